@@ -26,6 +26,17 @@ async function openApp(page: Page): Promise<void> {
   await expect(page.getByTestId('main-screen')).toBeVisible();
 }
 
+/** Each back a customer has: the browser's, and the Android back button as the app takes it. */
+const BACKS = [
+  { name: 'browser Back', press: (page: Page) => page.goBack().then(() => undefined) },
+  {
+    name: 'the Android back button',
+    press: async (page: Page) => {
+      expect(await page.evaluate(() => window.__halvoraDev!.deviceBack())).toBe(true);
+    },
+  },
+] as const;
+
 /** Records what a sweep opened, for the run's report. */
 function listOpened(kinds: ReadonlyArray<string>): void {
   test.info().annotations.push({ type: 'opened', description: kinds.join(', ') });
@@ -61,13 +72,15 @@ test.describe('at the first page', () => {
         await page.goBack();
         await expect(page.getByTestId('dev-nav-page-1')).toHaveCount(0);
       }
-      await page.getByTestId('home-mall-picker').click();
-      const picker = page.getByTestId('home-mall-picker-sheet');
-      await expect(picker).toBeVisible();
-      await page.goBack();
-      await expect(picker).toHaveCount(0);
-      await expect(page.getByTestId('main-screen')).toBeVisible();
-      await expectInApp(page, '/');
+      for (const back of BACKS) {
+        await page.getByTestId('home-mall-picker').click();
+        const picker = page.getByTestId('home-mall-picker-sheet');
+        await expect(picker).toBeVisible();
+        await back.press(page);
+        await expect(picker).toHaveCount(0);
+        await expect(page.getByTestId('main-screen')).toBeVisible();
+        await expectInApp(page, '/');
+      }
       listOpened(['mall picker']);
     });
   }
@@ -93,15 +106,17 @@ test.describe("the kit's dialogs and sheets", () => {
     for (const name of names) {
       // The loading dialog closes with its operation only; it takes Back and stays (kit tests).
       if (name.startsWith('kit-dialog-loading') || name === LOCKED_SHEET) continue;
-      await page.getByTestId(name).click();
-      const overlay = shownOverlays(page);
-      await expect(overlay).toHaveCount(1);
-      opened.push(`${name} → ${await overlay.getAttribute('data-testid')}`);
-      await page.goBack();
-      await expect(shownOverlays(page)).toHaveCount(0);
-      await expect(page.getByTestId('kit-overlay-result')).toHaveText('no response');
-      await expect(kit).toBeVisible();
-      await expectInApp(page, '/dev-kit-view');
+      for (const back of BACKS) {
+        await page.getByTestId(name).click();
+        const overlay = shownOverlays(page);
+        await expect(overlay).toHaveCount(1);
+        opened.push(`${name} → ${await overlay.getAttribute('data-testid')} (${back.name})`);
+        await back.press(page);
+        await expect(shownOverlays(page)).toHaveCount(0);
+        await expect(page.getByTestId('kit-overlay-result')).toHaveText('no response');
+        await expect(kit).toBeVisible();
+        await expectInApp(page, '/dev-kit-view');
+      }
     }
     // A sheet opened not to be dismissed closes through its own controls only: Back is taken by
     // it, and nothing under it closes either.
@@ -109,8 +124,10 @@ test.describe("the kit's dialogs and sheets", () => {
     const locked = shownOverlays(page);
     await expect(locked).toHaveCount(1);
     opened.push(`${LOCKED_SHEET} → ${await locked.getAttribute('data-testid')} (stays)`);
-    await page.goBack();
-    await expect(locked).toHaveCount(1);
+    for (const back of BACKS) {
+      await back.press(page);
+      await expect(locked).toHaveCount(1);
+    }
     await expect(page.getByTestId('kit-overlay-result')).toHaveText('open');
     await expectInApp(page, '/dev-kit-view');
     listOpened(opened);
@@ -147,14 +164,16 @@ test.describe('on the commerce and mall paths', () => {
     await plate.fill('ขค5678');
     await page.getByTestId('add-car-license-province').click();
     await pick(page, 'Bangkok');
-    await page.getByTestId('add-car-license-save').click();
-    const dialog = page.getByTestId('confirm-dialog');
-    await expect(dialog).toContainText('License plate in use');
-    await page.goBack();
-    await expect(dialog).toHaveCount(0);
-    await expect(form).toBeVisible();
-    await expect(plate).toHaveValue('ขค5678');
-    await expectInApp(page);
+    for (const back of BACKS) {
+      await page.getByTestId('add-car-license-save').click();
+      const dialog = page.getByTestId('confirm-dialog');
+      await expect(dialog).toContainText('License plate in use');
+      await back.press(page);
+      await expect(dialog).toHaveCount(0);
+      await expect(form).toBeVisible();
+      await expect(plate).toHaveValue('ขค5678');
+      await expectInApp(page);
+    }
     listOpened(['halvoraConfirm (License plate in use)']);
   });
 

@@ -14,6 +14,11 @@ export interface AppShellDevHooks {
   readonly currentRoute: () => string;
   /** Where the main screen's start stands; `settled` once its sequence has run to its end. */
   readonly mainViewState: () => MainViewState;
+  /**
+   * The Android back button, as the app takes it: false where nothing took it, when the device
+   * would leave the app.
+   */
+  readonly deviceBack: () => boolean;
 }
 
 export function appShellDevHooks(): AppShellDevHooks {
@@ -33,5 +38,6 @@ export function appShellDevHooks(): AppShellDevHooks {
     loginRequireCount: () => raised,
     currentRoute: () => navigation.currentRoute,
     mainViewState: () => structuredClone(locator.get(MainViewModel).state),
+    deviceBack: () => navigation.handleSystemBack(),
   };
 }
