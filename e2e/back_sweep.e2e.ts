@@ -1,6 +1,7 @@
 import { openCart, row, seedCart } from './cart_steps';
 import { expect, type Locator, type Page, test } from './fixtures';
 import { CAR_OWNERS, openMyCar, pick } from './my_car_steps';
+import { minuteNow, openOrders, row as orderRow, startOrders } from './order_steps';
 import { expectPaymentFailed, payByCard, payerOnPayment } from './payment_steps';
 import { SecretScan } from './secret_scan';
 
@@ -150,6 +151,32 @@ test.describe('on the commerce and mall paths', () => {
     await expect(page.getByTestId('cart-view')).toBeVisible();
     await expectInApp(page, '/cart-view');
     listOpened(['deliveryOptionBottom']);
+  });
+
+  test("an order's return policy sheet closes on Back and the order detail stays", async ({
+    page,
+    request,
+  }) => {
+    await startOrders(page, request, minuteNow());
+    await openOrders(page);
+    await page.getByTestId('order-tab-complete').click();
+    await orderRow(page, 'complete', '000000008-1').getByTestId('order-entry').first().click();
+    const detail = page.getByTestId('order-detail-list');
+    await expect(detail).toBeVisible();
+    for (const back of BACKS) {
+      await page
+        .getByTestId('order-detail-shop-107')
+        .getByTestId('order-detail-request-refund')
+        .last()
+        .click();
+      const sheet = page.getByTestId('order-refund-policy');
+      await expect(sheet).toBeVisible();
+      await back.press(page);
+      await expect(sheet).toHaveCount(0);
+      await expect(detail).toBeVisible();
+      await expectInApp(page);
+    }
+    listOpened(['orderRefundPolicyBottom']);
   });
 
   test('"License plate in use": one Back closes the dialog, and the form keeps the typed plate', async ({
