@@ -2,7 +2,8 @@ import { createContext, useContext, useEffect, useRef } from 'react';
 
 import { toDisposable } from '@/base/util/disposable';
 
-import type { NavigationService } from './navigation_service';
+import { type NavigationService, nextOverlayOpening } from './navigation_service';
+import { usePageCovered } from './navigator_view';
 
 /** Where a drawer, menu or dialog a screen draws itself claims the system back while open. */
 export const BackLayersScope = createContext<Pick<
@@ -13,18 +14,22 @@ export const BackLayersScope = createContext<Pick<
 /**
  * Lets the system back (browser Back, the Android back button) close a drawer, menu or dialog the
  * screen draws itself, as it closes the app's own dialogs and sheets: that Back closes it and
- * nothing under it. The newest one open takes it first.
+ * nothing under it. Of it and the app's dialogs and sheets, the one opened last takes it first.
  */
 export function useCloseOnBack(open: boolean, onClose: () => void): void {
   const layers = useContext(BackLayersScope);
+  // A page opened over the screen (from a link in the drawer) takes Back while it is shown.
+  const shown = !usePageCovered();
   const latest = useRef(onClose);
   useEffect(() => {
     latest.current = onClose;
   });
   useEffect(() => {
-    if (!open || layers === null) return undefined;
+    if (!open || !shown || layers === null) return undefined;
     let closed = false;
+    const openedAt = nextOverlayOpening();
     const attached = layers.attachBackDismissibleLayer({
+      topOpenedAt: openedAt,
       get isOpen() {
         return !closed;
       },
@@ -37,5 +42,5 @@ export function useCloseOnBack(open: boolean, onClose: () => void): void {
       addListener: () => toDisposable(() => {}),
     });
     return () => attached.dispose();
-  }, [open, layers]);
+  }, [open, shown, layers]);
 }

@@ -7,7 +7,11 @@ import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 
 import { disposeAfterEach } from '@/test/owned';
 
-import { NavigationService, NavigatorNotFoundError } from './navigation_service';
+import {
+  NavigationService,
+  NavigatorNotFoundError,
+  nextOverlayOpening,
+} from './navigation_service';
 import type { NavigatorObserver, NavigatorRoute } from './navigator_observer';
 import { NavigatorState, RouteNotFoundError } from './navigator_state';
 import { materialPage } from './route_page';
@@ -270,6 +274,46 @@ describe('NavigationService', () => {
     expect(dialogs.isDialogOpen).toBe(true);
     expect(names(root)).toEqual(['/', '/a']);
     for (const layer of layers) layer.dispose();
+  });
+
+  it('of the dialogs, sheets and screen-drawn layers, the one opened last takes Back first', async () => {
+    const { navigation } = shell();
+    const dialogs = new DialogService();
+    dialogs.registerCustomDialogBuilders({ [DialogType.halvoraConfirm]: () => null });
+    own(navigation.attachBackDismissibleLayer(dialogs));
+    const closed: string[] = [];
+    const drawer = (name: string) => {
+      let open = true;
+      const openedAt = nextOverlayOpening();
+      return navigation.attachBackDismissibleLayer({
+        get isOpen() {
+          return open;
+        },
+        topOpenedAt: openedAt,
+        dismissTop: () => {
+          open = false;
+          closed.push(name);
+          return true;
+        },
+        addListener: () => ({ dispose: () => {} }),
+      });
+    };
+    // A screen's drawer, then a dialog opened from it: the dialog closes first.
+    own(drawer('drawer'));
+    const fromDrawer = dialogs.showCustomDialog({ variant: DialogType.halvoraConfirm });
+    navigation.handleSystemBack();
+    await expect(fromDrawer).resolves.toBeUndefined();
+    expect(closed).toEqual([]);
+    // A dialog, then a menu opened over it: the menu closes first, then the dialog, then the
+    // drawer opened before both.
+    const under = dialogs.showCustomDialog({ variant: DialogType.halvoraConfirm });
+    own(drawer('menu'));
+    navigation.handleSystemBack();
+    expect([closed, dialogs.isDialogOpen]).toEqual([['menu'], true]);
+    navigation.handleSystemBack();
+    await expect(under).resolves.toBeUndefined();
+    navigation.handleSystemBack();
+    expect(closed).toEqual(['menu', 'drawer']);
   });
 
   it("a page's own claim on Back comes after the dialogs over it, whichever was attached first", async () => {

@@ -31,6 +31,18 @@ export interface BackDismissibleLayer {
    * over the page: the dialogs and sheets above it close first, whenever either was attached.
    */
   readonly guardsPage?: boolean;
+  /**
+   * When its top entry opened, from `nextOverlayOpening`: of the layers drawn over the pages, the
+   * one opened last takes Back first. A layer without it comes after those with one.
+   */
+  readonly topOpenedAt?: number;
+}
+
+let overlayOpenings = 0;
+
+/** The next number in the one order of openings every layer over the pages shares. */
+export function nextOverlayOpening(): number {
+  return ++overlayOpenings;
 }
 
 /** The addressed nested navigator is not registered or not on screen. */
@@ -200,11 +212,15 @@ export class NavigationService extends ChangeNotifier {
 
   /** Closes the newest open dialog or sheet, else pops the innermost shown navigator that can. */
   handleSystemBack(): boolean {
-    for (const guardsPage of [false, true]) {
-      for (let i = this.layers.length - 1; i >= 0; i--) {
-        const layer = this.layers[i];
-        if ((layer?.guardsPage ?? false) === guardsPage && layer?.dismissTop()) return true;
-      }
+    const overlays = this.layers
+      .filter((l) => l.guardsPage !== true && l.isOpen)
+      // Newest attached first among layers that do not say when they opened.
+      .reverse()
+      .sort((a, b) => (b.topOpenedAt ?? 0) - (a.topOpenedAt ?? 0));
+    // A page's claims, newest first, after every dialog and sheet drawn over it.
+    const claims = this.layers.filter((l) => l.guardsPage === true).reverse();
+    for (const layer of [...overlays, ...claims]) {
+      if (layer.dismissTop()) return true;
     }
     const chain = this.activeChain();
     for (let i = chain.length - 1; i >= 0; i--) {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { nextOverlayOpening } from '@/base/navigator/navigation_service';
 import { ChangeNotifier } from '@/base/util/change_notifier';
 import { type Disposable, toDisposable } from '@/base/util/disposable';
 
@@ -76,6 +77,8 @@ export class OverlayStack<V extends string, O> extends ChangeNotifier {
   private readonly builders = new Map<V, OverlayBuilder<V>>();
   private readonly resolvers = new Map<number, (response: OverlayResponse | undefined) => void>();
   private list: ReadonlyArray<OverlayEntry<V, O>> = [];
+  /** When each open entry opened, in the order every layer over the pages shares. */
+  private readonly openings = new Map<number, number>();
   private nextId = 1;
   private pages: OverlayPages | undefined;
 
@@ -108,6 +111,12 @@ export class OverlayStack<V extends string, O> extends ChangeNotifier {
 
   get isOpen(): boolean {
     return this.list.some(shown);
+  }
+
+  /** When the entry Back would reach opened; undefined when none is shown. */
+  get topOpenedAt(): number | undefined {
+    const top = this.list.findLast(shown);
+    return top === undefined ? undefined : this.openings.get(top.id);
   }
 
   /**
@@ -183,6 +192,7 @@ export class OverlayStack<V extends string, O> extends ChangeNotifier {
         return;
       }
       if (!this.resolvers.has(id)) return;
+      this.openings.set(id, nextOverlayOpening());
       this.list = [
         ...this.list,
         { id, request, options, element, open: true, hidden: false, page, covered: false },
@@ -243,6 +253,7 @@ export class OverlayStack<V extends string, O> extends ChangeNotifier {
     const resolve = this.resolvers.get(id);
     if (!resolve) return;
     this.resolvers.delete(id);
+    this.openings.delete(id);
     this.list = this.list.map((e) => (e.id === id ? { ...e, open: false } : e));
     this.notifyListeners();
     resolve(response);
