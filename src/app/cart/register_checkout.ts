@@ -16,6 +16,7 @@ import { ApplyCouponToCartUseCase } from '@/base/usecase/cart/apply_coupon_to_ca
 import { RefreshCartUseCase } from '@/base/usecase/cart/refresh_cart_use_case';
 import { RefreshVirtualCartUseCase } from '@/base/usecase/cart/refresh_virtual_cart_use_case';
 import { RemoveCouponFromCartUseCase } from '@/base/usecase/cart/remove_coupon_from_cart_use_case';
+import { FindPlacedOrderUseCase } from '@/base/usecase/checkout/find_placed_order_use_case';
 import { PlaceOrderOfCartUseCase } from '@/base/usecase/checkout/place_order_of_cart_use_case';
 import { PlaceOrderUseCase } from '@/base/usecase/checkout/place_order_use_case';
 import { SetCheckoutEmailUseCase } from '@/base/usecase/checkout/set_checkout_email_use_case';
@@ -80,6 +81,7 @@ export function registerCheckout(locator: Locator): void {
         locator.get(RefreshCartUseCase),
         locator.get(PlaceOrderUseCase),
         locator.get(RefreshVirtualCartUseCase),
+        new FindPlacedOrderUseCase(zel()),
       ),
   );
 }
