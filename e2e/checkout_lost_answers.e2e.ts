@@ -36,3 +36,27 @@ test('by card, the placed order whose answer was lost is found and paid once', a
   await expectThankYou(page, charged[0]!);
   expect(await orderStatus(request, charged[0]!)).not.toBe('pending');
 });
+
+test('without a connection, Continue Payment keeps the checkout, which goes on once back', async ({
+  page,
+  request,
+}) => {
+  await checkoutWith(page, request, 'kbank_credit_card');
+  const total = page.getByTestId('checkout-summary-total-value');
+  const shown = (await total.textContent()) ?? '';
+  expect(shown).toMatch(/^฿ [1-9]/);
+  // Every read of the cart loses its connection.
+  await request.post('/__faults', {
+    data: { path: '/graphql', operation: 'customerCart', drop: true },
+  });
+  await page.getByTestId('checkout-confirm').click();
+  const dialog = page.getByTestId('error-dialog');
+  await expect(dialog).toContainText('No internet connection', { timeout: 30_000 });
+  await dialog.getByRole('button').click();
+  await expect(total).toHaveText(shown);
+  await expect(page.getByTestId('checkout-item')).not.toHaveCount(0);
+  await request.delete('/__faults');
+  await page.getByTestId('checkout-confirm').click();
+  await expect(page.getByTestId('card-payment-view')).toBeVisible();
+  await expect(page.getByTestId('card-payment-amount-value')).toHaveText(shown);
+});
