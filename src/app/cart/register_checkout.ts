@@ -4,6 +4,7 @@ import type { Locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import { NavigationService } from '@/base/navigator/navigation_service';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
 import { CartProvider } from '@/base/provider/cart_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { ThemeProvider } from '@/base/provider/theme_provider';
@@ -110,6 +111,7 @@ export function checkoutScreen(locator: Locator): CheckoutScreen {
           removeCoupon: locator.get(RemoveCouponFromCartUseCase),
           refreshCart: locator.get(RefreshCartUseCase),
           placeOrderOfCart: locator.get(PlaceOrderOfCartUseCase),
+          lifecycle: locator.get(AppLifecycleAdapter),
           logger: getLogger('CheckoutViewModel'),
         },
         shoppingCampaignSlug,
