@@ -6,6 +6,8 @@ import { type FormField, FormState } from '@/base/view_model/form_state';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DigitMask } from '@/base/widget/kit/mask/digit_mask';
 
+import { equals } from '@/graphql_runtime/value_equality';
+
 import {
   type AddressChoice,
   type AddressEntryKey,
@@ -52,6 +54,8 @@ export abstract class AddressFormViewModel<
   readonly form: FormState<K | AddressEntryKey>;
   private placesRead: Promise<PlaceLists> | undefined;
   private phoneMask: DigitMask | undefined;
+  /** The new address last sent, with its key: sent again unchanged, it is the same create. */
+  private lastCreate: { readonly address: A; readonly key: string } | undefined;
 
   protected constructor(
     protected readonly d: AddressFormViewModelDependencies<A>,
@@ -124,6 +128,17 @@ export abstract class AddressFormViewModel<
     }
     this.setState(this.state.copyWith({ places }));
     return places;
+  }
+
+  /**
+   * The key of a create of `address`: the last one's while the address is unchanged, so a save
+   * tried again after a lost answer finds the address already made instead of making a second.
+   */
+  protected createKey(address: A): string {
+    if (this.lastCreate === undefined || !equals(this.lastCreate.address, address)) {
+      this.lastCreate = { address, key: crypto.randomUUID() };
+    }
+    return this.lastCreate.key;
   }
 
   get isEditing(): boolean {
