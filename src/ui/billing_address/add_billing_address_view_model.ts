@@ -103,6 +103,10 @@ export class AddBillingAddressViewModel extends AddressFormViewModel<
     this.startOnce(phoneMask);
   }
 
+  protected get draftKind(): string {
+    return 'billing_address';
+  }
+
   protected get edited(): HalvoraBillingAddress | undefined {
     return this.state.editedBillingAddress;
   }

@@ -61,6 +61,10 @@ export class AddShippingAddressViewModel extends AddressFormViewModel<
     this.startOnce(phoneMask);
   }
 
+  protected get draftKind(): string {
+    return 'shipping_address';
+  }
+
   protected get edited(): HalvoraShippingAddress | undefined {
     return this.state.editedShippingAddress;
   }
