@@ -14,6 +14,8 @@ export const FaultSchema = z.strictObject({
   body: z.optional(z.unknown()),
   /** Closes the connection without an answer, as a host that went away does. */
   drop: z.optional(z.boolean()),
+  /** Lets the request run, then closes the connection before its answer: the server acted. */
+  dropAnswer: z.optional(z.boolean()),
   /** How many requests the fault applies to; unlimited when absent. */
   times: z.optional(z.int().check(z.positive())),
 });
@@ -100,6 +102,10 @@ export class FaultTable {
       if (!fault) return next();
       if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
       if (fault.drop) return dropConnection(c);
+      if (fault.dropAnswer) {
+        await next();
+        return dropConnection(c);
+      }
       const status = fault.status ?? 200;
       if (fault.malformed) {
         return c.body('{"malformed": ', status as 200, { 'content-type': 'application/json' });

@@ -98,6 +98,22 @@ describe('control routes', () => {
     await expect(send('/firebase/remote-config')).rejects.toThrow();
     expect(await remoteConfigStatus()).toBe(200);
   });
+
+  it('runs the request and then closes the connection for a lost answer', async () => {
+    await sandbox.addFault({ path: '/__sandbox/remote-config', dropAnswer: true, times: 1 });
+    const write = (value: string) =>
+      send('/__sandbox/remote-config', {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ minimum_version: value }),
+      });
+    await expect(write('9.9.9')).rejects.toThrow();
+    const config = (await (await send('/firebase/remote-config')).json()) as {
+      entries: Record<string, string>;
+    };
+    expect(config.entries['minimum_version']).toBe('9.9.9');
+    await send('/__sandbox/remote-config', { method: 'DELETE' });
+  });
 });
 
 describe('origins', () => {

@@ -144,6 +144,8 @@ export const addressBackend: Backend<AddressSlice> = {
   mount: (state: SandboxState) => {
     const slice = (): AddressSlice => state.slice(addressBackend);
     const routes = new Hono();
+    /** The address each create key made, by customer and key: a repeated create answers it. */
+    const madeByKey = new Map<string, string>();
 
     function mountBook<Row extends ShippingAddressRow, Body extends ShippingBody>(
       book: Book<Row, Body>,
@@ -172,6 +174,11 @@ export const addressBackend: Backend<AddressSlice> = {
         if (found.kind === 'answered') return found.response;
         const read = await readAddressBody(c, state, book.keys, book.schema);
         if (!read.ok) return restError(c, 400, read.detail);
+        const key = c.req.header('idempotency-key');
+        const keyed = key === undefined ? undefined : `${book.path} ${found.customer.id} ${key}`;
+        const made = keyed === undefined ? undefined : madeByKey.get(keyed);
+        const earlier = own(found.customer.id).find((r) => r.id === made);
+        if (earlier) return c.json(earlier);
         const at = state.now().toISOString();
         const s = slice();
         s.lastNumber += 1;
@@ -183,6 +190,7 @@ export const addressBackend: Backend<AddressSlice> = {
           updated_at: at,
         } as unknown as Row;
         book.rows(s).push(row);
+        if (keyed !== undefined) madeByKey.set(keyed, row.id);
         takeDefault(found.customer.id, row);
         state.save();
         return c.json(row);

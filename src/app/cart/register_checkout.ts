@@ -4,6 +4,7 @@ import type { Locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import { NavigationService } from '@/base/navigator/navigation_service';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
 import { CartProvider } from '@/base/provider/cart_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { ThemeProvider } from '@/base/provider/theme_provider';
@@ -16,6 +17,7 @@ import { ApplyCouponToCartUseCase } from '@/base/usecase/cart/apply_coupon_to_ca
 import { RefreshCartUseCase } from '@/base/usecase/cart/refresh_cart_use_case';
 import { RefreshVirtualCartUseCase } from '@/base/usecase/cart/refresh_virtual_cart_use_case';
 import { RemoveCouponFromCartUseCase } from '@/base/usecase/cart/remove_coupon_from_cart_use_case';
+import { FindPlacedOrderUseCase } from '@/base/usecase/checkout/find_placed_order_use_case';
 import { PlaceOrderOfCartUseCase } from '@/base/usecase/checkout/place_order_of_cart_use_case';
 import { PlaceOrderUseCase } from '@/base/usecase/checkout/place_order_use_case';
 import { SetCheckoutEmailUseCase } from '@/base/usecase/checkout/set_checkout_email_use_case';
@@ -80,6 +82,7 @@ export function registerCheckout(locator: Locator): void {
         locator.get(RefreshCartUseCase),
         locator.get(PlaceOrderUseCase),
         locator.get(RefreshVirtualCartUseCase),
+        new FindPlacedOrderUseCase(zel()),
       ),
   );
 }
@@ -108,6 +111,7 @@ export function checkoutScreen(locator: Locator): CheckoutScreen {
           removeCoupon: locator.get(RemoveCouponFromCartUseCase),
           refreshCart: locator.get(RefreshCartUseCase),
           placeOrderOfCart: locator.get(PlaceOrderOfCartUseCase),
+          lifecycle: locator.get(AppLifecycleAdapter),
           logger: getLogger('CheckoutViewModel'),
         },
         shoppingCampaignSlug,

@@ -1,6 +1,7 @@
 import { DateProvider } from '@/base/l10n/date_provider';
 import type { Locator } from '@/base/locator/locator';
 import { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
+import { FormDraftStore } from '@/base/platform/form_drafts/form_draft_store';
 import { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
@@ -33,6 +34,7 @@ export function registerUiKit(locator: Locator, adapters: PlatformAdapters): voi
   // The screens that show pages and the lifecycle forwarder take these from the locator.
   locator.registerLazySingleton(InAppBrowserAdapter, () => adapters.inAppBrowser);
   locator.registerLazySingleton(AppLifecycleAdapter, () => adapters.appLifecycle);
+  locator.registerLazySingleton(FormDraftStore, () => adapters.formDrafts);
 
   locator.registerFactory(
     CalculateImageDimensionUseCase,

@@ -1,5 +1,6 @@
 import type { Locator } from '@/base/locator/locator';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import { FormDraftStore } from '@/base/platform/form_drafts/form_draft_store';
 import { DeletedAddressProvider } from '@/base/provider/deleted_address_provider';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
@@ -39,6 +40,7 @@ function formParts(locator: Locator) {
     language: () => preferences.language,
     provinces: locator.get(LoadCachedProvinceUseCase),
     rebuildPlaces: () => locator.get(BuildThailandProvinceBoxUseCase).execute(),
+    drafts: locator.get(FormDraftStore),
     places: {
       districts: locator.get(LoadCachedDistrictUseCase),
       subDistricts: locator.get(LoadCachedSubDistrictUseCase),

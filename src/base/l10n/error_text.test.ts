@@ -50,6 +50,12 @@ describe('errorText', () => {
       usual,
       'An error occurred. Please try again.',
     ],
+    [
+      'a session ended elsewhere',
+      AppError.domain('unauthorized', "The current customer isn't authorized."),
+      usual,
+      'You have been signed out. Please sign in again.',
+    ],
     ['a wrong code', new OTPErrorException(), signIn, 'Error incorrect OTP, please try again'],
     [
       'an expired code',

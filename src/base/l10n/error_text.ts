@@ -87,6 +87,8 @@ const DOMAIN_WORDS: Readonly<Record<string, (s: S) => string>> = {
   insufficient_fund: (s) => s.errorInsufficientFund,
   card_refused: (s) => s.errorCardRefused,
   qr_payment_refused: (s) => s.errorQrPaymentRefused,
+  // The session ended elsewhere (another tab signed out, the token was revoked).
+  unauthorized: (s) => s.errorSignedOut,
 };
 
 function wordsOf(

@@ -22,6 +22,8 @@ import type { DeviceLocaleAdapter } from '@/base/platform/device_locale/device_l
 import { NavigatorDeviceLocaleAdapter } from '@/base/platform/device_locale/navigator_device_locale_adapter';
 import type { EventTrackerAdapter } from '@/base/platform/event_tracker/event_tracker_adapter';
 import { SnowplowEventTrackerAdapter } from '@/base/platform/event_tracker/snowplow_event_tracker_adapter';
+import type { FormDraftStore } from '@/base/platform/form_drafts/form_draft_store';
+import { WebStorageFormDraftStore } from '@/base/platform/form_drafts/web_storage_form_draft_store';
 import { CapacitorGeolocationAdapter } from '@/base/platform/geolocation/capacitor_geolocation_adapter';
 import type { GeolocationAdapter } from '@/base/platform/geolocation/geolocation_adapter';
 import { WebGeolocationAdapter } from '@/base/platform/geolocation/web_geolocation_adapter';
@@ -117,6 +119,7 @@ export interface PlatformAdapters {
   readonly photoPermission: PhotoPermissionAdapter;
   readonly paymentConfirmation: PaymentConfirmationBrowser;
   readonly remoteFileStore: RemoteFileStore;
+  readonly formDrafts: FormDraftStore;
 }
 
 /**
@@ -197,5 +200,8 @@ export function createPlatformAdapters(): PlatformAdapters {
       __HALVORA_FLAVOR__ === 'prod'
         ? new CloudStorageRemoteFileStore(flavorConfig.firebase.storageBucket)
         : new StaticHostRemoteFileStore(flavorConfig.staticUrl),
+    formDrafts: new WebStorageFormDraftStore(() =>
+      typeof sessionStorage === 'undefined' ? undefined : sessionStorage,
+    ),
   };
 }

@@ -5,6 +5,7 @@ import { CloudProject } from '@/base/platform/cloud_project/cloud_project';
 import { LocalCrashReporterAdapter } from '@/base/platform/crash_reporter/local_crash_reporter_adapter';
 import { WebDeviceIdAdapter } from '@/base/platform/device_id/web_device_id_adapter';
 import { LocalEventTrackerAdapter } from '@/base/platform/event_tracker/local_event_tracker_adapter';
+import { MemoryFormDraftStore } from '@/base/platform/form_drafts/form_draft_store';
 import { TestGeolocationAdapter } from '@/base/platform/geolocation/test_geolocation_adapter';
 import { CognitoIdentityClientAdapter } from '@/base/platform/identity/cognito_identity_client_adapter';
 import { PngImageDimensionDecoder } from '@/base/platform/image_decoder/png_image_dimension_decoder';
@@ -68,6 +69,7 @@ export function testPlatformAdapters(overrides: Partial<PlatformAdapters> = {}):
     imagePicker: new TestImagePickerAdapter(),
     photoPermission: new TestPhotoPermissionAdapter(),
     remoteFileStore: new StaticHostRemoteFileStore('http://static.test/static'),
+    formDrafts: new MemoryFormDraftStore(),
     ...overrides,
   };
 }

@@ -88,8 +88,11 @@ export class ProfileServiceProvider implements CarCalls {
     return this.service.userShippingAddresses(this.token, offset);
   }
 
-  addUserShippingAddress(request: ShippingAddressRequest): Promise<ResultWrapper<ShippingAddress>> {
-    return this.service.addUserShippingAddress(this.token, request);
+  addUserShippingAddress(
+    request: ShippingAddressRequest,
+    key: string,
+  ): Promise<ResultWrapper<ShippingAddress>> {
+    return this.service.addUserShippingAddress(this.token, request, key);
   }
 
   updateUserShippingAddress(
@@ -107,8 +110,11 @@ export class ProfileServiceProvider implements CarCalls {
     return this.service.userBillingAddresses(this.token, offset);
   }
 
-  addUserBillingAddress(request: BillingAddressRequest): Promise<ResultWrapper<BillingAddress>> {
-    return this.service.addUserBillingAddress(this.token, request);
+  addUserBillingAddress(
+    request: BillingAddressRequest,
+    key: string,
+  ): Promise<ResultWrapper<BillingAddress>> {
+    return this.service.addUserBillingAddress(this.token, request, key);
   }
 
   updateUserBillingAddress(

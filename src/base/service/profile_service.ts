@@ -39,6 +39,14 @@ function authorized(token: string): Readonly<Record<string, string>> {
   return { authorization: bearer(token) };
 }
 
+/**
+ * A create the service makes once per key: a request sent again (a retry after a lost answer, the
+ * browser's own resend) answers the record the first one made.
+ */
+function once(token: string, key: string): Readonly<Record<string, string>> {
+  return { ...authorized(token), 'idempotency-key': key };
+}
+
 /** The customer service of the core REST back end, on the error-handling client. */
 export class ProfileService {
   private readonly rest: RestClient;
@@ -144,11 +152,12 @@ export class ProfileService {
   addUserShippingAddress(
     token: string,
     request: ShippingAddressRequest,
+    key: string,
   ): Promise<ResultWrapper<ShippingAddress>> {
     return this.rest.call({
       method: 'POST',
       path: SHIPPING_ADDRESSES,
-      headers: authorized(token),
+      headers: once(token, key),
       body: shippingAddressRequestToJson(request),
       result: RestResult.wrapped(ShippingAddressSchema),
     });
@@ -194,11 +203,12 @@ export class ProfileService {
   addUserBillingAddress(
     token: string,
     request: BillingAddressRequest,
+    key: string,
   ): Promise<ResultWrapper<BillingAddress>> {
     return this.rest.call({
       method: 'POST',
       path: BILLING_ADDRESSES,
-      headers: authorized(token),
+      headers: once(token, key),
       body: billingAddressRequestToJson(request),
       result: RestResult.wrapped(BillingAddressSchema),
     });

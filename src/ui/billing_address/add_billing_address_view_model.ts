@@ -103,6 +103,10 @@ export class AddBillingAddressViewModel extends AddressFormViewModel<
     this.startOnce(phoneMask);
   }
 
+  protected get draftKind(): string {
+    return 'billing_address';
+  }
+
   protected get edited(): HalvoraBillingAddress | undefined {
     return this.state.editedBillingAddress;
   }
@@ -215,11 +219,11 @@ export class AddBillingAddressViewModel extends AddressFormViewModel<
       branchName: company ? notBlank(this.form.value('branchName')) : undefined,
     };
     const e = this.state.editedBillingAddress;
-    await saveAddress(
-      this.d,
-      e
-        ? { edited: e.copyWith(fields) }
-        : { created: new HalvoraBillingAddress({ ...fields, id: '' }) },
-    );
+    if (e) {
+      await saveAddress(this.d, { edited: e.copyWith(fields) });
+      return;
+    }
+    const created = new HalvoraBillingAddress({ ...fields, id: '' });
+    await saveAddress(this.d, { created, key: this.createKey(created) });
   }
 }

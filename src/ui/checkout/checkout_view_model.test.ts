@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { getLogger } from '@/base/logger/logger';
 import { HalvoraCartPaymentMethod } from '@/base/model/ecommerce/cart/halvora_cart';
+import { TestAppLifecycleAdapter } from '@/base/platform/app_lifecycle/test_app_lifecycle_adapter';
 import { CartProvider } from '@/base/provider/cart_provider';
 import { S } from '@/generated/l10n';
 
@@ -41,6 +42,7 @@ function checkout(writes: Partial<CheckoutViewModelDeps>) {
     removeCoupon: { execute: unused },
     refreshCart: { execute: unused },
     placeOrderOfCart: { execute: unused },
+    lifecycle: new TestAppLifecycleAdapter(),
     logger: getLogger('test'),
     ...writes,
   };

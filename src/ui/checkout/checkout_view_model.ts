@@ -11,6 +11,8 @@ import type { HalvoraBillingAddress } from '@/base/model/halvora_billing_address
 import type { NavigationService } from '@/base/navigator/navigation_service';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { Routes } from '@/base/navigator/routes/routes';
+import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
+import { listenForReturns } from '@/base/platform/app_lifecycle/app_returns';
 import type { SetBillingAddressUseCase } from '@/base/usecase/address/set_billing_address_use_case';
 import type { ShoppingCampaignsBySlug } from '@/base/usecase/campaign/load_shopping_campaign_by_slug_use_case';
 import type { ApplyCouponToCartUseCase } from '@/base/usecase/cart/apply_coupon_to_cart_use_case';
@@ -29,6 +31,7 @@ import {
   runInLoadingDialog,
 } from '@/base/widget/kit/dialog/run_in_loading_dialog';
 import { showCommerceErrors } from '@/base/widget/kit/dialog/show_commerce_errors';
+import { showErrorDialog } from '@/base/widget/kit/dialog/show_error_dialog';
 import { HalvoraSnackbarType } from '@/base/widget/kit/snackbar/halvora_snackbar_type';
 import type { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { S } from '@/generated/l10n';
@@ -58,11 +61,18 @@ export interface CheckoutViewModelDeps {
   readonly removeCoupon: Pick<RemoveCouponFromCartUseCase, 'execute'>;
   readonly refreshCart: Pick<RefreshCartUseCase, 'execute'>;
   readonly placeOrderOfCart: Pick<PlaceOrderOfCartUseCase, 'execute'>;
+  readonly lifecycle: AppLifecycleAdapter;
   readonly logger: Logger;
 }
 
 function hasItemErrors(cart: HalvoraCart): boolean {
   return cart.items.some((item) => HalvoraCartOperations.errors(item).length > 0);
+}
+
+/** Whether the cart read again differs from the one shown in what would be paid for. */
+function cartChanged(shown: HalvoraCart | undefined, read: HalvoraCart): boolean {
+  if (shown === undefined) return false;
+  return shown.summary.total !== read.summary.total || shown.itemQty !== read.itemQty;
 }
 
 /**
@@ -72,7 +82,8 @@ function hasItemErrors(cart: HalvoraCart): boolean {
  * server answers, so the screen shows the server's view.
  *
  * Going on to payment runs once at a time: a second tap while one runs does nothing, so a double
- * tap cannot place two orders.
+ * tap cannot place two orders. The cart may change elsewhere (another tab, another device): it is
+ * read again when the app returns and before paying, and a change is shown before anything is paid.
  */
 export class CheckoutViewModel extends ViewModel<CheckoutViewState> {
   readonly form = new FormState<CheckoutFormKey>([{ key: 'coupon' }], () => this.notifyListeners());
@@ -118,6 +129,7 @@ export class CheckoutViewModel extends ViewModel<CheckoutViewState> {
       isTovrinConnected: this.d.profiles.isTovrinConnected,
     });
     this.disposables.add(this.d.carts.addListener(() => this.handleCartRefresh()));
+    this.disposables.add(listenForReturns(this.d.lifecycle, () => void this.onReturned()));
     this.handleCartRefresh();
     await this.setEmailAndBillingAddressOnCart();
     this.setState({ kind: 'ready', visit: this.visit });
@@ -250,7 +262,19 @@ export class CheckoutViewModel extends ViewModel<CheckoutViewState> {
     return this.proceeding;
   }
 
+  /** Back in view: the cart is read again, and a change made meanwhile is told. */
+  private async onReturned(): Promise<void> {
+    if (this.proceeding !== undefined || this.state.kind !== 'ready') return;
+    const shown = this.visit.cart;
+    const result = await this.d.refreshCart.execute();
+    const read = result.getOrNull();
+    if (this.isDisposed || read === null || this.proceeding !== undefined) return;
+    if (cartChanged(shown, read))
+      await showErrorDialog(this.d.dialogs, S.current.checkoutCartChanged);
+  }
+
   private async runProceedCheckout(): Promise<void> {
+    const shown = this.visit.cart;
     const outcome = await runInLoadingDialog(this.d.dialogs, this.d.refreshCart.execute());
     const result = await this.outcomeValue(outcome, 'the cart was not read');
     if (result === undefined) return;
@@ -262,6 +286,11 @@ export class CheckoutViewModel extends ViewModel<CheckoutViewState> {
     }
     if (hasItemErrors(refreshed)) {
       this.popToCart();
+      return;
+    }
+    // The screen shows the cart as read now; the customer sees it before paying.
+    if (cartChanged(shown, refreshed)) {
+      await showErrorDialog(this.d.dialogs, S.current.checkoutCartChanged);
       return;
     }
     if (this.visit.selectedPaymentMethod === undefined) return;

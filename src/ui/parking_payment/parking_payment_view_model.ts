@@ -235,9 +235,13 @@ export class ParkingPaymentViewModel extends ViewModel<ParkingPaymentViewState> 
       case 'none':
         return;
       case 'refused':
+        // Started meanwhile (elsewhere, or by a request whose answer was lost): the screen takes
+        // that payment up, and a Thai QR shows its code at once instead of the refusal.
+        if (started.pendingElsewhere === true) {
+          await this.loadInit();
+          if (this.isDisposed || this.payment?.paymentChannel === 'thaiQR') return;
+        }
         await this.showError(started.words);
-        // Paid meanwhile from elsewhere: the screen takes that payment up.
-        if (started.pendingElsewhere === true && !this.isDisposed) await this.loadInit();
         return;
       case 'started':
         await this.handOver(channel, started.payment, started.ticket);

@@ -4,8 +4,14 @@ import { AppError } from '@/base/model/app_error';
 import type { HalvoraProvince } from '@/base/model/halvora_province';
 import { HalvoraShippingAddress } from '@/base/model/halvora_shipping_address';
 import { ResultWrapper } from '@/base/model/result_wrapper';
+import {
+  type FormDraftStore,
+  MemoryFormDraftStore,
+} from '@/base/platform/form_drafts/form_draft_store';
 import { DigitMask, PHONE_MASK_TEMPLATE } from '@/base/widget/kit/mask/digit_mask';
 import { S } from '@/generated/l10n';
+
+import { settle } from '@/test/settle';
 
 import { AddShippingAddressViewModel } from './add_shipping_address_view_model';
 
@@ -39,7 +45,11 @@ afterEach(() => {
 type Read = () => Promise<ReadonlyArray<HalvoraProvince>>;
 
 /** A form over place reads that answer in turn; the last answer repeats. */
-function form(reads: ReadonlyArray<Read>, edited?: HalvoraShippingAddress) {
+function form(
+  reads: ReadonlyArray<Read>,
+  edited?: HalvoraShippingAddress,
+  drafts: FormDraftStore = new MemoryFormDraftStore(),
+) {
   let n = 0;
   const provinces = { execute: vi.fn(() => reads[Math.min(n++, reads.length - 1)]!()) };
   const rebuildPlaces = vi.fn(() => Promise.resolve());
@@ -59,6 +69,7 @@ function form(reads: ReadonlyArray<Read>, edited?: HalvoraShippingAddress) {
       language: () => 'en',
       provinces,
       rebuildPlaces,
+      drafts,
     },
     edited,
     undefined,
@@ -121,5 +132,45 @@ describe('the address form’s place lists', () => {
     await vm.onLocationClick();
     expect(vm.state.places.kind).toBe('failed');
     expect(select).not.toHaveBeenCalled();
+  });
+});
+
+describe('the address form’s draft', () => {
+  const mask = () => new DigitMask(PHONE_MASK_TEMPLATE);
+
+  it('brings back what was typed in a form shown again before it closed, over the stored entries', async () => {
+    const drafts = new MemoryFormDraftStore();
+    const first = form([listed], home, drafts);
+    first.vm.startWith(mask());
+    await settle();
+    first.vm.form.controller('address').setText('9 Sukhumvit Rd');
+    const fresh = form([listed], undefined, drafts);
+    fresh.vm.startWith(mask());
+    await settle();
+    fresh.vm.form.controller('name').setText('Malee');
+
+    // The page reloaded: the forms were never closed, and open anew over the same drafts.
+    const again = form([listed], home, drafts);
+    again.vm.startWith(mask());
+    await settle();
+    expect(again.vm.form.value('address')).toBe('9 Sukhumvit Rd');
+    expect(again.vm.form.value('name')).toBe('Preecha');
+    const another = form([listed], undefined, drafts);
+    another.vm.startWith(mask());
+    await settle();
+    expect(another.vm.form.value('name')).toBe('Malee');
+    expect(another.vm.form.value('address')).toBe('');
+  });
+
+  it('goes when the form closes, saved or left', async () => {
+    const drafts = new MemoryFormDraftStore();
+    const { vm } = form([listed], undefined, drafts);
+    vm.startWith(mask());
+    await settle();
+    vm.form.controller('name').setText('Malee');
+    expect(drafts.read('shipping_address.new')).toMatchObject({ name: 'Malee' });
+    expect(drafts.read('shipping_address.new')).not.toHaveProperty('postcode');
+    vm.dispose();
+    expect(drafts.read('shipping_address.new')).toBeUndefined();
   });
 });

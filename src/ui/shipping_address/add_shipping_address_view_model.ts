@@ -61,6 +61,10 @@ export class AddShippingAddressViewModel extends AddressFormViewModel<
     this.startOnce(phoneMask);
   }
 
+  protected get draftKind(): string {
+    return 'shipping_address';
+  }
+
   protected get edited(): HalvoraShippingAddress | undefined {
     return this.state.editedShippingAddress;
   }
@@ -97,12 +101,12 @@ export class AddShippingAddressViewModel extends AddressFormViewModel<
     const fields = addressFieldsOf(this.form, this.state);
     if (!fields) return;
     const e = this.state.editedShippingAddress;
-    await saveAddress(
-      this.d,
-      e
-        ? { edited: e.copyWith(fields) }
-        : { created: new HalvoraShippingAddress({ ...fields, id: '' }) },
-    );
+    if (e) {
+      await saveAddress(this.d, { edited: e.copyWith(fields) });
+      return;
+    }
+    const created = new HalvoraShippingAddress({ ...fields, id: '' });
+    await saveAddress(this.d, { created, key: this.createKey(created) });
   }
 
   protected override onDeleted(id: string): void {

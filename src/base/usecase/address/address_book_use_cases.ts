@@ -25,7 +25,8 @@ export interface ServiceAddressRecord {
  */
 export interface AddressBook<A extends { readonly id: string }, R> {
   page(offset: number): Promise<ResultWrapper<ReadonlyArray<R>>>;
-  add(address: A): Promise<ResultWrapper<R>>;
+  /** Made once per `key`: the same key again answers the address made the first time. */
+  add(address: A, key: string): Promise<ResultWrapper<R>>;
   update(address: A): Promise<ResultWrapper<void>>;
   delete(id: string): Promise<ResultWrapper<void>>;
 }
@@ -85,8 +86,8 @@ export class AddAddressUseCase<A extends { readonly id: string }, R> {
     private readonly convert: Converter<A, R>,
   ) {}
 
-  async execute(address: A): Promise<ResultWrapper<A>> {
-    const created = await this.book.add(address);
+  async execute(address: A, key: string): Promise<ResultWrapper<A>> {
+    const created = await this.book.add(address, key);
     return created.flatMap(async (record) =>
       ResultWrapper.data(await this.convert.execute(record)),
     );

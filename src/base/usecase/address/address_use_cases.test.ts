@@ -304,13 +304,14 @@ describe('the address book on the customer service', () => {
       district: district!,
       subDistrict: sub!,
     });
-    const created = await new AddShippingAddressUseCase(
-      shippingAddressBook(profile),
-      convert,
-    ).execute(draft);
+    const add = new AddShippingAddressUseCase(shippingAddressBook(profile), convert);
+    const created = await add.execute(draft, 'key-1');
     expect(created.kind).toBe('data');
     const stored = created.getOrNull()!;
     expect(stored.id).toMatch(/^adr_/);
+    // Sent again under its key (its answer lost), the create answers the address it made.
+    expect((await add.execute(draft, 'key-1')).getOrNull()?.id).toBe(stored.id);
+    expect((await add.execute(draft, 'key-2')).getOrNull()?.id).not.toBe(stored.id);
     expect(stored.subDistrict).toEqual(sub);
     const [sent] = (await logged('/rest/v1/customers/me/addresses')).filter(
       (r) => r.method === 'POST',
@@ -334,7 +335,7 @@ describe('the address book on the customer service', () => {
     const refused = await new AddShippingAddressUseCase(
       shippingAddressBook(profile),
       convert,
-    ).execute(draft.copyWith({ province: { ...bangkok!, nameTh: 'Bangkok' } }));
+    ).execute(draft.copyWith({ province: { ...bangkok!, nameTh: 'Bangkok' } }), 'key-3');
     expect(refused.kind === 'error' && refused.apiError.code).toBe(400);
   });
 
@@ -426,7 +427,7 @@ describe('the address book on the customer service', () => {
     const created = await new AddBillingAddressUseCase(
       billingAddressBook(profile),
       convert,
-    ).execute(person);
+    ).execute(person, 'key-1');
     expect(created.getOrNull()?.taxId).toBe('1-2345-67890-12-3');
     const [sent] = await logged('/rest/v1/customers/me/billing-addresses');
     expect(JSON.parse(sent!.body)).toMatchObject({

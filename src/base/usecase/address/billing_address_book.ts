@@ -28,7 +28,7 @@ export function billingAddressBook(
 ): AddressBook<HalvoraBillingAddress, BillingAddress> {
   return {
     page: (offset) => profile.userBillingAddresses(offset),
-    add: (address) => profile.addUserBillingAddress(billingAddressRequestOf(address)),
+    add: (address, key) => profile.addUserBillingAddress(billingAddressRequestOf(address), key),
     update: (address) =>
       profile.updateUserBillingAddress(address.id, billingAddressRequestOf(address)),
     delete: (id) => profile.deleteUserBillingAddress(id),

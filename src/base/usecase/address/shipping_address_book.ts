@@ -28,7 +28,7 @@ export function shippingAddressBook(
 ): AddressBook<HalvoraShippingAddress, ShippingAddress> {
   return {
     page: (offset) => profile.userShippingAddresses(offset),
-    add: (address) => profile.addUserShippingAddress(shippingAddressRequestOf(address)),
+    add: (address, key) => profile.addUserShippingAddress(shippingAddressRequestOf(address), key),
     update: (address) =>
       profile.updateUserShippingAddress(address.id, shippingAddressRequestOf(address)),
     delete: (id) => profile.deleteUserShippingAddress(id),

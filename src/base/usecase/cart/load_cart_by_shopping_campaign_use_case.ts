@@ -1,3 +1,4 @@
+import { failureOf } from '@/base/extension/zel_result_extension';
 import { HalvoraCart } from '@/base/model/ecommerce/cart/halvora_cart';
 import type { CartProvider } from '@/base/provider/cart_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
@@ -14,7 +15,8 @@ export const HALVORA_CART = 'HalvoraCart';
 /**
  * The real cart of a store group: a signed-in user's customer cart (references a guest kept
  * under the key are dropped), a guest's the cart whose id was kept under the key. A failed load
- * stores the empty cart, which keeps the stock of the cart before it.
+ * stores the empty cart, which keeps the stock of the cart before it; a load that got no answer
+ * (offline, timed out) says nothing of the cart and keeps the one stored.
  */
 export class LoadCartByShoppingCampaignUseCase {
   constructor(
@@ -44,7 +46,11 @@ export class LoadCartByShoppingCampaignUseCase {
         : loaded.map(HALVORA_CART, (cart) => HalvoraCart.fromZELCart(cart));
     result.when({
       data: (cart) => this.carts.updateCart(cart),
-      errors: () => this.carts.updateCart(HalvoraCart.empty),
+      errors: () => {
+        const failure = failureOf(result)?.kind;
+        if (failure !== 'transport' && failure !== 'timeout')
+          this.carts.updateCart(HalvoraCart.empty);
+      },
     });
     return result;
   }

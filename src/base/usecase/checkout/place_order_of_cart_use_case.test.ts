@@ -1,25 +1,33 @@
 import { describe, expect, it } from 'vitest';
 
-import { HalvoraCart } from '@/base/model/ecommerce/cart/halvora_cart';
+import { AppError } from '@/base/model/app_error';
+import { HalvoraCart, HalvoraCartSummary } from '@/base/model/ecommerce/cart/halvora_cart';
 
-import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
+import { ZELGraphqlError } from '@/zel_networking/model/zel_graphql_error';
+import { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 
 import { zelData, zelErrors } from '@/test/zel_results';
 
 import { PICKUP_PERIOD_ERROR } from '../../../../sandbox/commerce/commerce_orders';
 import { type CartPlacement, PlaceOrderOfCartUseCase } from './place_order_of_cart_use_case';
 
-/** The placement over scripted answers; `steps` records what it asked, in order. */
+/**
+ * The placement over scripted answers; `steps` records what it asked, in order. The cart read
+ * after placing is `afterwards` (the first read's by default); the order lookup finds `found`.
+ */
 function placing(
   refreshed: ZELResultWrapper<HalvoraCart>,
   placed: ZELResultWrapper<string>,
+  afterwards: ZELResultWrapper<HalvoraCart> = refreshed,
+  found?: string,
 ): { readonly run: () => Promise<CartPlacement>; readonly steps: string[] } {
   const steps: string[] = [];
+  const reads = [refreshed, afterwards];
   const useCase = new PlaceOrderOfCartUseCase(
     {
       execute: () => {
         steps.push('refreshCart');
-        return Promise.resolve(refreshed);
+        return Promise.resolve(reads.shift() ?? afterwards);
       },
     },
     {
@@ -34,11 +42,22 @@ function placing(
         return Promise.resolve(zelData(undefined as never));
       },
     },
+    {
+      execute: (total) => {
+        steps.push(`findPlacedOrder ${total}`);
+        return Promise.resolve(found);
+      },
+    },
   );
   return { run: () => useCase.execute(), steps };
 }
 
-const cart = zelData(new HalvoraCart({ id: 'c-1' }));
+const cart = zelData(
+  new HalvoraCart({ id: 'c-1', summary: new HalvoraCartSummary({ total: 390 }) }),
+);
+const nextCart = zelData(new HalvoraCart({ id: 'c-2' }));
+const noAnswer = (failure: AppError) =>
+  ZELResultWrapper.errors<string>('T', [new ZELGraphqlError('no answer', failure)]);
 const AFTER_PLACING = ['refreshCart', 'placeOrder', 'refreshCart', 'refreshVirtualCart'];
 
 describe('PlaceOrderOfCartUseCase', () => {
@@ -63,6 +82,35 @@ describe('PlaceOrderOfCartUseCase', () => {
     const placement = await run();
     expect(placement).toMatchObject({ kind: 'refused', failure: { code }, backToCart });
     expect(steps).toEqual(AFTER_PLACING);
+  });
+
+  it.each<[string, ZELResultWrapper<string>, ZELResultWrapper<HalvoraCart>, string[]]>([
+    [
+      'a lost answer with the cart replaced',
+      noAnswer(AppError.transport()),
+      nextCart,
+      ['findPlacedOrder 390'],
+    ],
+    [
+      'a timed-out answer with the cart replaced',
+      noAnswer(AppError.timeout()),
+      nextCart,
+      ['findPlacedOrder 390'],
+    ],
+  ])('finds the order of %s', async (_, placed, afterwards, lookup) => {
+    const { run, steps } = placing(cart, placed, afterwards, '000000202');
+    expect(await run()).toEqual({ kind: 'placed', orderNumber: '000000202' });
+    expect(steps).toEqual([...AFTER_PLACING, ...lookup]);
+  });
+
+  it.each<[string, ZELResultWrapper<string>, ZELResultWrapper<HalvoraCart>, string | undefined]>([
+    ['a lost answer with the same cart', noAnswer(AppError.transport()), cart, '000000202'],
+    ['a lost answer and an unreadable cart', noAnswer(AppError.transport()), zelErrors('x'), '1'],
+    ['a refusal with the same cart', zelErrors('Unable to place order: no.'), cart, '1'],
+    ['a lost answer whose order is not found', noAnswer(AppError.transport()), nextCart, undefined],
+  ])('answers the failure of %s', async (_, placed, afterwards, found) => {
+    const { run } = placing(cart, placed, afterwards, found);
+    expect(await run()).toMatchObject({ kind: 'refused', backToCart: false });
   });
 
   it('places nothing when the cart cannot be read', async () => {

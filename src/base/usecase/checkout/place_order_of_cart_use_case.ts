@@ -8,6 +8,7 @@ import {
 import type { RefreshCartUseCase } from '@/base/usecase/cart/refresh_cart_use_case';
 import type { RefreshVirtualCartUseCase } from '@/base/usecase/cart/refresh_virtual_cart_use_case';
 
+import type { FindPlacedOrderUseCase } from './find_placed_order_use_case';
 import type { PlaceOrderUseCase } from './place_order_use_case';
 
 /**
@@ -23,13 +24,16 @@ export type CartPlacement =
 /**
  * Places the current real cart as an order, for every way of paying: the cart is read again
  * first and nothing is placed while a line has errors; whatever the placement gives, both carts
- * are read again, since what was ordered leaves them.
+ * are read again, since what was ordered leaves them. A placement whose answer was lost may still
+ * have made the order, and a retried request is then refused, as the cart is closed: a failure
+ * after which the cart read again is another cart looks the order up.
  */
 export class PlaceOrderOfCartUseCase {
   constructor(
     private readonly refreshCart: Pick<RefreshCartUseCase, 'execute'>,
     private readonly placeOrder: Pick<PlaceOrderUseCase, 'execute'>,
     private readonly refreshVirtualCart: Pick<RefreshVirtualCartUseCase, 'execute'>,
+    private readonly findPlacedOrder: Pick<FindPlacedOrderUseCase, 'execute'>,
   ) {}
 
   async execute(): Promise<CartPlacement> {
@@ -40,10 +44,17 @@ export class PlaceOrderOfCartUseCase {
     const hasItemErrors = cart?.items.some((item) => HalvoraCartOperations.errors(item).length > 0);
     if (cart === null || hasItemErrors === true) return { kind: 'notPlaceable' };
     const placed = await this.placeOrder.execute();
-    await this.refreshCart.execute();
+    const after = (await this.refreshCart.execute()).getOrNull();
     await this.refreshVirtualCart.execute();
     const placeFailure = failureOf(placed);
-    if (placeFailure !== undefined) return refusal(placeFailure);
+    if (placeFailure !== undefined) {
+      // The placed cart is closed and the customer given a new one.
+      const found =
+        after !== null && after.id !== cart.id
+          ? await this.findPlacedOrder.execute(cart.summary.total)
+          : undefined;
+      return found === undefined ? refusal(placeFailure) : { kind: 'placed', orderNumber: found };
+    }
     const orderNumber = placed.getOrNull() ?? '';
     return orderNumber === '' ? { kind: 'notPlaceable' } : { kind: 'placed', orderNumber };
   }

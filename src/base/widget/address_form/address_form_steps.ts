@@ -29,7 +29,7 @@ export interface AddressFormDependencies<A> {
   };
   readonly dialogs: Dialogs;
   readonly places: Pick<CachedPlaceLoaders, 'districts' | 'subDistricts'>;
-  readonly add: { execute(address: A): Promise<ResultWrapper<A>> };
+  readonly add: { execute(address: A, key: string): Promise<ResultWrapper<A>> };
   readonly update: { execute(address: A): Promise<ResultWrapper<void>> };
   readonly delete: { execute(id: string): Promise<ResultWrapper<void>> };
 }
@@ -99,19 +99,19 @@ export function pickAddressPlace(
 }
 
 /**
- * Saves an edited address (the form closes with true) or creates a new one (it closes with the
- * address the service made); a refusal keeps the form open.
+ * Saves an edited address (the form closes with true) or creates a new one under its key (it
+ * closes with the address the service made); a refusal keeps the form open.
  */
 export async function saveAddress<A>(
   d: AddressFormDependencies<A>,
-  change: { readonly edited: A } | { readonly created: A },
+  change: { readonly edited: A } | { readonly created: A; readonly key: string },
 ): Promise<void> {
   if ('edited' in change) {
     const saved = await runAddressChange(d.dialogs, d.update.execute(change.edited));
     if (saved) d.navigation.back(true);
     return;
   }
-  const created = await runAddressChange(d.dialogs, d.add.execute(change.created));
+  const created = await runAddressChange(d.dialogs, d.add.execute(change.created, change.key));
   if (created) d.navigation.back(created.value);
 }
 

@@ -1,10 +1,13 @@
 import { thrownAppError } from '@/base/l10n/error_text';
 import { AppError } from '@/base/model/app_error';
 import type { HalvoraProvince } from '@/base/model/halvora_province';
+import type { FormDraftStore } from '@/base/platform/form_drafts/form_draft_store';
 import type { LoadCachedProvinceUseCase } from '@/base/usecase/address/load_cached_province_use_case';
 import { type FormField, FormState } from '@/base/view_model/form_state';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DigitMask } from '@/base/widget/kit/mask/digit_mask';
+
+import { equals } from '@/graphql_runtime/value_equality';
 
 import {
   type AddressChoice,
@@ -36,7 +39,12 @@ export interface AddressFormViewModelDependencies<A> extends AddressFormDependen
   readonly provinces: Pick<LoadCachedProvinceUseCase, 'execute'>;
   /** Asks the static-content host for the Thai lists again; never fails. */
   readonly rebuildPlaces?: () => Promise<void>;
+  /** Keeps what was typed over a reload, until the form closes. */
+  readonly drafts: Pick<FormDraftStore, 'read' | 'write' | 'clear'>;
 }
+
+/** Picked, not typed: they follow the place choice, which the draft does not hold. */
+const PICKED_KEYS: ReadonlySet<string> = new Set<AddressEntryKey>(['location', 'postcode']);
 
 type StoredAddress = EditedAddress & { readonly id: string };
 
@@ -52,6 +60,11 @@ export abstract class AddressFormViewModel<
   readonly form: FormState<K | AddressEntryKey>;
   private placesRead: Promise<PlaceLists> | undefined;
   private phoneMask: DigitMask | undefined;
+  /** The new address last sent, with its key: sent again unchanged, it is the same create. */
+  private lastCreate: { readonly address: A; readonly key: string } | undefined;
+  private readonly typedKeys: ReadonlyArray<K | AddressEntryKey>;
+  /** Set once a kept draft is back in the form: from then on each change is kept. */
+  private keepingDraft = false;
 
   protected constructor(
     protected readonly d: AddressFormViewModelDependencies<A>,
@@ -60,8 +73,42 @@ export abstract class AddressFormViewModel<
     fields: ReadonlyArray<FormField<K | AddressEntryKey>>,
   ) {
     super(initial);
-    this.form = new FormState(fields, () => this.notifyListeners());
+    this.form = new FormState(fields, () => this.onFormChanged());
+    this.typedKeys = fields.map((f) => f.key).filter((key) => !PICKED_KEYS.has(key));
     this.disposables.add(this.form);
+  }
+
+  /** The form's kind, naming its draft: one draft per kind for a new address, one per address. */
+  protected abstract get draftKind(): string;
+
+  private get draftName(): string {
+    return `${this.draftKind}.${this.editedAddress?.id ?? 'new'}`;
+  }
+
+  private onFormChanged(): void {
+    if (this.keepingDraft) {
+      const draft = Object.fromEntries(this.typedKeys.map((k) => [k, this.form.value(k) ?? '']));
+      this.d.drafts.write(this.draftName, draft);
+    }
+    this.notifyListeners();
+  }
+
+  /** What was typed before a reload comes back over the stored entries; then changes are kept. */
+  private restoreDraft(): void {
+    const draft = this.d.drafts.read(this.draftName);
+    if (draft !== undefined) {
+      const entries: Partial<Record<K | AddressEntryKey, string>> = {};
+      for (const key of this.typedKeys) if (Object.hasOwn(draft, key)) entries[key] = draft[key];
+      this.form.load(entries);
+    }
+    this.keepingDraft = true;
+  }
+
+  /** The form closed, saved or left: its draft goes with it. */
+  override dispose(): void {
+    this.keepingDraft = false;
+    this.d.drafts.clear(this.draftName);
+    super.dispose();
   }
 
   /** The address edited, as the state holds it; none on a new form. */
@@ -92,6 +139,7 @@ export abstract class AddressFormViewModel<
       const { choice, values } = editedAddressEntries(e, this.d.language(), phoneMask);
       this.showEdited(e, choice, values);
     }
+    this.restoreDraft();
     await this.readPlaces(false);
   }
 
@@ -124,6 +172,17 @@ export abstract class AddressFormViewModel<
     }
     this.setState(this.state.copyWith({ places }));
     return places;
+  }
+
+  /**
+   * The key of a create of `address`: the last one's while the address is unchanged, so a save
+   * tried again after a lost answer finds the address already made instead of making a second.
+   */
+  protected createKey(address: A): string {
+    if (this.lastCreate === undefined || !equals(this.lastCreate.address, address)) {
+      this.lastCreate = { address, key: crypto.randomUUID() };
+    }
+    return this.lastCreate.key;
   }
 
   get isEditing(): boolean {
