@@ -7,6 +7,7 @@ import { ChuckProvider } from '@/base/provider/chuck_provider';
 import { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
 import { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
+import { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
 import { LocationProvider } from '@/base/provider/location_provider';
 import { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import { ObjectBoxProvider } from '@/base/provider/object_box_provider';
@@ -99,6 +100,7 @@ export function registerHome(locator: Locator): void {
         logger: getLogger('HomeViewModel'),
         cartProvider: locator.get(CartProvider),
         switchStore: locator.get(SwitchStoreUseCase),
+        lifeCycle: locator.get(LifeCycleProvider),
         newsFeed: {
           loadArticle: locator.get(LoadArticleUseCase),
           preferences: preferences(),

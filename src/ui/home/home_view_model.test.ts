@@ -22,6 +22,7 @@ import type { HalvoraMall } from '@/base/model/halvora_mall';
 import type { HalvoraMallList } from '@/base/model/halvora_mall_list';
 import { TestVideoPlayerController } from '@/base/platform/video_player/test_video_player_controller';
 import { CartProvider } from '@/base/provider/cart_provider';
+import { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
 import { ArticlePageLoadError } from '@/base/usecase/article/load_article_use_case';
 import { HomePageLoadError } from '@/base/usecase/campaign/load_home_shopping_campaign_use_case';
 import type { HomeBannerResult } from '@/base/usecase/home/load_home_banner_use_case';
@@ -157,6 +158,8 @@ function homeScreen({
   let current: HalvoraMall | undefined;
   const opened: string[] = [];
   const cart = new CartProvider();
+  const lifeCycle = new LifeCycleProvider();
+  void lifeCycle.init();
   /** The malls the view model showed each time it switched the store. */
   const storeSwitches: string[][] = [];
   const d: HomeViewModelDependencies = {
@@ -237,6 +240,7 @@ function homeScreen({
         return Promise.resolve();
       },
     },
+    lifeCycle,
     newsFeed: {
       loadArticle: { execute: (offset) => articles.load(offset, current?.slug ?? '') },
       preferences: { isAutoMute: false },
@@ -266,6 +270,7 @@ function homeScreen({
     locate,
     storeSwitches,
     missionOffsets,
+    lifeCycle,
     current: () => current,
   };
 }
@@ -343,6 +348,26 @@ describe('page protocol', () => {
     await settle();
     expect(ready(vm).shopping).toEqual(HomeRow.gone);
     expect(homeEntries(vm.state).map((entry) => entry.kind)).not.toContain('shopping');
+  });
+
+  it('a row a failed first page took away loads again when the customer comes back to the app', async () => {
+    const shopping = new TestPages(25);
+    shopping.failAt.add(0);
+    const { vm, locate, lifeCycle } = homeScreen({ shopping });
+    await locate();
+    vm.shoppingRow.controller!.requestNextPage();
+    await settle();
+    const mission = ready(vm).mission;
+    expect(ready(vm).shopping).toEqual(HomeRow.gone);
+
+    lifeCycle.addStream('resumed');
+    await settle();
+    vm.shoppingRow.controller!.requestNextPage();
+    await settle();
+    expect(ready(vm).shopping.kind).toBe('paging');
+    expect(homeEntries(vm.state).map((entry) => entry.kind)).toContain('shopping');
+    // A row that loaded stays as it is.
+    expect(ready(vm).mission).toBe(mission);
   });
 });
 

@@ -48,6 +48,7 @@ import type { CurrentMallUpdater } from '@/base/usecase/location/update_current_
 import type { HomeMissionLoader } from '@/base/usecase/mission/load_home_mission_use_case';
 import type { ChangeNotifier } from '@/base/util/change_notifier';
 import { failureText } from '@/base/util/failure_text';
+import type { AppLifecycleEvents } from '@/base/view_model/ports/app_lifecycle_events';
 import type { CartState } from '@/base/view_model/ports/cart_state';
 import type { CurrentMall } from '@/base/view_model/ports/current_mall';
 import type { DeepLinkSource } from '@/base/view_model/ports/deep_link_source';
@@ -100,6 +101,8 @@ export interface HomeViewModelDependencies {
   /** Makes the default store view of the new language the commerce one. */
   readonly switchStore: StoreSwitcher;
   readonly newsFeed: HomeNewsFeedDependencies;
+  /** The customer's return to the app loads again a row its failed first page took away. */
+  readonly lifeCycle: Pick<AppLifecycleEvents, 'getStream'>;
 }
 
 /** What the news feed and its videos need. */
@@ -163,6 +166,11 @@ export class HomeViewModel extends ViewModel<HomeViewState> {
     this.disposables.add(d.locationProvider.addListener(() => this.onLocationChanged()));
     this.disposables.add(d.preferences.addListener(() => void this.onLanguageChanged()));
     this.disposables.add(d.userProfile.addListener(() => this.onUserProfileChanged()));
+    this.disposables.add(
+      d.lifeCycle.getStream().listen((state) => {
+        if (state === 'resumed') this.reloadGoneRows();
+      }),
+    );
     // The view model is built with the home tab's code, which may load after the shell has
     // reported the location: a report it missed counts as heard now.
     if (d.locationProvider.isLocationAvailable !== undefined) this.onLocationChanged();
@@ -378,6 +386,16 @@ export class HomeViewModel extends ViewModel<HomeViewState> {
     const state = this.state;
     if (mall === undefined || state.kind !== 'ready') return;
     this.setState({ ...state, mall, shopping, mission, newsFeed });
+  }
+
+  /** The shopping and mission rows that a failed first page took away, asked for again. */
+  private reloadGoneRows(): void {
+    const state = this.state;
+    if (state.kind !== 'ready') return;
+    const shopping = state.shopping.kind === 'gone' ? this.shoppingRow.reset() : state.shopping;
+    const mission = state.mission.kind === 'gone' ? this.missionRow.reset() : state.mission;
+    if (shopping === state.shopping && mission === state.mission) return;
+    this.setState({ ...state, shopping, mission });
   }
 
   private pagedRow<P, T>(
