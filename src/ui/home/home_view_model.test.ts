@@ -360,7 +360,14 @@ describe('page protocol', () => {
     const mission = ready(vm).mission;
     expect(ready(vm).shopping).toEqual(HomeRow.gone);
 
+    // Focus coming back while in view is no return.
+    lifeCycle.addStream('inactive');
     lifeCycle.addStream('resumed');
+    await settle();
+    expect(ready(vm).shopping).toEqual(HomeRow.gone);
+
+    lifeCycle.addStream('hidden');
+    lifeCycle.addStream('inactive');
     await settle();
     vm.shoppingRow.controller!.requestNextPage();
     await settle();

@@ -48,7 +48,10 @@ import type { CurrentMallUpdater } from '@/base/usecase/location/update_current_
 import type { HomeMissionLoader } from '@/base/usecase/mission/load_home_mission_use_case';
 import type { ChangeNotifier } from '@/base/util/change_notifier';
 import { failureText } from '@/base/util/failure_text';
-import type { AppLifecycleEvents } from '@/base/view_model/ports/app_lifecycle_events';
+import type {
+  AppLifecycleEvents,
+  AppLifecycleState,
+} from '@/base/view_model/ports/app_lifecycle_events';
 import type { CartState } from '@/base/view_model/ports/cart_state';
 import type { CurrentMall } from '@/base/view_model/ports/current_mall';
 import type { DeepLinkSource } from '@/base/view_model/ports/deep_link_source';
@@ -114,6 +117,9 @@ export interface HomeNewsFeedDependencies {
 
 type HomeRowName = 'shopping' | 'mission' | 'newsFeed';
 
+/** The app's states out of the customer's view. */
+const AWAY_STATES: ReadonlySet<AppLifecycleState> = new Set(['hidden', 'paused', 'detached']);
+
 /**
  * The home tab: which mall is current (the cached list, then the located one, or the user's
  * pick), the switch question when the device is at another mall, and the rows of the current
@@ -166,9 +172,13 @@ export class HomeViewModel extends ViewModel<HomeViewState> {
     this.disposables.add(d.locationProvider.addListener(() => this.onLocationChanged()));
     this.disposables.add(d.preferences.addListener(() => void this.onLanguageChanged()));
     this.disposables.add(d.userProfile.addListener(() => this.onUserProfileChanged()));
+    // A return is coming back into view after being away; focus moving while in view is none.
+    let away = false;
     this.disposables.add(
       d.lifeCycle.getStream().listen((state) => {
-        if (state === 'resumed') this.reloadGoneRows();
+        const wasAway = away;
+        away = AWAY_STATES.has(state);
+        if (wasAway && !away) this.reloadGoneRows();
       }),
     );
     // The view model is built with the home tab's code, which may load after the shell has
