@@ -1,4 +1,5 @@
 import { seedCart, SHOPPER } from './cart_steps';
+import { setVisibility } from './clock_steps';
 import { expect, test } from './fixtures';
 import { SecretScan } from './secret_scan';
 import { reload, signInSeeded } from './sign_in_steps';
@@ -33,5 +34,26 @@ for (const [name, fault] of [
     await page.getByTestId('home-cart-retry').click();
     await expect(page.getByTestId('home-cart-badge')).toHaveText('5');
     await expect(failed).toHaveCount(0);
+  });
+}
+
+for (const [row, operation] of [
+  ['shopping', 'loadHomeShoppingCampaignQuery'],
+  ['mission', 'loadHomeMissionQuery'],
+] as const) {
+  test(`a home ${row} row its failed first call took away comes back on a return to the app`, async ({
+    page,
+    request,
+  }) => {
+    await request.post('/__faults', { data: { path: '/cms/graphql', operation, status: 500 } });
+    await page.goto('/');
+    await expect(page.getByTestId('home-banner-carousel')).toBeVisible();
+    await expect(page.getByTestId(`home-${row}-row-placeholder`)).toHaveCount(0);
+    await expect(page.getByTestId(`home-${row}-row`)).toHaveCount(0);
+
+    await request.delete('/__faults');
+    await setVisibility(page, 'hidden');
+    await setVisibility(page, 'visible');
+    await expect(page.getByTestId(`home-${row}-row`)).toBeVisible();
   });
 }

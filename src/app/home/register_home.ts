@@ -2,12 +2,12 @@ import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import type { Locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
 import { CartProvider } from '@/base/provider/cart_provider';
 import { ChuckProvider } from '@/base/provider/chuck_provider';
 import { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
 import { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
 import { LocationProvider } from '@/base/provider/location_provider';
 import { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import { ObjectBoxProvider } from '@/base/provider/object_box_provider';
@@ -100,7 +100,7 @@ export function registerHome(locator: Locator): void {
         logger: getLogger('HomeViewModel'),
         cartProvider: locator.get(CartProvider),
         switchStore: locator.get(SwitchStoreUseCase),
-        lifeCycle: locator.get(LifeCycleProvider),
+        lifecycle: locator.get(AppLifecycleAdapter),
         newsFeed: {
           loadArticle: locator.get(LoadArticleUseCase),
           preferences: preferences(),

@@ -20,9 +20,9 @@ import {
 import { HalvoraLocationPinIcon } from '@/base/model/halvora_location_pin_icon';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 import type { HalvoraMallList } from '@/base/model/halvora_mall_list';
+import { TestAppLifecycleAdapter } from '@/base/platform/app_lifecycle/test_app_lifecycle_adapter';
 import { TestVideoPlayerController } from '@/base/platform/video_player/test_video_player_controller';
 import { CartProvider } from '@/base/provider/cart_provider';
-import { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
 import { ArticlePageLoadError } from '@/base/usecase/article/load_article_use_case';
 import { HomePageLoadError } from '@/base/usecase/campaign/load_home_shopping_campaign_use_case';
 import type { HomeBannerResult } from '@/base/usecase/home/load_home_banner_use_case';
@@ -158,8 +158,7 @@ function homeScreen({
   let current: HalvoraMall | undefined;
   const opened: string[] = [];
   const cart = new CartProvider();
-  const lifeCycle = new LifeCycleProvider();
-  void lifeCycle.init();
+  const lifecycle = new TestAppLifecycleAdapter();
   /** The malls the view model showed each time it switched the store. */
   const storeSwitches: string[][] = [];
   const d: HomeViewModelDependencies = {
@@ -240,7 +239,7 @@ function homeScreen({
         return Promise.resolve();
       },
     },
-    lifeCycle,
+    lifecycle,
     newsFeed: {
       loadArticle: { execute: (offset) => articles.load(offset, current?.slug ?? '') },
       preferences: { isAutoMute: false },
@@ -270,7 +269,7 @@ function homeScreen({
     locate,
     storeSwitches,
     missionOffsets,
-    lifeCycle,
+    lifecycle,
     current: () => current,
   };
 }
@@ -353,7 +352,7 @@ describe('page protocol', () => {
   it('a row a failed first page took away loads again when the customer comes back to the app', async () => {
     const shopping = new TestPages(25);
     shopping.failAt.add(0);
-    const { vm, locate, lifeCycle } = homeScreen({ shopping });
+    const { vm, locate, lifecycle } = homeScreen({ shopping });
     await locate();
     vm.shoppingRow.controller!.requestNextPage();
     await settle();
@@ -361,13 +360,13 @@ describe('page protocol', () => {
     expect(ready(vm).shopping).toEqual(HomeRow.gone);
 
     // Focus coming back while in view is no return.
-    lifeCycle.addStream('inactive');
-    lifeCycle.addStream('resumed');
+    lifecycle.moveTo('inactive');
+    lifecycle.moveTo('resumed');
     await settle();
     expect(ready(vm).shopping).toEqual(HomeRow.gone);
 
-    lifeCycle.addStream('hidden');
-    lifeCycle.addStream('inactive');
+    lifecycle.moveTo('hidden');
+    lifecycle.moveTo('resumed');
     await settle();
     vm.shoppingRow.controller!.requestNextPage();
     await settle();

@@ -34,6 +34,8 @@ import type { HalvoraLocationPinIcon } from '@/base/model/halvora_location_pin_i
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 import type { HalvoraMallList } from '@/base/model/halvora_mall_list';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
+import { listenForReturns } from '@/base/platform/app_lifecycle/app_returns';
 import type { VideoPlayerController } from '@/base/platform/video_player/video_player_controller';
 import type { ArticlePageLoader } from '@/base/usecase/article/load_article_use_case';
 import type { HomeShoppingCampaignLoader } from '@/base/usecase/campaign/load_home_shopping_campaign_use_case';
@@ -48,10 +50,6 @@ import type { CurrentMallUpdater } from '@/base/usecase/location/update_current_
 import type { HomeMissionLoader } from '@/base/usecase/mission/load_home_mission_use_case';
 import type { ChangeNotifier } from '@/base/util/change_notifier';
 import { failureText } from '@/base/util/failure_text';
-import type {
-  AppLifecycleEvents,
-  AppLifecycleState,
-} from '@/base/view_model/ports/app_lifecycle_events';
 import type { CartState } from '@/base/view_model/ports/cart_state';
 import type { CurrentMall } from '@/base/view_model/ports/current_mall';
 import type { DeepLinkSource } from '@/base/view_model/ports/deep_link_source';
@@ -105,7 +103,7 @@ export interface HomeViewModelDependencies {
   readonly switchStore: StoreSwitcher;
   readonly newsFeed: HomeNewsFeedDependencies;
   /** The customer's return to the app loads again a row its failed first page took away. */
-  readonly lifeCycle: Pick<AppLifecycleEvents, 'getStream'>;
+  readonly lifecycle: AppLifecycleAdapter;
 }
 
 /** What the news feed and its videos need. */
@@ -116,9 +114,6 @@ export interface HomeNewsFeedDependencies {
 }
 
 type HomeRowName = 'shopping' | 'mission' | 'newsFeed';
-
-/** The app's states out of the customer's view. */
-const AWAY_STATES: ReadonlySet<AppLifecycleState> = new Set(['hidden', 'paused', 'detached']);
 
 /**
  * The home tab: which mall is current (the cached list, then the located one, or the user's
@@ -172,15 +167,7 @@ export class HomeViewModel extends ViewModel<HomeViewState> {
     this.disposables.add(d.locationProvider.addListener(() => this.onLocationChanged()));
     this.disposables.add(d.preferences.addListener(() => void this.onLanguageChanged()));
     this.disposables.add(d.userProfile.addListener(() => this.onUserProfileChanged()));
-    // A return is coming back into view after being away; focus moving while in view is none.
-    let away = false;
-    this.disposables.add(
-      d.lifeCycle.getStream().listen((state) => {
-        const wasAway = away;
-        away = AWAY_STATES.has(state);
-        if (wasAway && !away) this.reloadGoneRows();
-      }),
-    );
+    this.disposables.add(listenForReturns(d.lifecycle, () => this.reloadGoneRows()));
     // The view model is built with the home tab's code, which may load after the shell has
     // reported the location: a report it missed counts as heard now.
     if (d.locationProvider.isLocationAvailable !== undefined) this.onLocationChanged();
