@@ -2,6 +2,7 @@ import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import type { Locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
 import { CartProvider } from '@/base/provider/cart_provider';
 import { ChuckProvider } from '@/base/provider/chuck_provider';
 import { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
@@ -99,6 +100,7 @@ export function registerHome(locator: Locator): void {
         logger: getLogger('HomeViewModel'),
         cartProvider: locator.get(CartProvider),
         switchStore: locator.get(SwitchStoreUseCase),
+        lifecycle: locator.get(AppLifecycleAdapter),
         newsFeed: {
           loadArticle: locator.get(LoadArticleUseCase),
           preferences: preferences(),

@@ -24,7 +24,8 @@ import { SaveMallListUseCase } from '@/base/usecase/location/save_mall_list_use_
 
 /** Off the page's thread wherever a worker can run; in place elsewhere (Node, in tests). */
 function thailandTreeRebuilder(boxes: ObjectBoxProvider): ThailandTreeRebuilder {
-  return typeof Worker === 'undefined'
+  // A worker has IndexedDB of its own and can't reach boxes kept in this page's memory.
+  return typeof Worker === 'undefined' || !boxes.keptOnDevice
     ? new InlineThailandTreeRebuilder(boxes.halvoraThailandProvinceBox)
     : new WorkerThailandTreeRebuilder(boxes.halvoraThailandProvinceBox, boxes.storeName);
 }

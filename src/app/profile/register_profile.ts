@@ -28,6 +28,7 @@ import { LoadProfileMenuUseCase } from '@/base/usecase/profile/load_profile_menu
 import { LoadSettingUseCase } from '@/base/usecase/profile/load_setting_use_case';
 import { UpdateProfileUseCase } from '@/base/usecase/profile/update_profile_use_case';
 import { UploadProfileImageUseCase } from '@/base/usecase/profile/upload_profile_image_use_case';
+import { CheckAuthenticationStateUseCase } from '@/base/usecase/sign_in/check_authentication_state_use_case';
 import { LogoutUseCase } from '@/base/usecase/sign_in/logout_use_case';
 import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
@@ -160,6 +161,7 @@ export function registerProfile(locator: Locator, adapters: PlatformAdapters): v
         loadProfileMenu: locator.get(LoadProfileMenuUseCase),
         loadProfileCardTheme: locator.get(LoadProfileCardThemeUseCase),
         loadTovrinPoint: locator.get(LoadTovrinPointUseCase),
+        sessionCheck: { execute: () => locator.get(CheckAuthenticationStateUseCase).execute() },
         loadProfileImage: locator.get(LoadProfileImageUseCase),
         uploadProfileImage: locator.get(UploadProfileImageUseCase),
         deleteProfileImage: locator.get(DeleteProfileImageUseCase),

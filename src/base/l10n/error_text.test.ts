@@ -93,7 +93,27 @@ describe('errorText', () => {
       byDetail,
       'The connection timed out. Please try again.',
     ],
-
+    [
+      'a full storage',
+      new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+      signIn,
+      "Your device's storage is full. Free up some space, then try again.",
+    ],
+    [
+      "a full storage under the database library's error",
+      Object.assign(new Error('put failed'), {
+        name: 'AbortError',
+        inner: new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+      }),
+      usual,
+      "Your device's storage is full. Free up some space, then try again.",
+    ],
+    [
+      "a device whose database can't be opened",
+      Object.assign(new Error('IndexedDB API missing'), { name: 'MissingAPIError' }),
+      signIn,
+      "This device's storage can't be used, so this can't be kept. Allow the app to store data, then try again.",
+    ],
     [
       'a detail named like an object key',
       new ApiError({ detail: 'constructor' }),

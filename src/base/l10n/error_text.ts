@@ -167,6 +167,32 @@ function detailWords(error: unknown, wording: ErrorWording): ((s: S) => string) 
   return failure?.kind === 'domain' ? wordsOf(wording.details, failure.code) : undefined;
 }
 
+/**
+ * Whether the device refused to store something because its storage is full: the web storage's
+ * and IndexedDB's `QuotaExceededError`, also as the cause (`inner` for the database library) of
+ * the error that carries it.
+ */
+export function isStorageFull(error: unknown, depth = 0): boolean {
+  if (depth > 4 || error === null || typeof error !== 'object') return false;
+  if ('name' in error && error.name === 'QuotaExceededError') return true;
+  return (
+    ('inner' in error && isStorageFull(error.inner, depth + 1)) ||
+    ('cause' in error && isStorageFull(error.cause, depth + 1))
+  );
+}
+
+// The database library's failures for an IndexedDB that is missing or can't be opened.
+const STORE_UNAVAILABLE: ReadonlySet<string> = new Set([
+  'MissingAPIError',
+  'OpenFailedError',
+  'DatabaseClosedError',
+]);
+
+/** Whether the device's database can't be used at all (missing, refused, closed). */
+export function isStorageUnavailable(error: unknown): boolean {
+  return error instanceof Error && STORE_UNAVAILABLE.has(error.name);
+}
+
 /** Whether the wording has words of its own for the failure's refusal code. */
 export function hasDetailWords(error: unknown, wording: ErrorWording): boolean {
   return detailWords(error, wording) !== undefined;
@@ -182,6 +208,8 @@ export function errorText(
   s: S,
   wording: ErrorWording = defaultErrorWording,
 ): string | undefined {
+  if (isStorageFull(error)) return s.errorStorageFull;
+  if (isStorageUnavailable(error)) return s.errorStorageUnavailable;
   const failure = appErrorOf(error);
   if (failure?.kind === 'cancelled') return undefined;
   const byDetail = detailWords(error, wording);

@@ -10,7 +10,16 @@ export type AuthenticationState =
       readonly userProfile: HalvoraUserProfile;
       readonly isTovrinTokenExpired?: boolean;
     }
-  | { readonly kind: 'loggedOut'; readonly exception?: unknown };
+  | {
+      readonly kind: 'loggedOut';
+      readonly exception?: unknown;
+      /**
+       * The identity client still holds a session whose profile could not be read (the customer
+       * service or the pool failing, not refusing): a signed-in customer the app can't show yet,
+       * whom a new check may bring back without signing in again.
+       */
+      readonly sessionKept?: true;
+    };
 
 export const AuthenticationState = {
   loggedIn(userProfile: HalvoraUserProfile, isTovrinTokenExpired?: boolean): AuthenticationState {
@@ -21,4 +30,15 @@ export const AuthenticationState = {
   loggedOut(exception?: unknown): AuthenticationState {
     return exception === undefined ? { kind: 'loggedOut' } : { kind: 'loggedOut', exception };
   },
+  /** A session kept whose profile could not be read, for `exception`. */
+  profileUnread(exception: unknown): AuthenticationState {
+    return { kind: 'loggedOut', exception, sessionKept: true };
+  },
 };
+
+/** The failure that kept a held session's profile from being read, when that is the state. */
+export function unreadProfileFailure(state: AuthenticationState): { error: unknown } | undefined {
+  return state.kind === 'loggedOut' && state.sessionKept === true
+    ? { error: state.exception }
+    : undefined;
+}

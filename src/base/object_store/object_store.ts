@@ -35,11 +35,18 @@ export class ObjectStore {
     return openStores.has(name);
   }
 
-  /** Opens the store, creating it when missing; refused while this context holds it open. */
-  static async open(name: string, model: StoreModel): Promise<ObjectStore> {
+  /**
+   * Opens the store, creating it when missing; refused while this context holds it open.
+   * `backing` is another IndexedDB to keep it in than the page's.
+   */
+  static async open(
+    name: string,
+    model: StoreModel,
+    backing?: { readonly indexedDB: IDBFactory; readonly IDBKeyRange: typeof IDBKeyRange },
+  ): Promise<ObjectStore> {
     if (openStores.has(name)) throw new ObjectStoreError(`The store ${name} is already open`);
-    registerStore({ name: `database ${name}`, kind: 'indexedDB', key: name });
-    const db = new Dexie(name);
+    if (!backing) registerStore({ name: `database ${name}`, kind: 'indexedDB', key: name });
+    const db = new Dexie(name, backing);
     db.version(model.version).stores(tableSchema(model));
     openStores.set(name, db);
     try {

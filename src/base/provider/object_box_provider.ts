@@ -1,3 +1,4 @@
+import { getLogger } from '@/base/logger/logger';
 import type { Box } from '@/base/object_store/box';
 import { HalvoraCartReferenceBoxEntity } from '@/base/object_store/entity/halvora_cart_reference_box_entity';
 import { HalvoraHomeBannerBoxEntity } from '@/base/object_store/entity/halvora_home_banner_box_entity';
@@ -75,8 +76,19 @@ export class ObjectBoxProvider {
     Box<HalvoraShoppingCampaignBoxEntity>
   >('halvoraShoppingCampaignBox');
 
+  private _keptOnDevice = true;
+
   /** `storeName` is for tests, which give each case a database of its own. */
   constructor(readonly storeName: string = OBJECT_STORE_NAME) {}
+
+  /**
+   * Whether the boxes are kept on the device. When its IndexedDB is missing or can't be opened
+   * they are kept in memory for this run: the caches start empty and every feature reads the
+   * network, rather than the app not starting at all.
+   */
+  get keptOnDevice(): boolean {
+    return this._keptOnDevice;
+  }
 
   get halvoraInstagramBox(): Box<HalvoraInstagramBoxEntity> {
     return this._halvoraInstagramBox.value;
@@ -114,7 +126,7 @@ export class ObjectBoxProvider {
     const { ObjectStore } = await loadObjectStore();
     const store = ObjectStore.isOpen(this.storeName)
       ? ObjectStore.attach(this.storeName, getStoreModel())
-      : await this.openStore();
+      : await this.openStoreOrKeepInMemory();
     this._store.value = store;
     this._halvoraInstagramBox.value = store.box(HalvoraInstagramBoxEntity.model);
     this._halvoraMallListBox.value = store.box(HalvoraMallListBoxEntity.model);
@@ -126,6 +138,26 @@ export class ObjectBoxProvider {
     this._halvoraStoreBox.value = store.box(HalvoraStoreBoxEntity.model);
     this._halvoraShoppingCampaignBox.value = store.box(HalvoraShoppingCampaignBoxEntity.model);
     this._halvoraHomeBannerBox.value = store.box(HalvoraHomeBannerBoxEntity.model);
+  }
+
+  private async openStoreOrKeepInMemory(): Promise<ObjectStore> {
+    try {
+      return await this.openStore();
+    } catch (error) {
+      getLogger('ObjectBoxProvider').error(
+        "The device's object store can't be opened; this run keeps the caches in memory",
+        error,
+      );
+    }
+    const [{ ObjectStore }, memory] = await Promise.all([
+      loadObjectStore(),
+      import('fake-indexeddb'),
+    ]);
+    this._keptOnDevice = false;
+    return ObjectStore.open(this.storeName, getStoreModel(), {
+      indexedDB: new memory.IDBFactory(),
+      IDBKeyRange: memory.IDBKeyRange,
+    });
   }
 
   /** Opens the store with a new model definition; the database is created when missing. */

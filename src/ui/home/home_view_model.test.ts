@@ -20,6 +20,7 @@ import {
 import { HalvoraLocationPinIcon } from '@/base/model/halvora_location_pin_icon';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 import type { HalvoraMallList } from '@/base/model/halvora_mall_list';
+import { TestAppLifecycleAdapter } from '@/base/platform/app_lifecycle/test_app_lifecycle_adapter';
 import { TestVideoPlayerController } from '@/base/platform/video_player/test_video_player_controller';
 import { CartProvider } from '@/base/provider/cart_provider';
 import { ArticlePageLoadError } from '@/base/usecase/article/load_article_use_case';
@@ -157,6 +158,7 @@ function homeScreen({
   let current: HalvoraMall | undefined;
   const opened: string[] = [];
   const cart = new CartProvider();
+  const lifecycle = new TestAppLifecycleAdapter();
   /** The malls the view model showed each time it switched the store. */
   const storeSwitches: string[][] = [];
   const d: HomeViewModelDependencies = {
@@ -237,6 +239,7 @@ function homeScreen({
         return Promise.resolve();
       },
     },
+    lifecycle,
     newsFeed: {
       loadArticle: { execute: (offset) => articles.load(offset, current?.slug ?? '') },
       preferences: { isAutoMute: false },
@@ -266,6 +269,7 @@ function homeScreen({
     locate,
     storeSwitches,
     missionOffsets,
+    lifecycle,
     current: () => current,
   };
 }
@@ -343,6 +347,33 @@ describe('page protocol', () => {
     await settle();
     expect(ready(vm).shopping).toEqual(HomeRow.gone);
     expect(homeEntries(vm.state).map((entry) => entry.kind)).not.toContain('shopping');
+  });
+
+  it('a row a failed first page took away loads again when the customer comes back to the app', async () => {
+    const shopping = new TestPages(25);
+    shopping.failAt.add(0);
+    const { vm, locate, lifecycle } = homeScreen({ shopping });
+    await locate();
+    vm.shoppingRow.controller!.requestNextPage();
+    await settle();
+    const mission = ready(vm).mission;
+    expect(ready(vm).shopping).toEqual(HomeRow.gone);
+
+    // Focus coming back while in view is no return.
+    lifecycle.moveTo('inactive');
+    lifecycle.moveTo('resumed');
+    await settle();
+    expect(ready(vm).shopping).toEqual(HomeRow.gone);
+
+    lifecycle.moveTo('hidden');
+    lifecycle.moveTo('resumed');
+    await settle();
+    vm.shoppingRow.controller!.requestNextPage();
+    await settle();
+    expect(ready(vm).shopping.kind).toBe('paging');
+    expect(homeEntries(vm.state).map((entry) => entry.kind)).toContain('shopping');
+    // A row that loaded stays as it is.
+    expect(ready(vm).mission).toBe(mission);
   });
 });
 

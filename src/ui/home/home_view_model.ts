@@ -34,6 +34,8 @@ import type { HalvoraLocationPinIcon } from '@/base/model/halvora_location_pin_i
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 import type { HalvoraMallList } from '@/base/model/halvora_mall_list';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
+import { listenForReturns } from '@/base/platform/app_lifecycle/app_returns';
 import type { VideoPlayerController } from '@/base/platform/video_player/video_player_controller';
 import type { ArticlePageLoader } from '@/base/usecase/article/load_article_use_case';
 import type { HomeShoppingCampaignLoader } from '@/base/usecase/campaign/load_home_shopping_campaign_use_case';
@@ -100,6 +102,8 @@ export interface HomeViewModelDependencies {
   /** Makes the default store view of the new language the commerce one. */
   readonly switchStore: StoreSwitcher;
   readonly newsFeed: HomeNewsFeedDependencies;
+  /** The customer's return to the app loads again a row its failed first page took away. */
+  readonly lifecycle: AppLifecycleAdapter;
 }
 
 /** What the news feed and its videos need. */
@@ -163,6 +167,7 @@ export class HomeViewModel extends ViewModel<HomeViewState> {
     this.disposables.add(d.locationProvider.addListener(() => this.onLocationChanged()));
     this.disposables.add(d.preferences.addListener(() => void this.onLanguageChanged()));
     this.disposables.add(d.userProfile.addListener(() => this.onUserProfileChanged()));
+    this.disposables.add(listenForReturns(d.lifecycle, () => this.reloadGoneRows()));
     // The view model is built with the home tab's code, which may load after the shell has
     // reported the location: a report it missed counts as heard now.
     if (d.locationProvider.isLocationAvailable !== undefined) this.onLocationChanged();
@@ -378,6 +383,16 @@ export class HomeViewModel extends ViewModel<HomeViewState> {
     const state = this.state;
     if (mall === undefined || state.kind !== 'ready') return;
     this.setState({ ...state, mall, shopping, mission, newsFeed });
+  }
+
+  /** The shopping and mission rows that a failed first page took away, asked for again. */
+  private reloadGoneRows(): void {
+    const state = this.state;
+    if (state.kind !== 'ready') return;
+    const shopping = state.shopping.kind === 'gone' ? this.shoppingRow.reset() : state.shopping;
+    const mission = state.mission.kind === 'gone' ? this.missionRow.reset() : state.mission;
+    if (shopping === state.shopping && mission === state.mission) return;
+    this.setState({ ...state, shopping, mission });
   }
 
   private pagedRow<P, T>(

@@ -40,6 +40,11 @@ export function ProfileView({ screen }: { readonly screen: ProfileScreen }) {
     <ProfileContent
       state={state}
       member={member}
+      accountFailure={
+        member === undefined && vm.accountFailure !== undefined
+          ? { detail: vm.accountFailure, onRetry: () => void vm.onAccountRetry() }
+          : undefined
+      }
       menu={vm.profileMenu}
       language={vm.language}
       showTransactionMark={vm.showsTransactionMark}

@@ -68,6 +68,7 @@ function setUp(profile: HalvoraUserProfile = member) {
     bottomNavigationIndex: { toggleIndexChanges: () => {} },
     tokenRefresh,
     loginRequire: { requireLogin: () => {} },
+    sessionCheck: { execute: unused },
     navigation: new NavigatorStateExtension(),
     dialogs: { showCustomDialog: async () => undefined },
     sheets: { showCustomSheet: async () => undefined },

@@ -4,7 +4,7 @@ import type { DateProvider } from '@/base/l10n/date_provider';
 import { errorText } from '@/base/l10n/error_text';
 import { getLogger } from '@/base/logger/logger';
 import { ActivityHistoryTab } from '@/base/model/activity_history_tab';
-import { AuthenticationState } from '@/base/model/authentication_state';
+import { AuthenticationState, unreadProfileFailure } from '@/base/model/authentication_state';
 import { HalvoraProfileImage } from '@/base/model/halvora_profile_image';
 import { type HalvoraProfileMenu, HalvoraProfileMenuType } from '@/base/model/halvora_profile_menu';
 import { HalvoraSettingType } from '@/base/model/halvora_settings';
@@ -17,6 +17,7 @@ import type { LoadProfileCardThemeUseCase } from '@/base/usecase/profile/load_pr
 import type { LoadProfileImageUseCase } from '@/base/usecase/profile/load_profile_image_use_case';
 import type { LoadProfileMenuUseCase } from '@/base/usecase/profile/load_profile_menu_use_case';
 import type { UploadProfileImageUseCase } from '@/base/usecase/profile/upload_profile_image_use_case';
+import type { AuthenticationStateCheck } from '@/base/usecase/sign_in/check_authentication_state_use_case';
 import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
 import type { LoginRequest } from '@/base/view_model/ports/login_request';
 import type { PackageInfoSource } from '@/base/view_model/ports/package_info_source';
@@ -83,6 +84,8 @@ export interface ProfileViewModelDependencies {
   readonly loadProfileCardTheme: Pick<LoadProfileCardThemeUseCase, 'execute'>;
   /** Absent until the loyalty programme's client is registered: no points then. */
   readonly loadTovrinPoint?: ProfilePointLoader;
+  /** Reads the held session's profile again, after it failed to load. */
+  readonly sessionCheck: Pick<AuthenticationStateCheck, 'execute'>;
   readonly loadProfileImage: Pick<LoadProfileImageUseCase, 'execute'>;
   readonly uploadProfileImage: Pick<UploadProfileImageUseCase, 'execute'>;
   readonly deleteProfileImage: Pick<DeleteProfileImageUseCase, 'execute'>;
@@ -106,7 +109,31 @@ export class ProfileViewModel extends ViewModel<ProfileViewState> {
       cardTheme: { kind: 'loading' },
       menu: [],
       appVersion: undefined,
+      accountRetrying: false,
     });
+  }
+
+  /** What to say when a held session's account could not be loaded; none otherwise. */
+  get accountFailure(): string | undefined {
+    const unread = unreadProfileFailure(this.authenticationState);
+    if (unread === undefined) return undefined;
+    const { error } = unread;
+    const cause = error instanceof Error && error.cause !== undefined ? error.cause : error;
+    return errorText(cause, S.current);
+  }
+
+  /** Retry under "Couldn't load your account": the session check again, keeping the session. */
+  async onAccountRetry(): Promise<void> {
+    if (this.state.accountRetrying) return;
+    this.setState({ ...this.state, accountRetrying: true });
+    try {
+      await this.d.sessionCheck.execute();
+    } catch (error) {
+      // The check publishes its own failures; this one broke an invariant.
+      logger.error('The session check failed', error);
+    } finally {
+      this.setState({ ...this.state, accountRetrying: false });
+    }
   }
 
   get profileMenu(): ReadonlyArray<HalvoraProfileMenu> {

@@ -45,6 +45,8 @@ export interface ProfileViewState {
   readonly menu: ReadonlyArray<HalvoraProfileMenu>;
   /** None while it is read or when the platform could not tell: the tab then shows no line. */
   readonly appVersion: string | undefined;
+  /** Whether a new session check, asked for after the account failed to load, runs. */
+  readonly accountRetrying: boolean;
 }
 
 /** The card's background for the brightness shown; none while it is read. */

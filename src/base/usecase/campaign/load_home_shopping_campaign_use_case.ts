@@ -25,9 +25,9 @@ export interface HomeShoppingCampaignLoader {
 }
 
 /**
- * One page of ten home shopping campaigns of the current mall. A failed first page reads as an
- * empty one (the row then hides); a failed later page throws, so the row keeps what it has and
- * offers Retry instead of ending there.
+ * One page of ten home shopping campaigns of the current mall. A failed page throws, never reads
+ * as an empty one: a failed first page hides the row until it is asked for again (a return to
+ * the app, a pull to refresh), a failed later page keeps what the row has and offers Retry.
  */
 export class LoadHomeShoppingCampaignUseCase implements HomeShoppingCampaignLoader {
   constructor(
@@ -65,8 +65,7 @@ export class LoadHomeShoppingCampaignUseCase implements HomeShoppingCampaignLoad
           }),
         }),
       errors: () => {
-        if (offset > 0) throw new HomePageLoadError('shopping campaign page not loaded');
-        return new HalvoraHomeShoppingCampaignPagination({ offset, total: 0 });
+        throw new HomePageLoadError('shopping campaign page not loaded');
       },
     });
   }

@@ -64,8 +64,7 @@ export class LoadHomeMissionUseCase implements HomeMissionLoader {
           }),
         }),
       errors: () => {
-        if (offset > 0) throw new HomePageLoadError('mission page not loaded');
-        return new HalvoraHomeMissionPagination({ offset, total: 0 });
+        throw new HomePageLoadError('mission page not loaded');
       },
     });
     return this.withStatuses(page);

@@ -3,6 +3,10 @@ import type { Logger } from '@/base/logger/logger';
 import type { ApiError } from '@/base/model/api_error';
 import { AuthenticationState } from '@/base/model/authentication_state';
 import { fullNameOf, type HalvoraUserProfile } from '@/base/model/halvora_user_profile';
+import {
+  IdentityClientException,
+  type IdentityErrorKind,
+} from '@/base/model/identity/identity_client_exception';
 import type { SessionAnalytics, SignInReferralSource } from '@/base/model/session_analytics_event';
 import { SessionCheckException } from '@/base/model/session_check_exception';
 import type { AmplifyProvider } from '@/base/provider/amplify_provider';
@@ -12,6 +16,19 @@ import type { LoadUserProfileUseCase } from '@/base/usecase/profile/load_user_pr
 
 /** The answers by which the customer service says the token or the account is no longer valid. */
 const SESSION_REFUSED: ReadonlySet<number> = new Set([401, 403, 410]);
+
+/** The identity client's failures that mean no session is held any more. */
+const NO_SESSION: ReadonlySet<IdentityErrorKind> = new Set<IdentityErrorKind>([
+  'signedOut',
+  'sessionExpired',
+  'userNotFound',
+  'notConfigured',
+]);
+
+/** Whether a session is still held after the identity client failed with `thrown`. */
+function keepsSession(thrown: unknown): boolean {
+  return !(thrown instanceof IdentityClientException && NO_SESSION.has(thrown.kind));
+}
 
 type LoadOutcome =
   | { readonly kind: 'profile'; readonly profile: HalvoraUserProfile }
@@ -58,9 +75,10 @@ export class CheckAuthenticationStateUseCase implements AuthenticationStateCheck
         error: (error) => ({ kind: 'error', error }),
       });
     } catch (thrown) {
-      const state = AuthenticationState.loggedOut(
-        thrown instanceof Error ? new SessionCheckException(thrown) : undefined,
-      );
+      const failure = thrown instanceof Error ? new SessionCheckException(thrown) : undefined;
+      const state = keepsSession(thrown)
+        ? AuthenticationState.profileUnread(failure ?? thrown)
+        : AuthenticationState.loggedOut(failure);
       if (store.isLatestSessionCheck(ticket)) store.updateAuthenticationState(state);
       return state;
     }
@@ -74,9 +92,12 @@ export class CheckAuthenticationStateUseCase implements AuthenticationStateCheck
         return state;
       }
       case 'error': {
-        const state = AuthenticationState.loggedOut(outcome.error);
+        const refused = SESSION_REFUSED.has(outcome.error.code);
+        const state = refused
+          ? AuthenticationState.loggedOut(outcome.error)
+          : AuthenticationState.profileUnread(outcome.error);
         if (!latest) return state;
-        if (SESSION_REFUSED.has(outcome.error.code)) {
+        if (refused) {
           this.d.logger.error(`The customer service refused the session (${outcome.error.code})`);
           await this.d.amplifyProvider.signOut();
         }

@@ -87,27 +87,33 @@ describe('the session check', () => {
   }
 
   it.each([
-    [401, 'signs the identity client out', 'error'],
-    [410, 'signs the identity client out', 'error'],
-    [500, 'keeps the identity session', 'tokens'],
-  ])('on a %i answer publishes signed out with the error and %s', async (status, _, session) => {
-    const harness = await signedIn();
-    await sandbox.addFault({ path: '/rest/v1/customers/me', status, times: 1 });
-    const state = await harness
-      .checkAuthenticationState()
-      .execute({ forceTriggerProfileOnLoaded: false });
-    expect(state.kind === 'loggedOut' && state.exception).toBeInstanceOf(ApiError);
-    expect(state.kind === 'loggedOut' && (state.exception as ApiError).code).toBe(status);
-    // Failures are published whatever the caller asked.
-    expect(harness.userProfileProvider.authenticationState).toEqual(state);
-    expect((await harness.identity.fetchAuthSession()).userPoolTokens.kind).toBe(session);
-  });
+    [401, 'signs the identity client out', 'error', undefined],
+    [410, 'signs the identity client out', 'error', undefined],
+    [500, 'keeps the identity session', 'tokens', true],
+  ])(
+    'on a %i answer publishes signed out with the error and %s',
+    async (status, _, session, kept) => {
+      const harness = await signedIn();
+      await sandbox.addFault({ path: '/rest/v1/customers/me', status, times: 1 });
+      const state = await harness
+        .checkAuthenticationState()
+        .execute({ forceTriggerProfileOnLoaded: false });
+      expect(state.kind === 'loggedOut' && state.exception).toBeInstanceOf(ApiError);
+      expect(state.kind === 'loggedOut' && (state.exception as ApiError).code).toBe(status);
+      // Failures are published whatever the caller asked.
+      expect(harness.userProfileProvider.authenticationState).toEqual(state);
+      expect((await harness.identity.fetchAuthSession()).userPoolTokens.kind).toBe(session);
+      // A kept session is told apart from a signed-out customer, so the app can offer Retry.
+      expect(state.kind === 'loggedOut' && state.sessionKept).toBe(kept);
+    },
+  );
 
   it('keeps the identity session when the customer service cannot be reached', async () => {
     const harness = await signedIn();
     await sandbox.addFault({ path: '/rest/v1/customers/me', malformed: true, times: 1 });
     const state = await harness.checkAuthenticationState().execute();
     expect(state.kind === 'loggedOut' && state.exception).toMatchObject({ code: 502 });
+    expect(state.kind === 'loggedOut' && state.sessionKept).toBe(true);
     expect((await harness.checkAuthenticationState().execute()).kind).toBe('loggedIn');
   });
 

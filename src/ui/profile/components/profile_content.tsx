@@ -2,6 +2,7 @@ import KeyboardArrowRight from '@mui/icons-material/KeyboardArrowRight';
 import AppBar from '@mui/material/AppBar';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { alpha, useTheme } from '@mui/material/styles';
@@ -36,6 +37,8 @@ export interface ProfileMember {
 export interface ProfileContentProps {
   readonly state: ProfileViewState;
   readonly member?: ProfileMember;
+  /** A held session whose account could not be loaded: said, with Retry, in place of Join. */
+  readonly accountFailure?: { readonly detail: string | undefined; readonly onRetry: () => void };
   readonly menu: ReadonlyArray<HalvoraProfileMenu>;
   readonly language: string;
   readonly showTransactionMark: boolean;
@@ -48,6 +51,44 @@ export interface ProfileContentProps {
   readonly onConnect: () => void;
   readonly onRetry: () => void;
   readonly onTransactions: () => void;
+}
+
+function ProfileAccountFailedView({
+  detail,
+  retrying,
+  onRetry,
+}: {
+  readonly detail: string | undefined;
+  readonly retrying: boolean;
+  readonly onRetry: () => void;
+}) {
+  const s = useS();
+  const theme = useTheme();
+  return (
+    <Box
+      data-testid="profile-account-failed"
+      role="alert"
+      sx={{
+        display: 'grid',
+        gap: 1,
+        p: 2,
+        justifyItems: 'center',
+        textAlign: 'center',
+        bgcolor: schemeColor(theme, 'surfaceContainerHighest'),
+      }}
+    >
+      <Typography sx={{ fontWeight: 700 }}>{s.profileLoadFailed}</Typography>
+      {detail !== undefined && <Typography variant="body2">{detail}</Typography>}
+      <Button
+        variant="outlined"
+        data-testid="profile-account-retry"
+        disabled={retrying}
+        onClick={onRetry}
+      >
+        {s.retry}
+      </Button>
+    </Box>
+  );
 }
 
 function ProfileGuestView({ onTap }: { readonly onTap: () => void }) {
@@ -116,7 +157,13 @@ export function ProfileContent(props: ProfileContentProps) {
           pr: 'env(safe-area-inset-right)',
         }}
       >
-        {member === undefined ? (
+        {member === undefined && props.accountFailure !== undefined ? (
+          <ProfileAccountFailedView
+            detail={props.accountFailure.detail}
+            retrying={state.accountRetrying}
+            onRetry={props.accountFailure.onRetry}
+          />
+        ) : member === undefined ? (
           <ProfileGuestView onTap={props.onGuest} />
         ) : (
           <Box sx={{ bgcolor: 'background.paper' }}>

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 
 import { useS } from '@/base/l10n/localizations_scope';
@@ -97,6 +98,55 @@ export function HalvoraFloatingCartButton({
       >
         {count}
       </Box>
+    </Box>
+  );
+}
+
+/**
+ * In place of the home's cart button while the cart can't be read: what went wrong, and Retry,
+ * so the button comes back without a restart.
+ */
+export function HalvoraCartLoadFailed({
+  retrying,
+  onRetry,
+}: {
+  readonly retrying: boolean;
+  readonly onRetry: () => void;
+}) {
+  const s = useS();
+  return (
+    <Box
+      role="alert"
+      data-testid="home-cart-failed"
+      sx={(theme) => ({
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        maxWidth: 'calc(100vw - 32px)',
+        py: 0.5,
+        pl: 2,
+        pr: 0.5,
+        borderRadius: '999px',
+        bgcolor: schemeColor(theme, 'errorContainer'),
+        color: schemeColor(theme, 'onErrorContainer'),
+        boxShadow: theme.shadows[6],
+        ...appTypeScale.bodyMedium,
+      })}
+    >
+      <IconDataView icon={halvoraIcon(59611)} size={20} color="currentColor" />
+      <Box component="span" sx={{ minWidth: 0 }}>
+        {s.cartLoadFailed}
+      </Box>
+      <Button
+        size="small"
+        color="inherit"
+        data-testid="home-cart-retry"
+        disabled={retrying}
+        onClick={onRetry}
+        sx={{ flexShrink: 0, fontWeight: 700 }}
+      >
+        {s.retry}
+      </Button>
     </Box>
   );
 }
