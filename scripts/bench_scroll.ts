@@ -5,7 +5,7 @@
 // it prints, per list, the share of frames dropped (the frames a 60 Hz screen would have drawn
 // that the page missed) and the longest frame, with the long animation frames' longest script.
 // It measures the last build (or BENCH_SCROLL_APP's) and prints, never fails on the figures.
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
@@ -19,6 +19,8 @@ import { chromiumPath } from './chromium_path';
 const APP_DIR = process.env['BENCH_SCROLL_APP']
   ? join(process.env['BENCH_SCROLL_APP'], 'dev')
   : fileURLToPath(new URL('../dist/dev', import.meta.url));
+// Where to keep a CPU profile of each list's flings (for DevTools); unset keeps none.
+const PROFILE_DIR = process.env['BENCH_SCROLL_PROFILES'];
 const HOARDER = '0810000021';
 const CPU_SLOWDOWN = 4;
 /** Flings per list: each a touch drag across most of the list, fast as a thumb's, let go moving. */
@@ -139,10 +141,19 @@ async function flingDown(page: Page, cdp: CDPSession, scrollerTestId: string): P
   if (!box) throw new Error(`No list at ${scrollerTestId}`);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.evaluate(COUNT_FRAMES);
+  if (PROFILE_DIR) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
   try {
     for (let i = 0; i < FLINGS; i++) await fling(cdp, box);
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+  if (PROFILE_DIR) {
+    const { profile } = await cdp.send('Profiler.stop');
+    mkdirSync(PROFILE_DIR, { recursive: true });
+    writeFileSync(join(PROFILE_DIR, `${scrollerTestId}.cpuprofile`), JSON.stringify(profile));
   }
   const figures = await page.evaluate<Omit<Figures, 'scrolled'>>(STOP_COUNTING);
   return { ...figures, scrolled: await scroller.evaluate((e) => e.scrollTop) };
