@@ -99,7 +99,9 @@ describe('the rewards tab shown again', () => {
         page: 1,
         totalPage: 1,
         total: slugs.length,
-        rewards: slugs.map((slug) => new HalvoraReward({ slug })),
+        rewards: slugs.map(
+          (slug) => new HalvoraReward({ slug, startDate: new Date(0), endDate: new Date(0) }),
+        ),
       }),
     );
 
