@@ -415,7 +415,8 @@ async function tapUntilItWorks(page: Page, start: Start, url: string): Promise<T
         return top !== null && target.contains(top) ? performance.now() : false;
       },
       start === 'first',
-      { timeout: 60_000, polling: 'raf' },
+      // A start whose tap never worked is given less: it is reported as never uncovered.
+      { timeout: Date.now() > deadline ? 5_000 : 60_000, polling: 'raf' },
     )
     .then((handle) => handle.jsonValue() as Promise<number>)
     .catch(() => undefined);
