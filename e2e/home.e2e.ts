@@ -564,13 +564,40 @@ test.describe('a repeat start', () => {
     'home-banner-banner-nvr-1',
     'home-banner-banner-nvr-2',
   ];
+  /** The ids of the stored banner rows, read straight from the object store's database. */
+  const storedBannerIds = (page: Page) =>
+    page.evaluate(async () => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open('halvora_object_store');
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error ?? new Error('open failed'));
+      });
+      try {
+        return await new Promise<number[]>((resolve, reject) => {
+          const keys = db
+            .transaction('HalvoraHomeBannerBoxEntity', 'readonly')
+            .objectStore('HalvoraHomeBannerBoxEntity')
+            .getAllKeys();
+          keys.onsuccess = () => resolve(keys.result as number[]);
+          keys.onerror = () => reject(keys.error ?? new Error('read failed'));
+        });
+      } finally {
+        db.close();
+      }
+    });
+  /** The first start's answer drawn and kept for the next. */
+  async function shownAndKept(page: Page): Promise<number[]> {
+    await page.goto('/');
+    await expect.poll(() => bannerIds(page)).toEqual(NVR_BANNERS);
+    await expect.poll(async () => (await storedBannerIds(page)).length).toBe(3);
+    return storedBannerIds(page);
+  }
 
-  test('draws the banners stored from the last start before the slow CMS answers, then the answer', async ({
+  test('draws the banners stored from the last start before the slow CMS answers, then the answer, leaving the stored rows as they were', async ({
     page,
     request,
   }) => {
-    await page.goto('/');
-    await expect.poll(() => bannerIds(page)).toEqual(NVR_BANNERS);
+    const kept = await shownAndKept(page);
 
     await request.post('/__faults', {
       data: { path: '/cms/graphql', operation: 'loadBannersQuery', delayMs: 6_000 },
@@ -588,11 +615,12 @@ test.describe('a repeat start', () => {
     await expect(page.getByTestId('home-banner-placeholder')).toHaveCount(0);
     await answer;
     await expect.poll(() => bannerIds(page)).toEqual(NVR_BANNERS);
+    // The same answer as the stored one rewrites nothing.
+    expect(await storedBannerIds(page)).toEqual(kept);
   });
 
   test('keeps the stored banners when the CMS fails', async ({ page, request }) => {
-    await page.goto('/');
-    await expect.poll(() => bannerIds(page)).toEqual(NVR_BANNERS);
+    await shownAndKept(page);
 
     await request.post('/__faults', {
       data: { path: '/cms/graphql', operation: 'loadBannersQuery', status: 500 },

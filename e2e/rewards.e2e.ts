@@ -245,3 +245,27 @@ test('a failing reward detail shows its error and logs no view', async ({ page, 
   const events = (await (await request.get('/__sandbox/collector/events')).json()) as unknown[];
   expect(JSON.stringify(events)).not.toContain('view_detail');
 });
+
+test('the tab seen a moment ago shows its rewards and programmes while it loads them afresh', async ({
+  page,
+  request,
+}) => {
+  await openRewardsTab(page, request);
+  const drink = page.getByTestId('reward-carousel-list-item-siam-free-drink');
+  const programme = page.locator('[data-testid^="reward-enrollment-list-item-"]').first();
+  await expect(drink).toBeVisible();
+  await expect(programme).toBeVisible();
+  await page.getByTestId('bottom-navigation-home').click();
+  await expect(page.getByTestId('reward-list-view')).toHaveCount(0);
+  // Both lists answer later than any check below waits.
+  for (const path of ['/rest/en/v2/rewards/me/rewards', '/rest/v1/reward-enrollment/rewards']) {
+    await request.post('/__faults', { data: { path, delayMs: 30_000, times: 1 } });
+  }
+  await page.getByTestId('bottom-navigation-privilege').click();
+  await expect(drink).toBeVisible();
+  await expect(programme).toBeVisible();
+  await expect(
+    page.getByTestId('reward-list-item-reward-section-carousel-placeholder'),
+  ).toHaveCount(0);
+  await request.delete('/__faults');
+});

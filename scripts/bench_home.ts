@@ -8,7 +8,9 @@
 // returning starts of the app stands beside them (the location disclosure answered, the home's
 // banners stored and its files cached). It prints the medians of LCP, FCP, TBT and CLS, their
 // ratios, each run's LCP element, the time the app marks its main screen usable and the time of
-// the first tap that works, both against the static page's LCP and the floor's, and the
+// the first tap that works, both against the static page's LCP and the floor's, the time from
+// the first tap to its destination drawn with nothing over it, the frames filmed through the
+// compositor on the way there with the count of those with nothing drawn, and the
 // JavaScript the home loads before its first content, counted as the build counts it. It fails
 // only when it cannot run; the times are printed, never judged.
 import { execFileSync } from 'node:child_process';
@@ -31,6 +33,7 @@ import { build } from 'vite';
 import { createSandbox } from '../sandbox/server';
 import { serveAppFiles } from '../sandbox/serving/app_files';
 import { MAIN_SCREEN_USABLE_MARK } from '../src/base/initializer/main_screen_usable_mark';
+import { film } from './bench_film';
 import {
   LCP_ELEMENT_ARTIFACT,
   LCP_ELEMENT_AUDIT,
@@ -341,6 +344,11 @@ interface Tapping {
   readonly workingTap: number | undefined;
   /** The taps before it that did nothing. */
   readonly deadTaps: number;
+  /** From the first tap to the tapped destination drawn with nothing over it. */
+  readonly uncovered: number | undefined;
+  /** The compositor's frames from the address to the destination uncovered, and those with nothing drawn. */
+  readonly frames: number;
+  readonly blankFrames: number;
 }
 
 /**
@@ -351,6 +359,12 @@ interface Tapping {
  * a finger's; each tap's time is the event's own.
  */
 async function tapUntilItWorks(page: Page, start: Start, url: string): Promise<Tapping> {
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  const filming = await film(
+    await page.context().newCDPSession(page),
+    viewport.width,
+    viewport.height,
+  );
   await page.addInitScript(() => {
     const taps: number[] = [];
     (window as unknown as { __benchTaps: number[] }).__benchTaps = taps;
@@ -386,15 +400,41 @@ async function tapUntilItWorks(page: Page, start: Start, url: string): Promise<T
       .catch(() => false);
     if (answered || Date.now() > deadline) break;
   }
+  // The destination counts once it is drawn and on top: the home's mall under "I understand",
+  // the profile under its tab, with no frame, cover or splash over its middle.
+  const uncoveredAt = await page
+    .waitForFunction(
+      (first) => {
+        const target = document.querySelector(
+          first ? '[data-testid=home-mall-name]' : '[data-testid=profile-view]',
+        );
+        if (target === null) return false;
+        const box = target.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return top !== null && target.contains(top) ? performance.now() : false;
+      },
+      start === 'first',
+      // A start whose tap never worked is given less: it is reported as never uncovered.
+      { timeout: Date.now() > deadline ? 5_000 : 60_000, polling: 'raf' },
+    )
+    .then((handle) => handle.jsonValue() as Promise<number>)
+    .catch(() => undefined);
+  const filmed = await filming.stop();
   const { firstPaint, tapTimes } = await page.evaluate(() => ({
     firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN,
     tapTimes: (window as unknown as { __benchTaps: number[] }).__benchTaps,
   }));
   const last = tapTimes.at(-1);
+  const firstTap = tapTimes[0];
   return {
     firstPaint,
     workingTap: Date.now() > deadline ? undefined : last,
     deadTaps: Math.max(0, taps - 1),
+    uncovered:
+      uncoveredAt === undefined || firstTap === undefined ? undefined : uncoveredAt - firstTap,
+    frames: filmed.frames,
+    blankFrames: filmed.blank,
   };
 }
 /**
@@ -543,6 +583,19 @@ function printProfile(
         (worked.length < taps.length
           ? ` (${taps.length - worked.length} run(s) never answered)`
           : ''),
+    );
+    const uncovered = taps.map((t) => t.uncovered).filter((v): v is number => v !== undefined);
+    const uncoveredAt = uncovered.length === taps.length ? median(uncovered) : undefined;
+    const destination = series === 'app' ? 'the home with its mall' : 'the profile';
+    console.log(
+      `  from the first tap to ${destination} drawn, nothing over it, ${SERIES_NAMES[series]}: ${ms(uncoveredAt)}` +
+        (uncoveredAt === undefined
+          ? ''
+          : `, ${ratio(uncoveredAt, stat('static', 'lcp'))} the static page's LCP, ${ratio(uncoveredAt, stat('floor', 'lcp'))} the floor's`),
+    );
+    console.log(
+      `  frames filmed until then, ${SERIES_NAMES[series]}: ${taps.map((t) => t.frames).join(' | ')}; ` +
+        `with nothing drawn (one flat colour): ${taps.map((t) => t.blankFrames).join(' | ')}`,
     );
   }
   console.log('  LCP element, run by run:');

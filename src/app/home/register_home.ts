@@ -29,6 +29,7 @@ import { SwitchStoreUseCase } from '@/base/usecase/location/switch_store_use_cas
 import { UpdateCurrentMallUseCase } from '@/base/usecase/location/update_current_mall_use_case';
 import { CheckEnrollmentStatusUseCase } from '@/base/usecase/loyalty/check_enrollment_status_use_case';
 import { LoadHomeMissionUseCase } from '@/base/usecase/mission/load_home_mission_use_case';
+import { firstContentDrawn } from '@/base/util/first_content_drawn';
 import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 
 import type { HomeScreen } from '@/ui/home/home_view';
@@ -59,6 +60,7 @@ export function registerHome(locator: Locator): void {
         new ObjectStoreHomeBanners(locator.get(ObjectBoxProvider)),
         locator.get(HomeBannerPrefetch),
         (error) => getLogger('LoadHomeBannerUseCase').error('The stored banners failed', error),
+        () => firstContentDrawn(),
       ),
   );
   locator.registerFactory(

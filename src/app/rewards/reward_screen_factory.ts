@@ -8,6 +8,7 @@ import { CapacitorClipboardAdapter } from '@/base/platform/clipboard/capacitor_c
 import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
 import { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
+import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { CheckEnrollmentStatusUseCase } from '@/base/usecase/loyalty/check_enrollment_status_use_case';
 import { LoadEnrollmentUseCase } from '@/base/usecase/loyalty/load_enrollment_use_case';
 import { LoadApplicableRewardUseCase } from '@/base/usecase/reward/load_applicable_reward_use_case';
@@ -18,7 +19,7 @@ import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
 
 import { RewardDetailViewModel } from '@/ui/reward_detail/reward_detail_view_model';
-import { RewardListViewModel } from '@/ui/reward_list/reward_list_view_model';
+import { RewardListMemory, RewardListViewModel } from '@/ui/reward_list/reward_list_view_model';
 import { RewardRedeemBottomSheetViewModel } from '@/ui/reward_redeem/reward_redeem_bottom_sheet_view_model';
 
 import { richTextLinkOpener } from '@/app/locator/rich_text_link_opener';
@@ -31,6 +32,8 @@ const TAB_NAVIGATOR_ID = 0;
  * real use cases; each screen asks for its own and disposes it.
  */
 export class RewardScreenFactory {
+  private readonly rewardListMemory = new RewardListMemory();
+
   constructor(private readonly locator: Locator) {}
 
   rewardList(): RewardListViewModel {
@@ -55,6 +58,8 @@ export class RewardScreenFactory {
       analytics: l.get(AnalyticProvider),
       followTabChange: () => tabs.toggleIndexChanges(),
       logger: getLogger('RewardListViewModel'),
+      memory: this.rewardListMemory,
+      customerId: () => l.get(UserProfileProvider).currentUserProfile?.userId ?? '',
     });
   }
 

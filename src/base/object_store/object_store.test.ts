@@ -1,5 +1,5 @@
 import Dexie from 'dexie';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import {
   HalvoraCartReferenceBoxEntity,
@@ -7,6 +7,10 @@ import {
 } from '@/base/object_store/entity/halvora_cart_reference_box_entity';
 import { HalvoraDescriptionBoxEntity } from '@/base/object_store/entity/halvora_description_box_entity';
 import { HalvoraDescriptionInfoBoxEntity } from '@/base/object_store/entity/halvora_description_info_box_entity';
+import {
+  HalvoraHomeBannerBoxEntity,
+  HalvoraHomeBannerBoxEntity_,
+} from '@/base/object_store/entity/halvora_home_banner_box_entity';
 import { HalvoraMallEntity } from '@/base/object_store/entity/halvora_mall_entity';
 import {
   HalvoraMallListBoxEntity,
@@ -380,6 +384,42 @@ describe('reading records', () => {
     expect(
       await lists.put(new HalvoraMallListBoxEntity({ lang: 'en', isUsedLocation: false })),
     ).toBe(2);
+  });
+
+  it('reads the matches of an indexed condition in one request, the other conditions checked after', async () => {
+    const store = await openFresh();
+    const box = store.box(HalvoraHomeBannerBoxEntity.model);
+    const banner = (mallSlug: string, locale: string, slug: string) =>
+      new HalvoraHomeBannerBoxEntity({
+        mallSlug,
+        locale,
+        position: 0,
+        slug,
+        title: slug,
+        imageUrl: '',
+        deeplink: '',
+      });
+    await box.putMany([
+      banner('NVR', 'en-us', 'a'),
+      banner('NVR', 'th-th', 'b'),
+      banner('NVS', 'en-us', 'c'),
+      banner('NVR', 'en-us', 'd'),
+    ]);
+    // A cursor asks for the records one at a time, each answer queued behind the page's tasks.
+    const cursors = vi.spyOn(IDBIndex.prototype, 'openCursor');
+    try {
+      const found = await box
+        .query(
+          HalvoraHomeBannerBoxEntity_.mallSlug
+            .equals('NVR')
+            .and(HalvoraHomeBannerBoxEntity_.locale.equals('en-us')),
+        )
+        .find();
+      expect(found.map((b) => b.slug)).toEqual(['a', 'd']);
+      expect(cursors).not.toHaveBeenCalled();
+    } finally {
+      cursors.mockRestore();
+    }
   });
 
   it('orders by a text property, ignoring ASCII case, and keeps stored order otherwise', async () => {

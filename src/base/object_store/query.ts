@@ -39,10 +39,10 @@ export class Query<E extends StoredEntity> {
   /** The matching records, in order. Runs inside the caller's transaction. */
   private async records(): Promise<StoredRecord[]> {
     const node = this.condition?.node;
+    // The index's matches are read in one request and the other conditions checked here: a
+    // filter on the collection would walk a cursor, one request per record.
     const matches = node
-      ? await this.candidates(node)
-          .filter((r) => this.matches(node, r))
-          .toArray()
+      ? (await this.candidates(node).toArray()).filter((r) => this.matches(node, r))
       : await this.tables.table(this.model).toArray();
     const order = this.orderBy;
     if (order) {

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
+import { styled } from '@mui/material/styles';
 import { useCallback, useState } from 'react';
 
 import type { HalvoraOrder } from '@/base/model/ecommerce/order/halvora_order';
@@ -28,6 +29,8 @@ import type {
   OrderListCustomerSaleShipmentViewModel,
   OrderListReport,
 } from './order_list_view_model';
+
+const ThickDivider = styled(Divider)({ borderBottomWidth: 8 });
 
 /** What the hub's lists are built over, as the orders area's factory gives it. */
 export interface OrderListScreen {
@@ -87,7 +90,7 @@ function OrderListPage({
           <PagedListView
             controller={controller}
             scrollParent={scroller}
-            itemKey={(entry) => entry.shipmentNo}
+            itemKey={shipmentKey}
             testId={`order-list-${status}`}
             gap={0}
             renderItem={renderItem}
@@ -97,6 +100,8 @@ function OrderListPage({
     </PullToRefresh>
   );
 }
+
+const shipmentKey = (entry: HalvoraOrder) => entry.shipmentNo;
 
 function actionsOf(
   vm: OrderListCustomerOrderViewModel | OrderListCustomerSaleShipmentViewModel,
@@ -121,6 +126,17 @@ export function OrderListCustomerOrderView({
   useViewModel(vm);
   useViewModelStart(vm);
   const language = screen.preferences.language;
+  // Stable while the list scrolls, so the rows in view are not drawn again.
+  const renderItem = useCallback(
+    (entry: HalvoraOrder) => (
+      <OrderListToPayItemView
+        entry={entry}
+        languageCode={language}
+        actions={actionsOf(vm, entry)}
+      />
+    ),
+    [vm, language],
+  );
   return (
     <OrderListPage
       status="toPay"
@@ -128,13 +144,7 @@ export function OrderListCustomerOrderView({
       controller={vm.pagingController}
       onRefresh={() => vm.refresh()}
       onShopNow={() => vm.navigateBack()}
-      renderItem={(entry) => (
-        <OrderListToPayItemView
-          entry={entry}
-          languageCode={language}
-          actions={actionsOf(vm, entry)}
-        />
-      )}
+      renderItem={renderItem}
     />
   );
 }
@@ -153,6 +163,22 @@ export function OrderListCustomerSaleShipmentView({
   useViewModel(vm);
   useViewModelStart(vm);
   const language = screen.preferences.language;
+  const renderItem = useCallback(
+    (entry: HalvoraOrder, index: number) => (
+      <>
+        {index > 0 && <ThickDivider />}
+        <OrderListDefaultItemView
+          entry={entry}
+          status={status}
+          languageCode={language}
+          actions={actionsOf(vm, entry)}
+          onViewAll={() => vm.navigateToOrderDetail(entry)}
+          onConfirm={() => void vm.confirmOrderComplete(entry)}
+        />
+      </>
+    ),
+    [vm, status, language],
+  );
   return (
     <OrderListPage
       status={status}
@@ -160,19 +186,7 @@ export function OrderListCustomerSaleShipmentView({
       controller={vm.pagingController}
       onRefresh={() => vm.refresh()}
       onShopNow={() => vm.navigateBack()}
-      renderItem={(entry, index) => (
-        <>
-          {index > 0 && <Divider sx={{ borderBottomWidth: 8 }} />}
-          <OrderListDefaultItemView
-            entry={entry}
-            status={status}
-            languageCode={language}
-            actions={actionsOf(vm, entry)}
-            onViewAll={() => vm.navigateToOrderDetail(entry)}
-            onConfirm={() => void vm.confirmOrderComplete(entry)}
-          />
-        </>
-      )}
+      renderItem={renderItem}
     />
   );
 }

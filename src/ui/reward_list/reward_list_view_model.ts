@@ -19,7 +19,7 @@ import type {
 import type { ApplicableRewardsLoader } from '@/base/usecase/reward/load_applicable_reward_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
 import { loadNumberedPages, type NumberedPage } from '@/base/widget/kit/paging/numbered_pages';
-import { PagingController } from '@/base/widget/kit/paging/paging_controller';
+import { PagingController, type PagingState } from '@/base/widget/kit/paging/paging_controller';
 
 /** Pages the programmes a mall lists for registration. */
 export interface EnrollmentPageLoader {
@@ -40,6 +40,30 @@ export interface RewardListNavigation {
   popTab(): void;
 }
 
+/** The pages the tab showed last, for the next showing to draw while it loads afresh. */
+export class RewardListMemory {
+  private held:
+    | {
+        readonly key: string;
+        readonly rewards: PagingState<number, HalvoraReward> | undefined;
+        readonly enrollments: PagingState<number, HalvoraEnrollment> | undefined;
+      }
+    | undefined;
+
+  /** What was shown for this key (the mall and the customer), or nothing. */
+  recall(key: string) {
+    return this.held?.key === key ? this.held : undefined;
+  }
+
+  keep(
+    key: string,
+    rewards: PagingState<number, HalvoraReward> | undefined,
+    enrollments: PagingState<number, HalvoraEnrollment> | undefined,
+  ): void {
+    this.held = { key, rewards, enrollments };
+  }
+}
+
 export interface RewardListDependencies {
   readonly loadRewards: ApplicableRewardsLoader;
   readonly loadEnrollments: EnrollmentPageLoader;
@@ -52,6 +76,10 @@ export interface RewardListDependencies {
   /** Makes the bottom bar follow a pop of the tab. */
   readonly followTabChange: () => void;
   readonly logger: Logger;
+  /** Kept across the tab's showings; what it holds is shown only to the same mall and customer. */
+  readonly memory?: RewardListMemory;
+  /** Who the pages are for: the signed-in customer's id, empty when nobody is. */
+  readonly customerId?: () => string;
 }
 
 /**
@@ -97,7 +125,74 @@ export class RewardListViewModel extends ViewModel<RewardListViewState> {
   }
 
   protected override onStart(): void {
+    const key = this.memoryKey();
+    const recalled = this.d.memory?.recall(key);
     this.reloadPagingControllers();
+    if (recalled === undefined) return;
+    // A tab seen a moment ago draws what it showed while its first pages load afresh; each
+    // section takes its fresh pages once they have come.
+    const rewards = this.rewardController;
+    const enrollments = this.enrollmentController;
+    // Each takes its fresh pages unless a refresh has replaced what it showed meanwhile.
+    const shownRewards = this.shownWhileLoading(rewards, recalled.rewards, (shown) => {
+      if (this.rewardController !== shown) return false;
+      this.rewardController = rewards;
+      return true;
+    });
+    const shownEnrollments = this.shownWhileLoading(enrollments, recalled.enrollments, (shown) => {
+      if (this.enrollmentController !== shown) return false;
+      this.enrollmentController = enrollments;
+      return true;
+    });
+    if (shownRewards !== undefined) this.rewardController = shownRewards;
+    if (shownEnrollments !== undefined) this.enrollmentController = shownEnrollments;
+    this.setState({ ...this.state });
+  }
+
+  private memoryKey(): string {
+    return JSON.stringify([this.d.currentMall()?.slug ?? '', this.d.customerId?.() ?? '']);
+  }
+
+  /** Remembers what the tab shows, for its next showing. */
+  private remember(): void {
+    this.d.memory?.keep(
+      this.memoryKey(),
+      this.rewardController?.value,
+      this.enrollmentController.value,
+    );
+  }
+
+  /**
+   * A controller showing the remembered pages while `fresh` loads its first page; once that has
+   * come, `takeFresh` puts `fresh` in its place. A first page that fails leaves them shown.
+   */
+  private shownWhileLoading<T>(
+    fresh: PagingController<number, T> | undefined,
+    remembered: PagingState<number, T> | undefined,
+    takeFresh: (shown: PagingController<number, T>) => boolean,
+  ): PagingController<number, T> | undefined {
+    if (fresh === undefined || remembered === undefined || remembered.items.length === 0) {
+      return undefined;
+    }
+    const shown = this.disposables.add(new PagingController<number, T>(1));
+    shown.restore(remembered);
+    const watch = this.disposables.add(
+      fresh.addListener(() => {
+        const { status, isLoading, items } = fresh.value;
+        if (isLoading || (status === 'ongoing' && items.length === 0)) return;
+        watch.dispose();
+        if (status === 'firstPageError' || !takeFresh(shown)) return;
+        this.disposables.delete(shown);
+        this.setState({ ...this.state });
+      }),
+    );
+    fresh.requestNextPage();
+    return shown;
+  }
+
+  override dispose(): void {
+    this.remember();
+    super.dispose();
   }
 
   private reloadPagingControllers(): void {

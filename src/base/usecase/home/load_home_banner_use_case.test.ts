@@ -12,11 +12,12 @@ import { ObjectStoreHomeBanners } from './stored_home_banners';
 const server = sandboxForFile('default');
 let h: MallHarness;
 let store: ObjectStoreHomeBanners;
+let boxes: ObjectBoxProvider;
 let stores = 0;
 
 beforeEach(async () => {
   h = await MallHarness.start(server);
-  const boxes = new ObjectBoxProvider(`home-banners-${++stores}`);
+  boxes = new ObjectBoxProvider(`home-banners-${++stores}`);
   await boxes.init();
   store = new ObjectStoreHomeBanners(boxes);
 });
@@ -72,7 +73,9 @@ describe('LoadHomeBannerUseCase', () => {
 
   it('keeps an answer for the next start, in its order, and a CMS failure then gives it', async () => {
     expect(slugsOf(await bannersOf('NVR').stored())).toEqual([]);
-    await bannersOf('NVR').execute();
+    const load = bannersOf('NVR');
+    await load.execute();
+    await load.kept;
 
     const stored = await bannersOf('NVR').stored();
     expect(stored.mallSlug).toBe('NVR');
@@ -87,7 +90,9 @@ describe('LoadHomeBannerUseCase', () => {
     ['another mall', 'NVS', 'en-us'],
     ['another language', 'NVR', 'th-th'],
   ])('keeps the banners of %s apart', async (_, slug, locale) => {
-    await bannersOf('NVR').execute();
+    const load = bannersOf('NVR');
+    await load.execute();
+    await load.kept;
     expect(slugsOf(await bannersOf(slug, locale).stored())).toEqual([]);
   });
 
@@ -107,8 +112,49 @@ describe('LoadHomeBannerUseCase', () => {
       (error) => failures.push(error),
     );
     expect(slugsOf(await load.execute())).toHaveLength(3);
+    await load.kept;
     expect(slugsOf(await load.stored())).toEqual([]);
     expect(failures).toHaveLength(2);
+  });
+});
+
+describe('keeping the answer', () => {
+  it('waits for the first content, and leaves the stored rows alone when the answer is the same', async () => {
+    const writes: string[] = [];
+    const counting = {
+      read: (mall: string, locale: string) => store.read(mall, locale),
+      write: async (...args: Parameters<ObjectStoreHomeBanners['write']>) => {
+        writes.push(args[0]);
+        await store.write(...args);
+      },
+    };
+    let drawn: () => void = () => {};
+    const firstContent = new Promise<void>((done) => (drawn = done));
+    const load = new LoadHomeBannerUseCase(
+      h.cms,
+      { cmsLanguageCode: 'en-us' },
+      { bannerWidth: 1000 },
+      { currentMallSlug: 'NVR' },
+      counting,
+      undefined,
+      undefined,
+      () => firstContent,
+    );
+    expect(slugsOf(await load.execute())).toHaveLength(3);
+    expect(writes).toEqual([]);
+    drawn();
+    await load.kept;
+    expect(writes).toEqual(['NVR']);
+
+    const rowIds = async () => (await boxes.halvoraHomeBannerBox.getAll()).map((row) => row.id);
+    const kept = await rowIds();
+    await load.execute();
+    await load.kept;
+    expect(await rowIds()).toEqual(kept);
+    const [first] = (await load.stored()).banners;
+    await store.write('NVR', 'en-us', [first!]);
+    expect(await rowIds()).toHaveLength(1);
+    expect(await rowIds()).not.toEqual(kept.slice(0, 1));
   });
 });
 

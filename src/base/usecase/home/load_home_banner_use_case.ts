@@ -60,7 +60,12 @@ export class LoadHomeBannerUseCase implements HomeBannerLoader {
     private readonly store: StoredHomeBanners,
     private readonly prefetch?: Pick<HomeBannerPrefetch, 'take'>,
     private readonly onStoreFailure: (error: unknown) => void = () => undefined,
+    /** Resolves when the start's first content is drawn: the answer is kept after it. */
+    private readonly afterFirstContent: () => Promise<void> = () => Promise.resolve(),
   ) {}
+
+  /** The keeping of the last answer, done or failed (and reported). */
+  kept: Promise<void> = Promise.resolve();
 
   async stored(): Promise<HomeBannerResult> {
     const mallSlug = this.mallConfig.currentMallSlug ?? '';
@@ -83,8 +88,11 @@ export class LoadHomeBannerUseCase implements HomeBannerLoader {
       errors: () => undefined,
     });
     if (banners === undefined) return { mallSlug, banners: await this.readStored(mallSlug) };
-    // The answer is shown whether or not it could be kept.
-    await this.store.write(mallSlug, locale, banners).catch(this.onStoreFailure);
+    // The answer is shown at once, whether or not it can be kept; keeping it waits for the
+    // first content, so its transaction does not hold up the first banner.
+    this.kept = this.afterFirstContent()
+      .then(() => this.store.write(mallSlug, locale, banners))
+      .catch(this.onStoreFailure);
     return { mallSlug, banners };
   }
 

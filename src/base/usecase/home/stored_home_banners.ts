@@ -22,14 +22,39 @@ export class ObjectStoreHomeBanners implements StoredHomeBanners {
     return rows.sort((a, b) => a.position - b.position).map((row) => row.toBanner());
   }
 
-  write(mallSlug: string, locale: string, banners: ReadonlyArray<HalvoraBanner>): Promise<void> {
-    return this.boxes.halvoraHomeBannerBox.replaceWhere(
+  async write(
+    mallSlug: string,
+    locale: string,
+    banners: ReadonlyArray<HalvoraBanner>,
+  ): Promise<void> {
+    // The same answer as the one stored leaves the rows as they are.
+    if (sameBanners(await this.read(mallSlug, locale), banners)) return;
+    await this.boxes.halvoraHomeBannerBox.replaceWhere(
       sameMall(mallSlug, locale),
       banners.map((banner, position) =>
         HalvoraHomeBannerBoxEntity.fromBanner(banner, { mallSlug, locale, position }),
       ),
     );
   }
+}
+
+function sameBanners(
+  stored: ReadonlyArray<HalvoraBanner>,
+  banners: ReadonlyArray<HalvoraBanner>,
+): boolean {
+  return (
+    stored.length === banners.length &&
+    stored.every((row, i) => {
+      const banner = banners[i];
+      return (
+        banner !== undefined &&
+        row.title === banner.title &&
+        row.slug === banner.slug &&
+        row.imageUrl === banner.imageUrl &&
+        row.deeplink === banner.deeplink
+      );
+    })
+  );
 }
 
 function sameMall(mallSlug: string, locale: string) {

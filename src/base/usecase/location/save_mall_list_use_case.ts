@@ -22,8 +22,12 @@ export class SaveMallListUseCase {
       lang: mallList.lang,
       isUsedLocation: mallList.isLocationUsed,
     });
-    entity.malls.addAll(mallList.malls.map((mall) => HalvoraMallEntity.fromMall(mall)));
+    const malls = mallList.malls.map((mall) => HalvoraMallEntity.fromMall(mall));
+    entity.malls.addAll(malls);
     try {
+      // The same list as the one stored leaves it as it is: a rewrite would only make the
+      // readers of the list meanwhile find it replaced.
+      if (await this.isStored(entity, malls)) return;
       await this.boxes.halvoraMallListBox.replaceWhere(
         HalvoraMallListBoxEntity_.lang.equals(mallList.lang),
         [entity],
@@ -32,4 +36,33 @@ export class SaveMallListUseCase {
       this.logger.error(`Mall list "${mallList.lang}" not cached`, error);
     }
   }
+
+  private async isStored(
+    entity: HalvoraMallListBoxEntity,
+    next: ReadonlyArray<HalvoraMallEntity>,
+  ): Promise<boolean> {
+    const stored = await this.boxes.halvoraMallListBox
+      .query(HalvoraMallListBoxEntity_.lang.equals(entity.lang))
+      .find();
+    const [list] = stored;
+    if (stored.length !== 1 || list === undefined) return false;
+    if (list.isUsedLocation !== entity.isUsedLocation) return false;
+    const malls = await list.malls.load();
+    return malls.length === next.length && malls.every((m, i) => sameMall(m, next[i]));
+  }
+}
+
+function sameMall(a: HalvoraMallEntity, b: HalvoraMallEntity | undefined): boolean {
+  return (
+    b !== undefined &&
+    a.mallId === b.mallId &&
+    a.contentfulId === b.contentfulId &&
+    a.slug === b.slug &&
+    a.name === b.name &&
+    a.logoUrl === b.logoUrl &&
+    a.lat === b.lat &&
+    a.lng === b.lng &&
+    a.province === b.province &&
+    a.instagram === b.instagram
+  );
 }

@@ -1,14 +1,65 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
 import useEmblaCarousel from 'embla-carousel-react';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 
 import { StringExtension } from '@/base/extension/string_extension';
+import { usePageCovered } from '@/base/navigator/navigator_view';
 import { useAutoTurn, useSelectedPage } from '@/base/widget/kit/components/use_carousel_turns';
 
 const AUTO_PLAY_MS = 4_000;
 /** The page positions outlive the lists' rebuilds for the life of the app, by storage key. */
 const storedPage = new Map<string, number>();
+
+/** Whether the banner at `index` is the selected one or next to it, the row wrapping round when it loops. */
+export function isNearSelected(
+  index: number,
+  selected: number,
+  count: number,
+  loop: boolean,
+): boolean {
+  const distance = Math.abs(index - selected);
+  return distance <= 1 || (loop && count - distance <= 1);
+}
+
+/**
+ * False until the frame after the first paint: the carousel's measuring of every slide waits
+ * for it, so the first banner is drawn first.
+ */
+function useAfterFirstPaint(already: boolean): boolean {
+  const [painted, setPainted] = useState(already);
+  useEffect(() => {
+    if (already) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A frame's callback runs before its paint; a task queued from it runs after.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [already]);
+  return painted;
+}
+
+const Viewport = styled('div')({ overflow: 'hidden' });
+const Track = styled('div')({ display: 'flex', height: '100%' });
+const Slide = styled('div')({ minWidth: 0, height: '100%', padding: '12px' });
+const BannerButton = styled(ButtonBase)({
+  width: '100%',
+  height: '100%',
+  borderRadius: '8px',
+  overflow: 'hidden',
+  position: 'relative',
+});
+const Under = styled('div')({ position: 'absolute', inset: 0 });
+const Picture = styled('img')({
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  display: 'block',
+});
 
 /** What a banner of a carousel shows and is known by. */
 export interface CarouselBanner {
@@ -47,41 +98,49 @@ export function BannerCarousel({
   const [startIndex] = useState(() =>
     Math.min(storedPage.get(storageKey) ?? 0, banners.length - 1),
   );
+  // A carousel drawn again at a later page is placed by the carousel at once.
+  const painted = useAfterFirstPaint(startIndex !== 0);
   const [ref, embla] = useEmblaCarousel({
     loop,
     startIndex,
     duration: 30,
+    active: painted,
   });
-  const selected = useSelectedPage(embla, (index) => storedPage.set(storageKey, index));
-  const touches = useAutoTurn(embla, loop, AUTO_PLAY_MS);
-
+  const selected = useSelectedPage(embla, (index) => storedPage.set(storageKey, index), startIndex);
+  // A covered page's carousel stands still: nobody sees it turn.
+  const covered = usePageCovered();
+  const touches = useAutoTurn(embla, loop && !covered, AUTO_PLAY_MS);
   const width = isPhone ? bannerWidth : bannerWidth - 12;
+  const slideFlex = `0 0 ${isPhone ? 100 : 80}%`;
   return (
-    <Box
+    <Viewport
       ref={ref}
       data-testid={testId}
       data-selected-index={selected}
       {...touches}
-      sx={{ overflow: 'hidden', aspectRatio: isPhone ? '12 / 7' : wideAspectRatio }}
+      style={{ aspectRatio: isPhone ? '12 / 7' : wideAspectRatio }}
     >
-      <Box sx={{ display: 'flex', height: '100%' }}>
+      <Track>
         {banners.map((banner, index) => (
-          <Box
-            key={`${banner.slug}-${index}`}
-            sx={{ flex: `0 0 ${isPhone ? 100 : 80}%`, minWidth: 0, height: '100%', p: '12px' }}
-          >
+          <Slide key={`${banner.slug}-${index}`} style={{ flex: slideFlex }}>
             <BannerView
               banner={banner}
               testId={`${testId.replace(/-carousel$/, '')}-${banner.slug}`}
               imageWidth={width}
               onTap={() => onTap(index)}
               shownFirst={index === startIndex}
+              // Pictures are fetched for the banner shown and its neighbours, once drawn.
+              near={
+                painted
+                  ? isNearSelected(index, selected, banners.length, loop)
+                  : index === startIndex
+              }
               placeholder={placeholder}
             />
-          </Box>
+          </Slide>
         ))}
-      </Box>
-    </Box>
+      </Track>
+    </Viewport>
   );
 }
 
@@ -91,6 +150,7 @@ function BannerView({
   imageWidth,
   onTap,
   shownFirst,
+  near,
   placeholder,
 }: {
   readonly banner: CarouselBanner;
@@ -99,33 +159,26 @@ function BannerView({
   readonly onTap: () => void;
   /** The picture shown first, likely the screen's largest paint: fetched ahead of the others. */
   readonly shownFirst: boolean;
+  /** Whether it is shown or next to it: its picture is asked for then, and kept after. */
+  readonly near: boolean;
   readonly placeholder: ReactNode;
 }) {
   const [loaded, setLoaded] = useState(false);
+  const [wasNear, setWasNear] = useState(near);
+  if (near && !wasNear) setWasNear(true);
+  const drawn = near || wasNear;
   return (
-    <ButtonBase
-      data-testid={testId}
-      aria-label={banner.title}
-      onClick={onTap}
-      sx={{
-        width: '100%',
-        height: '100%',
-        borderRadius: '8px',
-        overflow: 'hidden',
-        position: 'relative',
-      }}
-    >
-      {!loaded && <Box sx={{ position: 'absolute', inset: 0 }}>{placeholder}</Box>}
-      {banner.imageUrl !== '' && (
-        <Box
-          component="img"
+    <BannerButton data-testid={testId} aria-label={banner.title} onClick={onTap}>
+      {/* A banner far from the one shown draws nothing: it is out of sight. */}
+      {drawn && !loaded && <Under>{placeholder}</Under>}
+      {banner.imageUrl !== '' && drawn && (
+        <Picture
           src={StringExtension.asHttpsImageWithWidth(banner.imageUrl, imageWidth)}
           alt={banner.title}
           fetchPriority={shownFirst ? 'high' : 'auto'}
           onLoad={() => setLoaded(true)}
-          sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
         />
       )}
-    </ButtonBase>
+    </BannerButton>
   );
 }

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useRef, useState } from 'react';
+import { memo, type ReactNode, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 
 import { useS } from '@/base/l10n/localizations_scope';
@@ -182,22 +183,14 @@ export function CartContent(props: CartContentProps) {
                 data={rows}
                 computeItemKey={(_, row) => row.key}
                 increaseViewportBy={400}
-                itemContent={(index, row) =>
-                  row.kind === 'shop' ? (
-                    <Box
-                      data-testid={`cart-shop-${row.group.seller.id}`}
-                      sx={(theme) => ({
-                        mt: index === 0 ? 1 : 0,
-                        borderTop: index === 0 ? 'none' : `8px solid ${theme.palette.divider}`,
-                        bgcolor: schemeColor(theme, 'surfaceContainerLow'),
-                      })}
-                    >
-                      <CartShopHeader seller={row.group.seller} />
-                    </Box>
-                  ) : (
-                    <EntryRow entry={row.entry} props={props} quantities={quantities} />
-                  )
-                }
+                itemContent={(index, row) => (
+                  <CartListRow
+                    row={row}
+                    first={index === 0}
+                    props={props}
+                    quantities={quantities}
+                  />
+                )}
               />
             ) : null}
           </Box>
@@ -246,6 +239,36 @@ export function CartContent(props: CartContentProps) {
     </Box>
   );
 }
+
+const ShopBlock = styled('div', { shouldForwardProp: (prop) => prop !== 'first' })<{
+  readonly first: boolean;
+}>(({ theme, first }) => ({
+  marginTop: first ? 8 : 0,
+  borderTop: first ? 'none' : `8px solid ${theme.palette.divider}`,
+  backgroundColor: schemeColor(theme, 'surfaceContainerLow'),
+}));
+
+// The list draws every row in range again on each scroll step; a row whose entry and cart are
+// unchanged is kept as it is.
+const CartListRow = memo(function CartListRow({
+  row,
+  first,
+  props,
+  quantities,
+}: {
+  readonly row: ListRow;
+  readonly first: boolean;
+  readonly props: CartContentProps;
+  readonly quantities: ReadonlyMap<string, number>;
+}) {
+  return row.kind === 'shop' ? (
+    <ShopBlock data-testid={`cart-shop-${row.group.seller.id}`} first={first}>
+      <CartShopHeader seller={row.group.seller} />
+    </ShopBlock>
+  ) : (
+    <EntryRow entry={row.entry} props={props} quantities={quantities} />
+  );
+});
 
 function EntryRow({
   entry,

@@ -1,8 +1,7 @@
 import Avatar from '@mui/material/Avatar';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
-import { alpha, useTheme } from '@mui/material/styles';
+import { alpha, styled, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 
@@ -48,14 +47,93 @@ export interface CartRowActions {
   readonly onSelect?: (entry: HalvoraWishlistItem, cartItem: HalvoraCartItem | undefined) => void;
 }
 
+// The rows' styles are made once here rather than from `sx` on every row drawn: the cart draws
+// rows while it scrolls.
+const ShopRow = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  padding: '12px 16px 4px',
+});
+const ShopLogo = styled(Avatar)({ width: 28, height: 28 });
+const ShopName = styled(Typography)({ ...halvoraTextStyles.titleMedium, fontWeight: 700 });
+const VariantButton = styled(Button, { shouldForwardProp: (prop) => prop !== 'error' })<{
+  readonly error: boolean;
+}>(({ theme, error }) => ({
+  alignSelf: 'flex-start',
+  maxWidth: '100%',
+  borderRadius: '8px',
+  color: error ? theme.palette.error.main : schemeColor(theme, 'onSurfaceVariant'),
+  borderColor: theme.palette.divider,
+  textTransform: 'none',
+}));
+const VariantError = styled('span')({
+  ...halvoraTextStyles.labelLarge,
+  fontWeight: 700,
+  marginLeft: 4,
+});
+const VariantLabel = styled('span')({
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+});
+const PriceColumn = styled('div')({ flex: 1, minWidth: 0 });
+const Price = styled(Typography, { shouldForwardProp: (prop) => prop !== 'red' })<{
+  readonly red: boolean;
+}>(({ theme, red }) => ({
+  ...appTypeScale.titleLarge,
+  fontWeight: 700,
+  color: red ? theme.palette.error.main : theme.palette.text.primary,
+}));
+const OriginalPrice = styled(Typography)(({ theme }) => ({
+  ...appTypeScale.titleSmall,
+  textDecoration: 'line-through',
+  color: schemeColor(theme, 'onSurfaceVariant'),
+}));
+const Body = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8 });
+const Top = styled('div')({ display: 'flex', alignItems: 'flex-start', gap: 8 });
+const Tick = styled(Checkbox)({ padding: 4, marginTop: 24 });
+const Picture = styled('img')({
+  width: 64,
+  height: 80,
+  objectFit: 'cover',
+  borderRadius: '6px',
+  display: 'block',
+});
+const Texts = styled('div')({
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 8,
+  marginLeft: 8,
+});
+const Name = styled(Typography)({
+  ...halvoraTextStyles.titleMedium,
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+});
+const Bottom = styled('div')({ display: 'flex', alignItems: 'center', paddingLeft: 100 });
+const RowBox = styled('div')({ padding: '12px 16px', position: 'relative' });
+const Veiled = styled('div')({ position: 'relative' });
+const Veil = styled('div')({ position: 'absolute', inset: 0 });
+const Hint = styled(Typography)({
+  ...halvoraTextStyles.bodyMedium,
+  paddingLeft: 100,
+  marginTop: 4,
+  position: 'relative',
+});
+const DELETE_ICON = halvoraIcon(0xe810);
+const CHANGE_ICON = halvoraIcon(0xe827);
+
 export function CartShopHeader({ seller }: { readonly seller: HalvoraSeller }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, pt: 1.5, pb: 0.5 }}>
-      <Avatar src={seller.logo} alt="" sx={{ width: 28, height: 28 }} />
-      <Typography noWrap sx={{ ...halvoraTextStyles.titleMedium, fontWeight: 700 }}>
-        {seller.name}
-      </Typography>
-    </Box>
+    <ShopRow>
+      <ShopLogo src={seller.logo} alt="" />
+      <ShopName noWrap>{seller.name}</ShopName>
+    </ShopRow>
   );
 }
 
@@ -70,38 +148,24 @@ function CartItemVariantView({
 }) {
   const s = useS();
   return (
-    <Button
+    <VariantButton
       variant="outlined"
       size="small"
       disabled={onTap === undefined}
       onClick={onTap}
       data-testid="cart-item-variant"
       endIcon={<ArrowDropDownIcon />}
-      sx={(theme) => ({
-        alignSelf: 'flex-start',
-        maxWidth: '100%',
-        borderRadius: '8px',
-        color: error ? theme.palette.error.main : schemeColor(theme, 'onSurfaceVariant'),
-        borderColor: theme.palette.divider,
-        textTransform: 'none',
-      })}
+      error={error}
     >
       {error ? (
         <>
-          <IconDataView icon={halvoraIcon(0xe827)} size={18} color="currentColor" />
-          <Box component="span" sx={{ ...halvoraTextStyles.labelLarge, fontWeight: 700, ml: 0.5 }}>
-            {s.cartChangeOption}
-          </Box>
+          <IconDataView icon={CHANGE_ICON} size={18} color="currentColor" />
+          <VariantError>{s.cartChangeOption}</VariantError>
         </>
       ) : (
-        <Box
-          component="span"
-          sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-        >
-          {label}
-        </Box>
+        <VariantLabel>{label}</VariantLabel>
       )}
-    </Button>
+    </VariantButton>
   );
 }
 
@@ -118,31 +182,18 @@ function Prices({
   const summary = HalvoraWishlistItemExtension.priceSummaryOnWishlist(entry);
   const discounted = HalvoraWishlistItemExtension.isDiscountAvailable(entry);
   // An entry whose choice matches no product has no price: it shows none rather than ฿ 0.00.
-  if (summary === undefined) return <Box sx={{ flex: 1, minWidth: 0 }} />;
+  if (summary === undefined) return <PriceColumn />;
   return (
-    <Box sx={{ flex: 1, minWidth: 0 }}>
-      <Typography
-        data-testid="cart-item-price"
-        sx={(theme) => ({
-          ...appTypeScale.titleLarge,
-          fontWeight: 700,
-          color: discounted && !muted ? theme.palette.error.main : theme.palette.text.primary,
-        })}
-      >
+    <PriceColumn>
+      <Price data-testid="cart-item-price" red={discounted && !muted}>
         {s.displayMoney(DoubleExtension.toDisplayMoney(summary.finalPrice, language))}
-      </Typography>
+      </Price>
       {discounted ? (
-        <Typography
-          sx={(theme) => ({
-            ...appTypeScale.titleSmall,
-            textDecoration: 'line-through',
-            color: schemeColor(theme, 'onSurfaceVariant'),
-          })}
-        >
+        <OriginalPrice>
           {DoubleExtension.toDisplayMoney(summary.originalPrice, language)}
-        </Typography>
+        </OriginalPrice>
       ) : null}
-    </Box>
+    </PriceColumn>
   );
 }
 
@@ -178,51 +229,31 @@ function RowFrame({
   const picture = entry.product.assetInfo.thumbnailUrl;
   const [failed, setFailed] = useState(false);
   const body = (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
-        <Checkbox
+    <Body>
+      <Top>
+        <Tick
           size="small"
           checked={cartItem !== undefined}
           disabled={!checkboxEnabled || actions.onSelect === undefined}
           onChange={() => actions.onSelect?.(entry, cartItem)}
           slotProps={{ input: { 'aria-label': entry.product.name } }}
           data-testid="cart-item-check"
-          sx={{ p: 0.5, mt: 3 }}
         />
         <HalvoraInkWell onTap={onPicture} borderRadius={6}>
-          <Box
-            component="img"
+          <Picture
             alt=""
             src={picture === '' || failed ? PICTURE_PLACEHOLDER : picture}
             onError={() => setFailed(true)}
-            sx={{
-              width: 64,
-              height: 80,
-              objectFit: 'cover',
-              borderRadius: '6px',
-              display: 'block',
-            }}
           />
         </HalvoraInkWell>
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 1, ml: 1 }}>
-          <Typography
-            data-testid="cart-item-name"
-            sx={{
-              ...halvoraTextStyles.titleMedium,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {entry.product.name}
-          </Typography>
+        <Texts>
+          <Name data-testid="cart-item-name">{entry.product.name}</Name>
           {label !== undefined ? (
             <CartItemVariantView label={label} onTap={variantTap} error={variantError} />
           ) : null}
-        </Box>
-      </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', pl: 12.5 }}>
+        </Texts>
+      </Top>
+      <Bottom>
         <Prices entry={entry} language={language} muted={dimmed} />
         <HalvoraQuantityView
           quantity={entry.quantity}
@@ -238,44 +269,37 @@ function RowFrame({
           }
           testId="cart-item-quantity"
         />
-      </Box>
-    </Box>
+      </Bottom>
+    </Body>
   );
   return (
     <SwipeActionPane
       background={background}
       actionLabel={s.remove}
-      actionIcon={<IconDataView icon={halvoraIcon(0xe810)} size={32} color="currentColor" />}
+      actionIcon={<IconDataView icon={DELETE_ICON} size={32} color="currentColor" />}
       onAction={() => actions.onDelete?.(entry, cartItem)}
       testId={`cart-item-${entry.id}`}
     >
-      <Box
+      <RowBox
         data-testid="cart-item"
         data-entry-id={entry.id}
         data-out-of-stock={dimmed ? 'true' : 'false'}
         data-ticked={cartItem !== undefined ? 'true' : 'false'}
-        sx={{ px: 2, py: 1.5, position: 'relative' }}
       >
         {dimmed ? (
-          <>
-            <Box sx={{ position: 'relative', bgcolor: veil }}>
-              {body}
-              <Box sx={{ position: 'absolute', inset: 0, bgcolor: veil }} />
-            </Box>
-          </>
+          <Veiled style={{ backgroundColor: veil }}>
+            {body}
+            <Veil style={{ backgroundColor: veil }} />
+          </Veiled>
         ) : (
           body
         )}
         {hint !== '' ? (
-          <Typography
-            data-testid="cart-item-hint"
-            color="error"
-            sx={{ ...halvoraTextStyles.bodyMedium, pl: 12.5, mt: 0.5, position: 'relative' }}
-          >
+          <Hint data-testid="cart-item-hint" color="error">
             {hint}
-          </Typography>
+          </Hint>
         ) : null}
-      </Box>
+      </RowBox>
     </SwipeActionPane>
   );
 }

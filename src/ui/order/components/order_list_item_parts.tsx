@@ -1,6 +1,6 @@
 import Avatar from '@mui/material/Avatar';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 
 import { DoubleExtension } from '@/base/extension/double_extension';
@@ -28,6 +28,61 @@ import {
   VirtualProductButton,
 } from '@/base/widget/kit/order/order_row_parts';
 
+// The rows' styles are made once here rather than from `sx` on every row drawn: a long list
+// draws rows while it scrolls.
+const Row = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  padding: '12px 16px 0',
+});
+const SellerLogo = styled(Avatar)({ width: 24, height: 24 });
+const Fill = styled(Typography)({ flex: 1, minWidth: 0, fontWeight: 700 });
+const FillEnd = styled(Fill)({ textAlign: 'end' });
+const NumberRow = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 4,
+  padding: '4px 16px',
+});
+const ProductRow = styled('div')({
+  display: 'flex',
+  alignItems: 'flex-start',
+  gap: 12,
+  padding: '8px 16px',
+});
+const Column = styled('div')({ flex: 1, minWidth: 0 });
+const ProductName = styled(Typography)({ overflowWrap: 'anywhere' });
+const PriceRow = styled('div')({
+  display: 'flex',
+  alignItems: 'flex-end',
+  justifyContent: 'space-between',
+  gap: 8,
+});
+const FooterRow = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 4,
+  padding: '8px 16px',
+});
+const Bold = styled(Typography)({ fontWeight: 700 });
+const ItemsWord = styled(Typography)({ flex: 1, minWidth: 0 });
+const ConfirmRow = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  padding: '0 16px 12px',
+});
+const ConfirmText = styled(Typography)({
+  flex: 1,
+  minWidth: 0,
+  display: '-webkit-box',
+  WebkitLineClamp: 3,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+});
+const ConfirmButton = styled(Button)({ flex: 'none', whiteSpace: 'nowrap' });
+
 export function OrderListSellerHeaderView({
   logo,
   name,
@@ -47,38 +102,34 @@ export function OrderListSellerHeaderView({
 }) {
   const end = sellerStatusOf(status, shippingMethod, shippingState, isVirtual);
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, pt: 1.5 }}>
-      <Avatar src={logo} alt="" sx={{ width: 24, height: 24 }} />
-      <Typography variant="subtitle2" noWrap sx={{ flex: 1, minWidth: 0, fontWeight: 700 }}>
+    <Row>
+      <SellerLogo src={logo} alt="" />
+      <Fill variant="subtitle2" noWrap>
         {name}
-      </Typography>
+      </Fill>
       {end.kind === 'collect' ? (
         <CollectButton onTap={onPickUp} testId="order-list-collect" />
       ) : (
-        <Typography
-          variant="subtitle2"
-          noWrap
-          color="secondary"
-          data-testid="order-list-status"
-          sx={{ flex: 1, minWidth: 0, textAlign: 'end', fontWeight: 700 }}
-        >
+        <FillEnd variant="subtitle2" noWrap color="secondary" data-testid="order-list-status">
           {end.text}
-        </Typography>
+        </FillEnd>
       )}
-    </Box>
+    </Row>
   );
 }
+
+const CHEVRON = halvoraIcon(CHEVRON_GLYPH);
 
 export function OrderListOrderNumberHeaderView({ orderNumber }: { readonly orderNumber: string }) {
   const s = useS();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, px: 2, py: 0.5 }}>
+    <NumberRow>
       <Typography variant="body2">{s.orderNo}</Typography>
-      <Typography variant="body2" noWrap sx={{ fontWeight: 700, flex: 1, minWidth: 0 }}>
+      <Fill variant="body2" noWrap>
         {orderNumber}
-      </Typography>
-      <IconDataView icon={halvoraIcon(CHEVRON_GLYPH)} size={16} color="currentColor" />
-    </Box>
+      </Fill>
+      <IconDataView icon={CHEVRON} size={16} color="currentColor" />
+    </NumberRow>
   );
 }
 
@@ -97,12 +148,10 @@ export function OrderListProductItemView({
   const product = item.product;
   const button = virtualProductButtonText(item.productType, status);
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.5, px: 2, py: 1 }}>
+    <ProductRow>
       <OrderProductPicture url={product.assetInfo.thumbnailUrl} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography variant="body2" sx={{ overflowWrap: 'anywhere' }}>
-          {product.name}
-        </Typography>
+      <Column>
+        <ProductName variant="body2">{product.name}</ProductName>
         <Typography
           variant="caption"
           component="p"
@@ -114,9 +163,7 @@ export function OrderListProductItemView({
         <Typography variant="caption" component="p" color="text.secondary">
           {`${s.checkoutQuantity}${item.qty}`}
         </Typography>
-        <Box
-          sx={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', gap: 1 }}
-        >
+        <PriceRow>
           <OrderPrice
             finalPrice={product.priceSummary.finalPrice}
             originalPrice={product.priceSummary.originalPrice}
@@ -126,10 +173,10 @@ export function OrderListProductItemView({
           {button !== undefined && (
             <VirtualProductButton text={button} onTap={() => onVirtualProduct(item.productType)} />
           )}
-        </Box>
+        </PriceRow>
         {product.qtyRefunded !== 0 && <RefundedCard quantity={product.qtyRefunded} />}
-      </Box>
-    </Box>
+      </Column>
+    </ProductRow>
   );
 }
 
@@ -142,50 +189,36 @@ export function OrderListFooterView({
 }) {
   const s = useS();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, px: 2, py: 1 }}>
+    <FooterRow>
       <Typography variant="body2">{s.total}</Typography>
-      <Typography variant="body2" sx={{ fontWeight: 700 }}>
-        {totalQty}
-      </Typography>
-      <Typography variant="body2" noWrap sx={{ flex: 1, minWidth: 0 }}>
+      <Bold variant="body2">{totalQty}</Bold>
+      <ItemsWord variant="body2" noWrap>
         {s.orderItems}
-      </Typography>
-      <Typography variant="body2" data-testid="order-total" sx={{ fontWeight: 700 }}>
+      </ItemsWord>
+      <Bold variant="body2" data-testid="order-total">
         {DoubleExtension.toDisplayMoneyWithSign(totalPrice)}
-      </Typography>
-    </Box>
+      </Bold>
+    </FooterRow>
   );
 }
 
 export function OrderListConfirmView({ onConfirm }: { readonly onConfirm: () => void }) {
   const s = useS();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, pb: 1.5 }}>
-      <Typography
-        variant="caption"
-        color="text.secondary"
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          display: '-webkit-box',
-          WebkitLineClamp: 3,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
+    <ConfirmRow>
+      <ConfirmText variant="caption" color="text.secondary">
         {s.orderComfirmDescription}
-      </Typography>
-      <Button
+      </ConfirmText>
+      <ConfirmButton
         variant="contained"
         data-testid="order-list-confirm"
         onClick={(e) => {
           e.stopPropagation();
           onConfirm();
         }}
-        sx={{ flex: 'none', whiteSpace: 'nowrap' }}
       >
         {s.confirmItemButton}
-      </Button>
-    </Box>
+      </ConfirmButton>
+    </ConfirmRow>
   );
 }

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
-import { useTheme } from '@mui/material/styles';
+import { styled, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 
 import { useS } from '@/base/l10n/localizations_scope';
@@ -39,16 +39,20 @@ export function shopGroupsOf(
   return groupByShop(items, (item) => item.product.seller, sameShopId).map((g) => g.items);
 }
 
+const ViewAllRow = styled('div')({ display: 'flex', justifyContent: 'center', paddingBottom: 8 });
+const ThickDivider = styled(Divider)({ borderBottomWidth: 8 });
+const FullWidth = styled('div')({ width: '100%' });
+
 function ViewAllItems({ onTap }: { readonly onTap: () => void }) {
   const s = useS();
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', pb: 1 }}>
+    <ViewAllRow>
       <HalvoraUnderlinedTextButton
         text={s.orderViewAllItems}
         onTap={onTap}
         testId="order-view-all"
       />
-    </Box>
+    </ViewAllRow>
   );
 }
 
@@ -64,15 +68,15 @@ export function OrderListToPayItemView({
 }) {
   const groups = shopGroupsOf(entry.products);
   return (
-    <Box>
-      <Divider sx={{ borderBottomWidth: 8 }} />
+    <div>
+      <ThickDivider />
       <HalvoraInkWell onTap={actions.onDetail} testId="order-entry">
-        <Box sx={{ width: '100%' }}>
+        <FullWidth>
           <OrderListOrderNumberHeaderView orderNumber={entry.orderNo} />
           {groups.map((group) => {
             const first = group[0]!;
             return (
-              <Box key={first.product.seller.id} data-testid="order-shop-block">
+              <div key={first.product.seller.id} data-testid="order-shop-block">
                 <OrderListSellerHeaderView
                   logo={first.product.seller.logo}
                   name={first.product.seller.name}
@@ -87,15 +91,15 @@ export function OrderListToPayItemView({
                   languageCode={languageCode}
                   onVirtualProduct={actions.onVirtualProduct}
                 />
-              </Box>
+              </div>
             );
           })}
           {groups.some((g) => g.length >= 2) && <ViewAllItems onTap={actions.onDetail} />}
           <Divider />
           <OrderListFooterView totalQty={entry.totalQty} totalPrice={entry.totalPrice} />
-        </Box>
+        </FullWidth>
       </HalvoraInkWell>
-    </Box>
+    </div>
   );
 }
 

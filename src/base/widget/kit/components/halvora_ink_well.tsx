@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import { alpha, type Theme } from '@mui/material/styles';
+import ButtonBase, { type ButtonBaseProps } from '@mui/material/ButtonBase';
+import { alpha, styled, type Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 const RIPPLE_MS = 200;
@@ -24,6 +23,40 @@ function feedbackStyles(theme: Theme, borderRadius: number | undefined) {
   } as const;
 }
 
+// Made once rather than from `sx` on every drawing: ink wells stand in every row of long lists.
+const noRadius = { shouldForwardProp: (prop: string) => prop !== 'radius' };
+
+function DivButtonBase(props: ButtonBaseProps) {
+  return <ButtonBase component="div" {...props} />;
+}
+
+const InsideInk = styled(
+  DivButtonBase,
+  noRadius,
+)<{ readonly radius: number | undefined }>(({ theme, radius }) => ({
+  ...feedbackStyles(theme, radius),
+  display: 'block',
+  textAlign: 'inherit',
+  '& > .halvora-ink-child': { position: 'relative', zIndex: 1 },
+  '& > .MuiTouchRipple-root': { zIndex: 0 },
+}));
+
+const OverInk = styled(
+  ButtonBase,
+  noRadius,
+)<{ readonly radius: number | undefined }>(({ theme, radius }) => ({
+  ...feedbackStyles(theme, radius),
+  position: 'absolute',
+  inset: 0,
+}));
+
+const OverFrame = styled('div')({
+  position: 'relative',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
 /**
  * Tap feedback in the theme's primary colour. Inside: the ripple spreads beneath the child's own
  * painting. Over (the usual choice): the ripple is laid over the child's whole area, so opaque
@@ -44,34 +77,25 @@ export function HalvoraInkWell({
 }) {
   if (childInside) {
     return (
-      <ButtonBase
-        component="div"
+      <InsideInk
         data-testid={testId}
         disabled={onTap === undefined}
         onClick={onTap}
-        sx={(theme) => ({
-          ...feedbackStyles(theme, borderRadius),
-          display: 'block',
-          textAlign: 'inherit',
-          '& > .halvora-ink-child': { position: 'relative', zIndex: 1 },
-          '& > .MuiTouchRipple-root': { zIndex: 0 },
-        })}
+        radius={borderRadius}
       >
         <div className="halvora-ink-child">{children}</div>
-      </ButtonBase>
+      </InsideInk>
     );
   }
   return (
-    <Box
-      sx={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
+    <OverFrame>
       {children}
-      <ButtonBase
+      <OverInk
         data-testid={testId}
         disabled={onTap === undefined}
         onClick={onTap}
-        sx={(theme) => ({ ...feedbackStyles(theme, borderRadius), position: 'absolute', inset: 0 })}
+        radius={borderRadius}
       />
-    </Box>
+    </OverFrame>
   );
 }

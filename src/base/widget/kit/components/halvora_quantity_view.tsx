@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 
 import { useS } from '@/base/l10n/localizations_scope';
@@ -13,6 +13,21 @@ import { schemeColor } from './scheme_color';
 export interface QuantityLimit {
   readonly max: number;
 }
+
+// Made once: a stepper stands in every row of the cart.
+const Stepper = styled('div')({ display: 'flex', flexDirection: 'row', alignItems: 'center' });
+const CountBox = styled('div')(({ theme }) => ({
+  minWidth: 12,
+  maxWidth: 42,
+  padding: '2px 8px 0',
+  borderRadius: '6px',
+  backgroundColor: schemeColor(theme, 'surfaceContainerHighest'),
+}));
+const Count = styled(Typography)({
+  ...halvoraTextStyles.titleMedium,
+  fontWeight: 700,
+  textAlign: 'center',
+});
 
 /**
  * A quantity stepper without a count of its own: it reports the new count, and the caller shows
@@ -41,7 +56,7 @@ export function HalvoraQuantityView({
   const max = purchaseLimit.max;
   const atMinimum = quantity <= minimum;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }} data-testid={testId}>
+    <Stepper data-testid={testId}>
       <IconButton
         data-testid={`${testId}-remove`}
         aria-label={s.quantityDecrease}
@@ -52,25 +67,11 @@ export function HalvoraQuantityView({
       >
         <RemoveIcon />
       </IconButton>
-      <Box
-        sx={(theme) => ({
-          minWidth: 12,
-          maxWidth: 42,
-          pt: '2px',
-          px: '8px',
-          pb: 0,
-          borderRadius: '6px',
-          bgcolor: schemeColor(theme, 'surfaceContainerHighest'),
-        })}
-      >
-        <Typography
-          data-testid={`${testId}-count`}
-          noWrap
-          sx={{ ...halvoraTextStyles.titleMedium, fontWeight: 700, textAlign: 'center' }}
-        >
+      <CountBox>
+        <Count data-testid={`${testId}-count`} noWrap>
           {quantity}
-        </Typography>
-      </Box>
+        </Count>
+      </CountBox>
       <IconButton
         data-testid={`${testId}-add`}
         aria-label={s.quantityIncrease}
@@ -79,6 +80,6 @@ export function HalvoraQuantityView({
       >
         <AddIcon />
       </IconButton>
-    </Box>
+    </Stepper>
   );
 }

@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
 import { type ReactNode, useRef, useState } from 'react';
 
 /** How far a finger moves before the pane decides between a swipe and a scroll. */
@@ -29,6 +29,19 @@ export function settledOffset(offset: number, actionWidth: number): number {
  * runs it. Pointer events, so mouse and touch alike; a mostly vertical move is left to the page's
  * scroll.
  */
+// Made once: a pane stands in every row of the cart. What moves is an inline style.
+const Pane = styled('div')({ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' });
+const Action = styled(ButtonBase)(({ theme }) => ({
+  position: 'absolute',
+  top: 0,
+  bottom: 0,
+  right: 0,
+  width: '25%',
+  backgroundColor: theme.palette.error.main,
+  color: theme.palette.error.contrastText,
+}));
+const Sliding = styled('div')({ position: 'relative' });
+
 export function SwipeActionPane({
   actionLabel,
   actionIcon,
@@ -58,11 +71,10 @@ export function SwipeActionPane({
   };
 
   return (
-    <Box
+    <Pane
       ref={root}
       data-testid={testId}
       data-open={offset < 0 ? 'true' : 'false'}
-      sx={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}
       onPointerDown={(e) => {
         drag.current = {
           startX: e.clientX,
@@ -95,7 +107,7 @@ export function SwipeActionPane({
         if (dragging) e.stopPropagation();
       }}
     >
-      <ButtonBase
+      <Action
         aria-label={actionLabel}
         data-testid={`${testId}-action`}
         tabIndex={offset < 0 ? 0 : -1}
@@ -103,28 +115,18 @@ export function SwipeActionPane({
           setOffset(0);
           onAction();
         }}
-        sx={(theme) => ({
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          right: 0,
-          width: '25%',
-          bgcolor: theme.palette.error.main,
-          color: theme.palette.error.contrastText,
-        })}
       >
         {actionIcon}
-      </ButtonBase>
-      <Box
-        sx={{
-          position: 'relative',
-          bgcolor: background,
+      </Action>
+      <Sliding
+        style={{
+          backgroundColor: background,
           transform: `translateX(${offset}px)`,
           transition: dragging ? 'none' : 'transform 200ms ease-out',
         }}
       >
         {children}
-      </Box>
-    </Box>
+      </Sliding>
+    </Pane>
   );
 }

@@ -4,8 +4,12 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 type Embla = UseEmblaCarouselType[1];
 
 /** The selected page of a carousel, following every change; `onSelect` hears each one. */
-export function useSelectedPage(embla: Embla, onSelect?: (index: number) => void): number {
-  const [selected, setSelected] = useState(0);
+export function useSelectedPage(
+  embla: Embla,
+  onSelect?: (index: number) => void,
+  startIndex = 0,
+): number {
+  const [selected, setSelected] = useState(startIndex);
   const heard = useRef(onSelect);
   useLayoutEffect(() => {
     heard.current = onSelect;

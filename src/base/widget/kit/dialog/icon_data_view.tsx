@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { createElement } from 'react';
 
 import { halvoraIconsFontFamily, type IconData } from '@/base/model/icon_data';
@@ -21,29 +20,28 @@ export function IconDataView({ icon, size, color }: IconDataViewProps) {
         icon.fontFamily === halvoraIconsFontFamily ? glyphs?.get(icon.codePoint) : undefined;
       if (Glyph === undefined) {
         return (
-          <Box
-            component="span"
+          <span
             aria-hidden
-            sx={{ display: 'inline-block', width: size, height: size, flex: 'none' }}
+            style={{ display: 'inline-block', width: size, height: size, flex: 'none' }}
           />
         );
       }
-      // A lookup in the fixed table, not a component made during render.
+      // A lookup in the fixed table, not a component made during render. The size and colour
+      // are inline: an icon of every row of a long list would otherwise build its own style rule.
       return createElement(Glyph, {
         'aria-hidden': true,
-        sx: { width: size, height: size, fontSize: size, flex: 'none', color },
+        style: { width: size, height: size, fontSize: size, flex: 'none', color },
       });
     }
     case 'path':
       return (
-        <Box
-          component="svg"
+        <svg
           viewBox="0 0 24 24"
           aria-hidden
-          sx={{ width: size, height: size, flex: 'none', fill: color }}
+          style={{ width: size, height: size, flex: 'none', fill: color }}
         >
           <path d={icon.d} fillRule="evenodd" />
-        </Box>
+        </svg>
       );
     default: {
       const never: never = icon;

@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 
 import { DoubleExtension } from '@/base/extension/double_extension';
@@ -37,6 +37,24 @@ export function CollectButton({
   );
 }
 
+// Made once: these draw in every row of the order lists.
+const Price = styled(Typography, { shouldForwardProp: (prop) => prop !== 'discounted' })<{
+  readonly discounted: boolean;
+}>(({ theme, discounted }) => ({
+  fontWeight: 700,
+  color: discounted ? theme.palette.error.main : theme.palette.text.primary,
+}));
+const OriginalPrice = styled(Typography)(({ theme }) => ({
+  textDecoration: 'line-through',
+  color: theme.palette.text.secondary,
+}));
+const Refunded = styled(Card)(({ theme }) => ({
+  marginTop: 8,
+  padding: '4px 8px',
+  backgroundColor: theme.palette.action.hover,
+  border: 'none',
+}));
+
 /** The price of a row; a discounted one in the error colour with the original struck under it. */
 export function OrderPrice({
   finalPrice,
@@ -53,24 +71,20 @@ export function OrderPrice({
 }) {
   const s = useS();
   return (
-    <Box>
-      <Typography
+    <div>
+      <Price
         variant={large ? 'subtitle1' : 'body2'}
         data-testid="order-price"
-        sx={{ fontWeight: 700, color: discounted ? 'error.main' : 'text.primary' }}
+        discounted={discounted}
       >
         {s.displayMoney(DoubleExtension.toDisplayMoney(finalPrice, languageCode))}
-      </Typography>
+      </Price>
       {discounted && (
-        <Typography
-          variant="caption"
-          data-testid="order-original-price"
-          sx={{ textDecoration: 'line-through', color: 'text.secondary' }}
-        >
+        <OriginalPrice variant="caption" data-testid="order-original-price">
           {DoubleExtension.toDisplayMoney(originalPrice, languageCode)}
-        </Typography>
+        </OriginalPrice>
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -103,12 +117,8 @@ export function VirtualProductButton({
 export function RefundedCard({ quantity }: { readonly quantity: number }) {
   const s = useS();
   return (
-    <Card
-      variant="outlined"
-      data-testid="order-refunded"
-      sx={{ mt: 1, px: 1, py: 0.5, bgcolor: 'action.hover', border: 'none' }}
-    >
+    <Refunded variant="outlined" data-testid="order-refunded">
       <Typography variant="caption">{s.orderRefunded(quantity)}</Typography>
-    </Card>
+    </Refunded>
   );
 }

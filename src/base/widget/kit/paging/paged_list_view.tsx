@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useCallback, useSyncExternalStore } from 'react';
+import { memo, type ReactNode, useCallback, useSyncExternalStore } from 'react';
 import { type Components, Virtuoso } from 'react-virtuoso';
 
 import { useS } from '@/base/l10n/localizations_scope';
@@ -78,6 +78,33 @@ export function PagingFooter({ context }: { readonly context: FooterContext }) {
   return null;
 }
 
+interface PagedRowProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly rowTestId: string;
+  readonly gap: number | undefined;
+  readonly renderItem: (item: T, index: number) => ReactNode;
+}
+
+const gapStyle = (gap: number) => ({ height: gap });
+
+// The list draws every row in range again on each scroll step; a row whose item, place and
+// drawing are unchanged is kept as it is.
+const PagedRow = memo(function PagedRow<T>({
+  item,
+  index,
+  rowTestId,
+  gap,
+  renderItem,
+}: PagedRowProps<T>) {
+  return (
+    <div data-testid={rowTestId}>
+      {index > 0 && (gap === undefined ? <Divider /> : <div style={gapStyle(gap)} />)}
+      {renderItem(item, index)}
+    </div>
+  );
+}) as <T>(props: PagedRowProps<T>) => ReactNode;
+
 /**
  * A paged list laid out inside a scrolling column: rows separated by dividers, the next page
  * asked for as the end comes into view, a progress indicator while a page loads and, when a page
@@ -104,10 +131,13 @@ export function PagedListView<K, T>({
         endReached={() => controller.requestNextPage()}
         increaseViewportBy={200}
         itemContent={(index, item) => (
-          <Box data-testid={`${testId}-item-${itemKey(item)}`}>
-            {index > 0 && (gap === undefined ? <Divider /> : <Box sx={{ height: gap }} />)}
-            {renderItem(item, index)}
-          </Box>
+          <PagedRow
+            item={item}
+            index={index}
+            rowTestId={`${testId}-item-${itemKey(item)}`}
+            gap={gap}
+            renderItem={renderItem}
+          />
         )}
         context={{
           status: state.status,

@@ -100,6 +100,15 @@ export class PagingController<K, T> extends ChangeNotifier implements Disposable
     this.load(nextKey);
   }
 
+  /**
+   * Shows pages loaded before, by another controller of the same list, as if loaded here: the
+   * next page follows on from them.
+   */
+  restore(state: PagingState<K, T>): void {
+    this.generation++;
+    this.set({ ...state, isLoading: false });
+  }
+
   /** Drops every page and starts again at the first key; pages still on their way are dropped. */
   refresh(): void {
     this.generation++;

@@ -1,0 +1,47 @@
+// @vitest-environment happy-dom
+import { render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
+import { BannerCarousel, isNearSelected } from './banner_carousel';
+
+const banners = Array.from({ length: 6 }, (_, i) => ({
+  slug: `b${i}`,
+  title: `Banner ${i}`,
+  imageUrl: `https://images.example/b${i}.png`,
+}));
+
+function pictures(): string[] {
+  return screen.queryAllByRole('img').map((img) => img.getAttribute('alt') ?? '');
+}
+
+describe('the banner carousel', () => {
+  it.each([
+    { index: 0, selected: 0, loop: true, near: true },
+    { index: 1, selected: 0, loop: true, near: true },
+    { index: 5, selected: 0, loop: true, near: true },
+    { index: 5, selected: 0, loop: false, near: false },
+    { index: 2, selected: 0, loop: true, near: false },
+    { index: 0, selected: 5, loop: true, near: true },
+    { index: 3, selected: 5, loop: true, near: false },
+  ])('banner $index beside $selected (loop $loop): $near', ({ index, selected, loop, near }) => {
+    expect(isNearSelected(index, selected, 6, loop)).toBe(near);
+  });
+
+  it('asks for the first picture alone before its first paint, then for its neighbours only', async () => {
+    render(
+      <BannerCarousel
+        banners={banners}
+        isPhone
+        bannerWidth={390}
+        onTap={() => undefined}
+        testId="home-banner-carousel"
+        storageKey="test"
+        placeholder={<span data-testid="placeholder" />}
+      />,
+    );
+    expect(pictures()).toEqual(['Banner 0']);
+    await waitFor(() => expect(pictures()).toEqual(['Banner 0', 'Banner 1', 'Banner 5']));
+    // The placeholders stand under the pictures asked for, not under every banner of the row.
+    expect(screen.getAllByTestId('placeholder')).toHaveLength(3);
+  });
+});
