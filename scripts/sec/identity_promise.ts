@@ -4,6 +4,7 @@ import { decodeJwt, generateKeyPair, SignJWT } from 'jose';
 import { identityBackend } from '../../sandbox/identity/identity_backend';
 import { issuerOf, signTokens } from '../../sandbox/identity/token_signer';
 import { APP_CLIENT_ID, CODE_CHALLENGE_LIMIT } from '../../sandbox/identity/user_pool_settings';
+import type { SandboxState } from '../../sandbox/state';
 import {
   CATALOGUE_ROUTES,
   FORGED_TOKENS,
@@ -152,6 +153,18 @@ async function forgedToken(
       const never: never = kind;
       return never;
     }
+  }
+}
+
+/** The sandbox clock held at the instant it reads now while `run` runs, then let go again. */
+export async function onHeldClock<T>(state: SandboxState, run: () => Promise<T>): Promise<T> {
+  const at = state.now().getTime();
+  state.now = () => new Date(at);
+  try {
+    return await run();
+  } finally {
+    // The class's own clock again, from where it stood: held time is not made up.
+    delete (state as Partial<Pick<SandboxState, 'now'>>).now;
   }
 }
 
@@ -429,15 +442,18 @@ export async function identityPromise(root: string, session: SecSession): Promis
   const recordCase = async (record: VictimRecord) => {
     const method = record.route.split(' ')[0]!;
     const target = await record.seed(ports);
-    const reached = async (as: AsUser) => {
-      const before = await target.read();
-      const answer = await as(method, target.path, target.body);
-      const after = await target.read();
-      return {
-        status: answer.status,
-        reached: after !== before || answer.text.includes(target.mark),
-      };
-    };
+    // On a held clock, so what ages by itself (a countdown, a fee) reads the same before and
+    // after: only a change the request made tells the two apart.
+    const reached = (as: AsUser) =>
+      onHeldClock(session.sandbox.state, async () => {
+        const before = await target.read();
+        const answer = await as(method, target.path, target.body);
+        const after = await target.read();
+        return {
+          status: answer.status,
+          reached: after !== before || answer.text.includes(target.mark),
+        };
+      });
     const others = await reached(attacker);
     tally.check(
       !others.reached,

@@ -366,14 +366,27 @@ function victimBooking({ state, customerId }: RecordPorts): TicketCouponRecord {
   return ticket;
 }
 
-/** The victim's coupon as the victim's own list reads it, by its code. */
+/** What a redemption, or its start, changes of a coupon or a booking. */
+const REDEMPTION_FIELDS = [
+  'status',
+  'time_used',
+  'used_at',
+  'redeem_start_date',
+  'redeem_end_date',
+];
+
+/**
+ * The victim's coupon as the victim's own list reads it, by its code: what a redemption changes,
+ * not what the clock does (the countdown's remaining time).
+ */
 const couponAsListed =
   (victim: AsUser, code: string, type: 'coupon' | 'ticket', category: string) => async () => {
     const query = `page=1&size=50&type=${type}&category=${category}`;
     const page = json(await victim('GET', `${COUPONS}?${query}`)) as {
-      items: { code: string }[];
+      items: Record<string, unknown>[];
     };
-    return JSON.stringify(page.items.find((c) => c.code === code) ?? null);
+    const coupon = page.items.find((c) => c['code'] === code);
+    return JSON.stringify(coupon && REDEMPTION_FIELDS.map((field) => coupon[field] ?? null));
   };
 
 /**
