@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { decodeJwt, generateKeyPair, SignJWT } from 'jose';
 
+import { commerceBackend } from '../../sandbox/commerce/commerce_backend';
 import { identityBackend } from '../../sandbox/identity/identity_backend';
 import { issuerOf, signTokens } from '../../sandbox/identity/token_signer';
 import { APP_CLIENT_ID, CODE_CHALLENGE_LIMIT } from '../../sandbox/identity/user_pool_settings';
@@ -426,10 +427,14 @@ export async function identityPromise(root: string, session: SecSession): Promis
   // Another user's token at a record of the victim's, made for the case through the sandbox's
   // API. The twin, a route that never asks whose record it is, answers anyone as it answers the
   // record's owner: the same request with the victim's own token must reach the record.
+  const otherMe = await http('/rest/v1/customers/me', {
+    headers: { authorization: `Bearer ${other.access}` },
+  });
   const ports: RecordPorts = {
     victim: (method, path, body) => request(method, path, victim.access, body),
     victimToken: victim.access,
     customerId,
+    otherCustomerId: String(((await otherMe.json()) as { id?: string }).id ?? ''),
     state: session.sandbox.state,
     origin,
   };
@@ -497,6 +502,52 @@ export async function identityPromise(root: string, session: SecSession): Promis
       () => `${name} refused the victim's own token (${status})`,
     );
   }
+  // The victim's cart by its id, in every commerce operation that names a cart, with another
+  // user's token: answered with no data, leaving it as it was and showing none of its lines.
+  // The twin, a cart that opens for anyone, lets the victim's own token past the same refusal.
+  const commerce = session.sandbox.state.slice(commerceBackend);
+  const victimCart = Object.values(commerce.carts).find(
+    (cart) => cart.owner === victimId && cart.active && cart.lines.length > 0,
+  );
+  const cartOperations = operations.filter(
+    (o) => o.client === 'commerce' && 'cartId' in (o.variables ?? {}),
+  );
+  const cartAnswer = async (operation: (typeof operations)[number], token: string) => {
+    const answer = await http('/graphql', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', store: 'nvs_en', authorization: token },
+      body: JSON.stringify({
+        query: operation.query,
+        variables: { ...operation.variables, cartId: victimCart?.id },
+        operationName: operation.name,
+      }),
+    });
+    return answer.text();
+  };
+  const refusedAsAnother = (text: string) => text.includes('cannot perform operations on cart');
+  for (const operation of victimCart === undefined ? [] : cartOperations) {
+    const lines = () => JSON.stringify(commerce.carts[victimCart!.id]);
+    const before = lines();
+    const text = await cartAnswer(operation, other.access);
+    // Refused, or stopped before the cart was opened (a value the operation refuses): no data.
+    const data = (JSON.parse(text) as { data?: Record<string, unknown> | null }).data ?? {};
+    tally.check(
+      Object.entries(data).every(([field, value]) => field === '__typename' || value === null) &&
+        lines() === before &&
+        !victimCart!.lines.some((line) => text.includes(line.uid)),
+      () => `commerce ${operation.name} let another user reach the victim's cart`,
+    );
+    tally.twin(
+      'a cart that opens for anyone',
+      !refusedAsAnother(await cartAnswer(operation, victim.access)),
+      () => `commerce ${operation.name}: the owner's own token was refused the cart`,
+    );
+  }
+  tally.check(
+    victimCart !== undefined && cartOperations.length > 0,
+    () => 'the victim holds no cart with lines, or no operation names a cart: none was tried',
+  );
+
   // A record whose route is gone was never tried: that fails, as a case that did not hold.
   for (const record of VICTIM_RECORDS) {
     if (!needsUser.some((route) => `${route.method} ${route.path}` === record.route)) {
@@ -560,6 +611,7 @@ export async function identityPromise(root: string, session: SecSession): Promis
     `${REFUSED_REDIRECTS.length} redirects × {page, form}; 7 PKCE and code cases; 6 SMS-code cases; ` +
       `${needsUser.length} routes that need a user × ${FORGED_TOKENS.length} forged tokens and the right one; ` +
       `${VICTIM_RECORDS.length} records of the victim's × another user's token; ` +
+      `${cartOperations.length} commerce operations × the victim's cart; ` +
       `${guarded.length} of ${operations.length} GraphQL operations guarded × ${FORGED_TOKENS.length} forged tokens; ` +
       `${buttons.length} sign-in providers × 2 authorization requests`,
   );

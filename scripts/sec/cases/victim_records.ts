@@ -1,5 +1,8 @@
 import { decodeJwt } from 'jose';
 
+import { commerceBackend } from '../../../sandbox/commerce/commerce_backend';
+import { kbankBackend } from '../../../sandbox/kbank/kbank_backend';
+import { carBackend } from '../../../sandbox/rest/car/car_backend';
 import { communityBackend } from '../../../sandbox/rest/community/community_backend';
 import {
   BILLING_BODY_KEYS,
@@ -34,6 +37,8 @@ export interface RecordPorts {
   readonly victim: AsUser;
   readonly victimToken: string;
   readonly customerId: string;
+  /** The other user's customer id, whose token makes the requests at the victim's records. */
+  readonly otherCustomerId: string;
   readonly state: SandboxState;
   readonly origin: string;
 }
@@ -263,24 +268,25 @@ interface CarJson {
  * or removal by its id must leave it as it was.
  */
 function carRecords(collection: string): ReadonlyArray<VictimRecord> {
-  const seed = async ({ victim }: RecordPorts): Promise<RecordRequest> => {
+  const seed = async ({ victim, state, customerId }: RecordPorts): Promise<RecordRequest> => {
     const cars = async () =>
       json(expectOk('list their cars', await victim('GET', collection))) as CarJson[];
-    const car =
-      (await cars())[0] ??
-      (json(
-        expectOk(
-          'add a car',
-          await victim('POST', collection, {
-            id: '',
-            license_no: freshPlate(),
-            province: 'กรุงเทพมหานคร',
-            is_ev: false,
-            brand: '',
-            model: '',
-          }),
-        ),
-      ) as CarJson);
+    // A car of its own, whatever another record made of the last (verified it by a ticket).
+    const store = state.slice(carBackend);
+    store.cars = store.cars.filter((c) => c.owner !== customerId);
+    const car = json(
+      expectOk(
+        'add a car',
+        await victim('POST', collection, {
+          id: '',
+          license_no: freshPlate(),
+          province: 'กรุงเทพมหานคร',
+          is_ev: false,
+          brand: '',
+          model: '',
+        }),
+      ),
+    ) as CarJson;
     return {
       path: `${collection}/${car.id}`,
       body: {
@@ -577,7 +583,109 @@ const CODE_RECORDS: ReadonlyArray<VictimRecord> = [
   },
 ];
 
+/**
+ * A pending order of the victim's, planted as the commerce back end keeps one (placing one takes
+ * a whole checkout): a copy of a seeded pending order, numbered and owned anew.
+ */
+function victimOrder({ state, victimToken }: RecordPorts): string {
+  const commerce = state.slice(commerceBackend);
+  const pending = commerce.orders.find((o) => o.status === 'pending');
+  if (pending === undefined) throw new Error('the commerce back end holds no pending order');
+  const number = `9${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+  commerce.orders.push({
+    ...structuredClone(pending),
+    number,
+    owner: String(decodeJwt(victimToken).sub),
+  });
+  return number;
+}
+
+/** The order's status and every payment of it, as the commerce back end and the gateway keep them. */
+const orderMoney = (state: SandboxState, number: string) => async () => {
+  const gateway = state.slice(kbankBackend);
+  return JSON.stringify({
+    status: state.slice(commerceBackend).orders.find((o) => o.number === number)?.status,
+    qr: Object.values(gateway.qrPayments).filter((p) => p.orderNumber === number).length,
+    charges: Object.values(gateway.charges).filter((c) => c.orderNumber === number).length,
+  });
+};
+
+/** The payment service pays only the customer's own orders. */
+const PAYMENT_RECORDS: ReadonlyArray<VictimRecord> = [
+  {
+    route: 'POST /rest/v1/payments/orders/qr',
+    seed: async (ports) => {
+      const number = victimOrder(ports);
+      return {
+        path: '/rest/v1/payments/orders/qr',
+        body: { order_number: number },
+        mark: number,
+        read: orderMoney(ports.state, number),
+      };
+    },
+  },
+  {
+    route: 'POST /rest/v1/payments/card/charge',
+    seed: async (ports) => {
+      const number = victimOrder(ports);
+      const card = { name: 'Victim', number: '4242424242424242', expmonth: '12', expyear: '2030' };
+      const token = await fetch(`${ports.origin}/kbank/card/v2/token`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          mode: 'fullpan',
+          savecard: false,
+          smartpay: false,
+          card: { ...card, cvv: '123' },
+        }),
+      });
+      const { id } = (await token.json()) as { id: string };
+      return {
+        path: '/rest/v1/payments/card/charge',
+        body: { order_number: number, token: id },
+        mark: number,
+        read: orderMoney(ports.state, number),
+      };
+    },
+  },
+];
+
+/**
+ * The paper of the victim's claimed ticket in another user's hands, at the car verification: it
+ * verifies no car by it, and tells nothing of its plate. Both users start with no car, so the
+ * ticket's plate is theirs to verify but for whose ticket it is.
+ */
+const CAR_VERIFICATION: VictimRecord = {
+  route: 'POST /rest/v1/parking/me/cars/verification',
+  seed: async (ports) => {
+    const ticket = await victimTicket(ports);
+    const record = ports.state
+      .slice(parkingBackend)
+      .tickets.find((t) => t.ticket_id === ticket.ticket_id);
+    if (record === undefined) throw new Error("the victim's ticket is not in the car park");
+    const cars = ports.state.slice(carBackend);
+    cars.cars = cars.cars.filter(
+      (car) => car.owner !== ports.customerId && car.owner !== ports.otherCustomerId,
+    );
+    const plate = record.license_number.normalize('NFKC').replace(/\s+/gu, '');
+    return {
+      path: '/rest/v1/parking/me/cars/verification',
+      body: { parking_url: ticketQrText(record.token), license_province: record.license_province },
+      mark: plate,
+      read: async () =>
+        JSON.stringify(
+          ports.state
+            .slice(carBackend)
+            .cars.filter((car) => car.owner === ports.customerId || car.auto_parking)
+            .map((car) => [car.owner, car.license_no]),
+        ),
+    };
+  },
+};
+
 export const VICTIM_RECORDS: ReadonlyArray<VictimRecord> = [
+  ...PAYMENT_RECORDS,
+  CAR_VERIFICATION,
   ...addressBook('/rest/v1/customers/me/addresses', SHIPPING_BODY_KEYS),
   ...addressBook('/rest/v1/customers/me/billing-addresses', BILLING_BODY_KEYS),
   ...carRecords('/rest/v1/parking/me/cars'),
