@@ -10,6 +10,7 @@ import {
   CATALOGUE_ROUTES,
   FORGED_TOKENS,
   type ForgedToken,
+  MALFORMED_ESCAPES,
   REFUSED_REDIRECTS,
   ROUTE_PARAMETERS,
 } from './cases/identity_cases';
@@ -360,6 +361,17 @@ export async function identityPromise(root: string, session: SecSession): Promis
   for (const route of routes) {
     if ((await send(route.method, route.path)).status === 401) needsUser.push(route);
   }
+  // A malformed escape in any route's path (a cut sequence, an overlong dot) is a bad request,
+  // never a failure of the server.
+  for (const route of routes) {
+    for (const escape of MALFORMED_ESCAPES) {
+      const status = (await send(route.method, `${route.path}/${escape}`)).status;
+      tally.check(
+        status < 500,
+        () => `${route.method} ${route.path}/${escape} failed the server (${status})`,
+      );
+    }
+  }
   const forged = await Promise.all(
     FORGED_TOKENS.map(
       async (kind) =>
@@ -609,6 +621,7 @@ export async function identityPromise(root: string, session: SecSession): Promis
   return tally.result(
     'Identity',
     `${REFUSED_REDIRECTS.length} redirects × {page, form}; 7 PKCE and code cases; 6 SMS-code cases; ` +
+      `${routes.length} routes × ${MALFORMED_ESCAPES.length} malformed escapes; ` +
       `${needsUser.length} routes that need a user × ${FORGED_TOKENS.length} forged tokens and the right one; ` +
       `${VICTIM_RECORDS.length} records of the victim's × another user's token; ` +
       `${cartOperations.length} commerce operations × the victim's cart; ` +
