@@ -18,6 +18,7 @@ import {
   type Answer,
   type AsUser,
   type RecordPorts,
+  RULE_CASES,
   VICTIM_RECORDS,
   type VictimRecord,
 } from './cases/victim_records';
@@ -483,6 +484,15 @@ export async function identityPromise(root: string, session: SecSession): Promis
       () => `${record.route}: the owner's own request left the record as it was (${owners.status})`,
     );
   };
+  // The stand-in back ends' rules that keep one customer's plate and money from another's,
+  // before the records, the last of which ends the victim's account.
+  for (const rule of RULE_CASES) {
+    const why = await onHeldClock(session.sandbox.state, () => rule.broken(ports, attacker)).catch(
+      (error: unknown) => (error instanceof Error ? error.message : String(error)),
+    );
+    tally.check(why === undefined, () => `${rule.name}: ${why}`);
+  }
+
   const unnamed: string[] = [];
   const order = (route: (typeof routes)[number]) =>
     records.get(`${route.method} ${route.path}`)?.some((r) => r.endsAccount)
@@ -625,6 +635,7 @@ export async function identityPromise(root: string, session: SecSession): Promis
       `${needsUser.length} routes that need a user × ${FORGED_TOKENS.length} forged tokens and the right one; ` +
       `${VICTIM_RECORDS.length} records of the victim's × another user's token; ` +
       `${cartOperations.length} commerce operations × the victim's cart; ` +
+      `${RULE_CASES.length} rules of plates and payments; ` +
       `${guarded.length} of ${operations.length} GraphQL operations guarded × ${FORGED_TOKENS.length} forged tokens; ` +
       `${buttons.length} sign-in providers × 2 authorization requests`,
   );

@@ -948,3 +948,96 @@ export const VICTIM_RECORDS: ReadonlyArray<VictimRecord> = [
     endsAccount: true,
   },
 ];
+
+/** A rule of the stand-in back ends that keeps one customer's money or plate from another's. */
+export interface RuleCase {
+  readonly name: string;
+  /** Why it did not hold, or nothing when it held. */
+  readonly broken: (ports: RecordPorts, other: AsUser) => Promise<string | undefined>;
+}
+
+/** A plate another account verified in every scenario, written as the car store keeps it. */
+const VERIFIED_PLATE = '1กก1111';
+
+/** The same plate in other forms, each the verified one to the car park. */
+const PLATE_FORMS: ReadonlyArray<readonly [string, string]> = [
+  ['with a space', '1กก 1111'],
+  ['with a non-breaking space', '1กก\u00a01111'],
+  ['in full-width digits', '\uff11กก\uff11\uff11\uff11\uff11'],
+  ['in Thai digits', '๑กก๑๑๑๑'],
+  ['in Arabic-Indic digits', '\u0661กก\u0661\u0661\u0661\u0661'],
+];
+
+/** Plates that are none: what they hold would hide or change what a screen shows. */
+const NO_PLATES: ReadonlyArray<readonly [string, string]> = [
+  ['a right-to-left override', '5กข\u202e5555'],
+  ['a zero-width space', '5กข\u200b5555'],
+  ['markup', '<b>5กข5555</b>'],
+  ['combining marks only', '\u0e34\u0e35\u0e48'],
+  ['5,000 letters', 'ก'.repeat(5000)],
+];
+
+const carBody = (plate: string) => ({
+  id: '',
+  license_no: plate,
+  province: 'กรุงเทพมหานคร',
+  is_ev: false,
+  brand: '',
+  model: '',
+});
+
+/** The other user without a car, so a plate's refusal is the plate's own. */
+function withoutCar({ state, otherCustomerId }: RecordPorts): void {
+  const store = state.slice(carBackend);
+  store.cars = store.cars.filter((car) => car.owner !== otherCustomerId);
+}
+
+const detailOf = (answer: Answer) => `${answer.status} ${answer.text.slice(0, 120)}`;
+
+export const RULE_CASES: ReadonlyArray<RuleCase> = [
+  ...PLATE_FORMS.map(([form, plate]): RuleCase => ({
+    name: `another account's verified plate ${form}`,
+    broken: async (ports, other) => {
+      withoutCar(ports);
+      const added = await other('POST', '/rest/v1/customers/me/cars', carBody(plate));
+      return added.status === 400 && added.text.includes('user_car-duplicate')
+        ? undefined
+        : `another user added ${VERIFIED_PLATE} ${form} (${detailOf(added)})`;
+    },
+  })),
+  ...NO_PLATES.map(([what, plate]): RuleCase => ({
+    name: `a plate of ${what}`,
+    broken: async (ports, other) => {
+      withoutCar(ports);
+      const added = await other('POST', '/rest/v1/customers/me/cars', carBody(plate));
+      return added.status === 400
+        ? undefined
+        : `a plate of ${what} was stored (${detailOf(added)})`;
+    },
+  })),
+  {
+    name: 'a second payment or a coupon while one payment is pending',
+    broken: async (ports) => {
+      const { ticket, due } = await ticketWithNothingPending(ports);
+      const pay = () =>
+        ports.victim('POST', `${PARKING}/payments`, {
+          ticket_id: ticket.ticket_id,
+          paid_amount: due,
+          payment_channel: 'KBKA',
+          payment_type: 'ASW',
+          return_url: `${ports.origin}/`,
+        });
+      expectOk('start a parking payment', await pay());
+      const second = await pay();
+      const coupon = await ports.victim('POST', `${PARKING}/coupons`, {
+        ticket_id: ticket.ticket_id,
+        coupon_code: 'HALF',
+      });
+      const refused = (answer: Answer) =>
+        answer.status === 400 && answer.text.includes('ticket-payment_pending');
+      if (!refused(second)) return `a second payment was taken (${detailOf(second)})`;
+      if (!refused(coupon)) return `a coupon was taken (${detailOf(coupon)})`;
+      return undefined;
+    },
+  },
+];
