@@ -67,6 +67,21 @@ export default tseslint.config(
       ...Object.fromEntries(Object.keys(layers.rules).map((name) => [`layers/${name}`, 'error'])),
       // layers/no-silent-catch judges catch clauses here, with a message that says what to do.
       'no-empty': ['error', { allowEmptyCatch: true }],
+      // Outside markup reaches a page only through the kit's sanitising HTML view, which the
+      // security checks try as a registered sink; a raw sink beside it is tried by nothing.
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "JSXAttribute[name.name='dangerouslySetInnerHTML']",
+          'AssignmentExpression > MemberExpression.left[property.name=/^(innerHTML|outerHTML)$/]',
+          'CallExpression[callee.property.name=/^(insertAdjacentHTML|createContextualFragment)$/]',
+          "CallExpression[callee.object.name='document'][callee.property.name=/^write(ln)?$/]",
+        ].map((selector) => ({
+          selector,
+          message:
+            'Markup goes to the page through HalvoraHtmlView only (a new view of outside markup calls registerHtmlSink).',
+        })),
+      ],
     },
   },
   {

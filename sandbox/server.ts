@@ -7,6 +7,7 @@ import { FaultRequestSchema, faultsOf, FaultTable } from './faults';
 import { hostPolicy } from './host_policy';
 import { originPolicy } from './origin_policy';
 import { RequestLog } from './request_log';
+import { LARGE_BODY_LIMITS } from './rest/customer/customer_backend';
 import { refuseMalformedPaths, serveAppFiles } from './serving/app_files';
 import { SandboxState } from './state';
 
@@ -31,7 +32,10 @@ export interface Sandbox {
   readonly requests: RequestLog;
 }
 
-/** No back end here takes more; a larger body is refused before anything reads it. */
+/**
+ * No back end here takes more, but a route that names a larger limit of its own; a larger body is
+ * refused before anything reads it.
+ */
 export const BODY_LIMIT_BYTES = 1024 * 1024;
 
 const ScenarioSchema = z.strictObject({
@@ -67,12 +71,18 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   });
   app.use('*', originPolicy(options.appOrigins));
   app.use('*', refuseMalformedPaths);
-  app.use(
-    '*',
-    bodyLimit({
-      maxSize: BODY_LIMIT_BYTES,
-      onError: (c) => c.json({ detail: `the body is over ${BODY_LIMIT_BYTES} bytes` }, 413),
-    }),
+  // One limit a route: a route that takes a larger body (a picture) says how large.
+  const bodyLimits = new Map(
+    [BODY_LIMIT_BYTES, ...LARGE_BODY_LIMITS.values()].map((maxSize) => [
+      maxSize,
+      bodyLimit({
+        maxSize,
+        onError: (c) => c.json({ detail: `the body is over ${maxSize} bytes` }, 413),
+      }),
+    ]),
+  );
+  app.use('*', (c, next) =>
+    bodyLimits.get(LARGE_BODY_LIMITS.get(c.req.path) ?? BODY_LIMIT_BYTES)!(c, next),
   );
   app.use('*', requests.middleware());
 

@@ -260,6 +260,13 @@ export interface UserError {
   readonly message: string;
 }
 
+export const WHOLE_QUANTITY = 'The quantity must be a whole number of one or more.';
+
+/** A line holds whole items, one at least: no half a shirt. */
+export function isWholeQuantity(quantity: unknown): quantity is number {
+  return typeof quantity === 'number' && Number.isSafeInteger(quantity) && quantity >= 1;
+}
+
 /**
  * Adds to a cart that is already open: an identical add merges into its line; anything refused
  * comes back as a user error, and the cart stays as it was for that item.
@@ -277,8 +284,8 @@ export function addToCart(
       continue;
     }
     const quantity = input.quantity;
-    if (!(quantity > 0)) {
-      errors.push({ code: 'UNDEFINED', message: 'The quantity must be above zero.' });
+    if (!isWholeQuantity(quantity)) {
+      errors.push({ code: 'UNDEFINED', message: WHOLE_QUANTITY });
       continue;
     }
     const existing = cart.lines.find((line) => sameChoice(line, choice.chosen));

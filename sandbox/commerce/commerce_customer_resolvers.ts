@@ -4,11 +4,13 @@ import {
   addToCart,
   cartView,
   COUPON,
+  isWholeQuantity,
   lineOf,
   newCart,
   openCart,
   PAYMENT_METHODS,
   SHIPPING_METHODS,
+  WHOLE_QUANTITY,
 } from './commerce_cart';
 import type { CartAddress, CartState } from './commerce_cart_state';
 import type { ItemInput } from './commerce_choice';
@@ -120,12 +122,17 @@ export const customerMutations = {
 
   updateCartItems: (_: unknown, args: Args, context: CommerceContext) => {
     const input = inputOf(args);
+    const items = input.cart_items as Array<{ cart_item_uid?: string; quantity?: number }>;
+    // Checked before any line changes, so a refused request leaves the cart as it was.
+    if (items.some((i) => i.quantity != null && i.quantity !== 0 && !isWholeQuantity(i.quantity))) {
+      throw new GraphQLError(WHOLE_QUANTITY);
+    }
     return changeCart(context, input.cart_id, (cart) => {
-      for (const item of input.cart_items as Array<{ cart_item_uid?: string; quantity?: number }>) {
+      for (const item of items) {
         const line = lineOf(cart, item.cart_item_uid);
         const quantity = item.quantity ?? line.quantity;
         // A quantity above the stock is kept and shown as a line error, as the back end does.
-        if (quantity <= 0) cart.lines = cart.lines.filter((l) => l !== line);
+        if (quantity === 0) cart.lines = cart.lines.filter((l) => l !== line);
         else line.quantity = quantity;
       }
     });

@@ -1,6 +1,7 @@
 import { type Context, Hono } from 'hono';
 import { getCookie } from 'hono/cookie';
 
+import { standInPageHeaders } from '../serving/stand_in_page_headers';
 import { accessTokenUser } from './cognito_json_api';
 import { type HostedProviderName, sandboxAccounts } from './sandbox_accounts';
 import type { PoolUser, UserPoolSlice } from './user_pool';
@@ -39,6 +40,8 @@ function page(body: string): string {
  */
 export function linkingPageRoutes(ctx: LinkingPageContext): Hono {
   const routes = new Hono();
+  // A page with no style and no script, framed by no other origin, as the hosted sign-in is.
+  routes.use('*', standInPageHeaders(''));
   routes.get('/', async (c) => {
     const provider = PROVIDER_BY_LOGIN_TYPE[c.req.query('login_type') ?? ''];
     const user = await cookieUser(c, ctx);

@@ -5,6 +5,7 @@ import { signTokens } from '../identity/token_signer';
 import { seededUsers } from '../identity/user_pool_seed';
 import { restTestCall } from '../rest/rest_test_call';
 import { createSandbox, type Sandbox } from '../server';
+import { kbankBackend } from './kbank_backend';
 
 let sandbox: Sandbox;
 let bearer = '';
@@ -139,6 +140,26 @@ describe('the sandbox card payment', () => {
     const decline = await decide(declined.json.redirect_url, 'decline');
     expect(decline.headers.get('location')).toMatch(/\/payment\/result\?status=fail/);
     expect([orderStatus('000000101'), orderStatus('000000102')]).toEqual(['to_ship', 'pending']);
+  });
+
+  it('opens each 3-D Secure charge at an unguessable address, another’s next to it none', async () => {
+    const ids = [];
+    for (const order of ['000000101', '000000102']) {
+      const { json } = await charge(order, '4111111111111111');
+      ids.push(new URL(json.redirect_url).pathname.split('/').pop() ?? '');
+    }
+    for (const id of ids) expect(id).toMatch(/^chrg_[0-9a-f]{32}$/);
+    // A number's neighbour, as a counter would hand out the next charge, is no charge.
+    const neighbour = ids[0]!.replace(/.$/, (d) => ((parseInt(d, 16) + 1) % 16).toString(16));
+    const guessed = await sandbox.app.fetch(
+      new Request(`http://x/kbank/3ds/${neighbour}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: 'decision=decline',
+      }),
+    );
+    expect(guessed.headers.get('location') ?? '').not.toMatch(/status=fail/);
+    expect(sandbox.state.slice(kbankBackend).charges[ids[1]!]?.status).toBe('pending');
   });
 
   it('keeps no card field in the request log', async () => {

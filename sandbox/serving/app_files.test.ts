@@ -41,6 +41,27 @@ async function text(res: Response): Promise<string> {
   }
 }
 
+describe('the pages the app opens beside its own', () => {
+  it.each([
+    ['the account linking page', '/identity/linking?login_type=google', "default-src 'none'"],
+    ['the linking result', '/identity/linking/result?status=success', "default-src 'none'"],
+    ['a legal page', '/static/site/en/terms-conditions', "default-src 'none'"],
+    ['a legal page in Thai', '/static/site/th/privacy-policy', "style-src 'self'"],
+  ])('serves %s with a policy, framed by no other origin', async (_, path, directive) => {
+    const sandbox = createSandbox();
+    const res = await get(sandbox, path);
+    // The linking page without a session goes on to its result.
+    const page = res.status === 302 ? await get(sandbox, res.headers.get('location')!) : res;
+    expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+    const policy = page.headers.get('content-security-policy') ?? '';
+    expect(policy).toContain(directive);
+    expect(policy).toContain("frame-ancestors 'self'");
+    expect(policy).not.toContain('script-src');
+    expect(page.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+    expect(page.headers.get('permissions-policy')).toContain('camera=()');
+  });
+});
+
 describe('the app as a real host serves it', () => {
   it('sends the script compressed, with an immutable lifetime and the security headers', async () => {
     const sandbox = createSandbox({ appDir: builtApp() });
@@ -52,6 +73,9 @@ describe('the app as a real host serves it', () => {
     expect(res.headers.get('vary')).toContain('Accept-Encoding');
     expect(res.headers.get('content-security-policy')).toBe(`${POLICY}; frame-ancestors 'none'`);
     expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(res.headers.get('permissions-policy')).toContain('microphone=()');
+    expect(res.headers.get('permissions-policy')).toContain('camera=(self)');
+    expect(res.headers.get('cross-origin-opener-policy')).toBe('same-origin-allow-popups');
     const body = await text(res);
     expect(body).toBe(SCRIPT);
     expect(Number(res.headers.get('content-length'))).toBeLessThan(SCRIPT.length / 4);

@@ -1,5 +1,27 @@
 const POLICY_META = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/;
 
+/**
+ * What the app's pages may ask the browser for: the camera (receipts, codes) and the location
+ * (the nearest mall) for the app alone, nothing it never asks (the microphone, payment sheets,
+ * sensors, USB and the like).
+ */
+export const APP_PERMISSIONS_POLICY = [
+  'camera=(self)',
+  'geolocation=(self)',
+  'microphone=()',
+  'payment=()',
+  'usb=()',
+  'serial=()',
+  'bluetooth=()',
+  'hid=()',
+  'midi=()',
+  'magnetometer=()',
+  'gyroscope=()',
+  'accelerometer=()',
+  'display-capture=()',
+  'browsing-topics=()',
+].join(', ');
+
 const cache = new WeakMap<Uint8Array, Readonly<Record<string, string>>>();
 
 /**
@@ -15,6 +37,9 @@ export function securityHeaders(indexHtml: Uint8Array): Readonly<Record<string, 
     'x-content-type-options': 'nosniff',
     'referrer-policy': 'strict-origin-when-cross-origin',
     'x-frame-options': 'DENY',
+    'permissions-policy': APP_PERMISSIONS_POLICY,
+    // A window the app opens (a sign-in, a bank's page) gets no hold on the app's.
+    'cross-origin-opener-policy': 'same-origin-allow-popups',
   };
   if (policy) headers['content-security-policy'] = `${policy}; frame-ancestors 'none'`;
   cache.set(indexHtml, headers);

@@ -3,6 +3,8 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import type { Hono } from 'hono';
 
+import { SITE_PAGE_HEADERS } from '../serving/stand_in_page_headers';
+
 /** The maker's web site stands under this path of the static host; its pages link relatively. */
 export const SITE_PATH = '/site';
 
@@ -156,7 +158,7 @@ export function mountLegalSite(routes: Hono): void {
     for (const language of ['en', 'th'] as const) {
       const html = legalPageHtml(name, language);
       routes.get(`${SITE_PATH}/${language}/${name}`, (c) =>
-        c.html(html, 200, { 'cache-control': 'no-cache' }),
+        c.html(html, 200, { ...SITE_PAGE_HEADERS, 'cache-control': 'no-cache' }),
       );
     }
   }

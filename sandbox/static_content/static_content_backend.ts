@@ -13,6 +13,7 @@ import { mountLegalSite } from './legal_site';
 import { mountParkingImages } from './parking_images';
 import {
   districtRecord,
+  type ProvinceRecord,
   provinceRecord,
   subDistrictRecord,
   type ThaiPlaceLists,
@@ -152,6 +153,17 @@ export function servedPlaceLists(state: SandboxState): ThaiPlaceLists {
     districts: listOf(bytesOf('/api_amphure.json'), z.array(districtRecord)),
     subDistricts: listOf(bytesOf('/api_tambon.json'), z.array(subDistrictRecord)),
   };
+}
+
+/** The plate provinces the host serves now, a test's replacement included. */
+export function servedPlateProvinces(state: SandboxState): ReadonlyArray<ProvinceRecord> {
+  const { places, replaced } = state.slice(staticContentBackend);
+  const text = replaced['/provinces.json'];
+  const bytes =
+    text === undefined
+      ? filesFor(places).get('/provinces.json')!.bytes
+      : replacementFor(text).bytes;
+  return listOf(bytes, z.array(provinceRecord));
 }
 
 export const staticContentBackend: Backend<StaticContentSlice> = {

@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { CSP_RULES } from './cases/csp_rules';
+import { CSP_DIRECTIVES, CSP_RULES } from './cases/csp_rules';
 import { CaseTally, type PromiseResult } from './promise_result';
 import type { SecSession } from './sec_session';
 
@@ -53,6 +53,39 @@ export async function cspPromise(root: string, session: SecSession): Promise<Pro
   for (const [where, policy] of policies) {
     tally.check(policy !== undefined, () => `${where} sets no Content-Security-Policy`);
     const parsed = directives(policy ?? '');
+    // Every directive the policy sets, against the list of those it may set and their sources.
+    const listed = CSP_DIRECTIVES.filter(
+      (d) => d.headerOnly !== true || where === 'the host header',
+    );
+    const directivesHold = (set: ReadonlyMap<string, ReadonlyArray<string>>) =>
+      [...set.keys()].filter((name) => !CSP_DIRECTIVES.some((d) => d.name === name)).length === 0 &&
+      listed.every((d) => set.has(d.name) && d.holds(set.get(d.name)!));
+    for (const name of parsed.keys()) {
+      tally.check(
+        CSP_DIRECTIVES.some((d) => d.name === name),
+        () => `${where} sets ${name}, which the app's list of directives does not name`,
+      );
+    }
+    for (const directive of listed) {
+      const sources = parsed.get(directive.name);
+      tally.check(sources !== undefined && directive.holds(sources), () =>
+        sources === undefined
+          ? `${where} sets no ${directive.name}`
+          : `${where}: ${directive.name} ${sources.join(' ')} is not what the app's list allows`,
+      );
+      const broken = new Map([...parsed, ...directives(directive.unsafe)]);
+      tally.twin(
+        `${where} with a directive opened`,
+        !directivesHold(broken),
+        () => directive.unsafe,
+      );
+      const dropped = new Map([...parsed].filter(([name]) => name !== directive.name));
+      tally.twin(
+        `${where} with a directive dropped`,
+        !directivesHold(dropped),
+        () => directive.name,
+      );
+    }
     for (const rule of CSP_RULES) {
       if (rule.headerOnly === true && where !== 'the host header') continue;
       if (rule.prodOnly === true && where !== 'the prod page') continue;
@@ -82,7 +115,7 @@ export async function cspPromise(root: string, session: SecSession): Promise<Pro
   }
   return tally.result(
     'Content-Security-Policy',
-    `${CSP_RULES.length} rules × ${policies.length} policies, scripts from 'self', hashes and ` +
+    `${CSP_RULES.length} rules and ${CSP_DIRECTIVES.length} directives × ${policies.length} policies, scripts from 'self', hashes and ` +
       `'wasm-unsafe-eval' only; ` +
       `${records?.length ?? 0} e2e tests watched for violations`,
   );

@@ -1,13 +1,16 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { decodeJwt, generateKeyPair, SignJWT } from 'jose';
 
+import { commerceBackend } from '../../sandbox/commerce/commerce_backend';
 import { identityBackend } from '../../sandbox/identity/identity_backend';
 import { issuerOf, signTokens } from '../../sandbox/identity/token_signer';
 import { APP_CLIENT_ID, CODE_CHALLENGE_LIMIT } from '../../sandbox/identity/user_pool_settings';
+import type { SandboxState } from '../../sandbox/state';
 import {
   CATALOGUE_ROUTES,
   FORGED_TOKENS,
   type ForgedToken,
+  MALFORMED_ESCAPES,
   REFUSED_REDIRECTS,
   ROUTE_PARAMETERS,
 } from './cases/identity_cases';
@@ -15,6 +18,7 @@ import {
   type Answer,
   type AsUser,
   type RecordPorts,
+  RULE_CASES,
   VICTIM_RECORDS,
   type VictimRecord,
 } from './cases/victim_records';
@@ -152,6 +156,18 @@ async function forgedToken(
       const never: never = kind;
       return never;
     }
+  }
+}
+
+/** The sandbox clock held at the instant it reads now while `run` runs, then let go again. */
+export async function onHeldClock<T>(state: SandboxState, run: () => Promise<T>): Promise<T> {
+  const at = state.now().getTime();
+  state.now = () => new Date(at);
+  try {
+    return await run();
+  } finally {
+    // The class's own clock again, from where it stood: held time is not made up.
+    delete (state as Partial<Pick<SandboxState, 'now'>>).now;
   }
 }
 
@@ -346,6 +362,17 @@ export async function identityPromise(root: string, session: SecSession): Promis
   for (const route of routes) {
     if ((await send(route.method, route.path)).status === 401) needsUser.push(route);
   }
+  // A malformed escape in any route's path (a cut sequence, an overlong dot) is a bad request,
+  // never a failure of the server.
+  for (const route of routes) {
+    for (const escape of MALFORMED_ESCAPES) {
+      const status = (await send(route.method, `${route.path}/${escape}`)).status;
+      tally.check(
+        status < 500,
+        () => `${route.method} ${route.path}/${escape} failed the server (${status})`,
+      );
+    }
+  }
   const forged = await Promise.all(
     FORGED_TOKENS.map(
       async (kind) =>
@@ -413,10 +440,14 @@ export async function identityPromise(root: string, session: SecSession): Promis
   // Another user's token at a record of the victim's, made for the case through the sandbox's
   // API. The twin, a route that never asks whose record it is, answers anyone as it answers the
   // record's owner: the same request with the victim's own token must reach the record.
+  const otherMe = await http('/rest/v1/customers/me', {
+    headers: { authorization: `Bearer ${other.access}` },
+  });
   const ports: RecordPorts = {
     victim: (method, path, body) => request(method, path, victim.access, body),
     victimToken: victim.access,
     customerId,
+    otherCustomerId: String(((await otherMe.json()) as { id?: string }).id ?? ''),
     state: session.sandbox.state,
     origin,
   };
@@ -429,15 +460,18 @@ export async function identityPromise(root: string, session: SecSession): Promis
   const recordCase = async (record: VictimRecord) => {
     const method = record.route.split(' ')[0]!;
     const target = await record.seed(ports);
-    const reached = async (as: AsUser) => {
-      const before = await target.read();
-      const answer = await as(method, target.path, target.body);
-      const after = await target.read();
-      return {
-        status: answer.status,
-        reached: after !== before || answer.text.includes(target.mark),
-      };
-    };
+    // On a held clock, so what ages by itself (a countdown, a fee) reads the same before and
+    // after: only a change the request made tells the two apart.
+    const reached = (as: AsUser) =>
+      onHeldClock(session.sandbox.state, async () => {
+        const before = await target.read();
+        const answer = await as(method, target.path, target.body);
+        const after = await target.read();
+        return {
+          status: answer.status,
+          reached: after !== before || answer.text.includes(target.mark),
+        };
+      });
     const others = await reached(attacker);
     tally.check(
       !others.reached,
@@ -450,6 +484,15 @@ export async function identityPromise(root: string, session: SecSession): Promis
       () => `${record.route}: the owner's own request left the record as it was (${owners.status})`,
     );
   };
+  // The stand-in back ends' rules that keep one customer's plate and money from another's,
+  // before the records, the last of which ends the victim's account.
+  for (const rule of RULE_CASES) {
+    const why = await onHeldClock(session.sandbox.state, () => rule.broken(ports, attacker)).catch(
+      (error: unknown) => (error instanceof Error ? error.message : String(error)),
+    );
+    tally.check(why === undefined, () => `${rule.name}: ${why}`);
+  }
+
   const unnamed: string[] = [];
   const order = (route: (typeof routes)[number]) =>
     records.get(`${route.method} ${route.path}`)?.some((r) => r.endsAccount)
@@ -481,6 +524,52 @@ export async function identityPromise(root: string, session: SecSession): Promis
       () => `${name} refused the victim's own token (${status})`,
     );
   }
+  // The victim's cart by its id, in every commerce operation that names a cart, with another
+  // user's token: answered with no data, leaving it as it was and showing none of its lines.
+  // The twin, a cart that opens for anyone, lets the victim's own token past the same refusal.
+  const commerce = session.sandbox.state.slice(commerceBackend);
+  const victimCart = Object.values(commerce.carts).find(
+    (cart) => cart.owner === victimId && cart.active && cart.lines.length > 0,
+  );
+  const cartOperations = operations.filter(
+    (o) => o.client === 'commerce' && 'cartId' in (o.variables ?? {}),
+  );
+  const cartAnswer = async (operation: (typeof operations)[number], token: string) => {
+    const answer = await http('/graphql', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', store: 'nvs_en', authorization: token },
+      body: JSON.stringify({
+        query: operation.query,
+        variables: { ...operation.variables, cartId: victimCart?.id },
+        operationName: operation.name,
+      }),
+    });
+    return answer.text();
+  };
+  const refusedAsAnother = (text: string) => text.includes('cannot perform operations on cart');
+  for (const operation of victimCart === undefined ? [] : cartOperations) {
+    const lines = () => JSON.stringify(commerce.carts[victimCart!.id]);
+    const before = lines();
+    const text = await cartAnswer(operation, other.access);
+    // Refused, or stopped before the cart was opened (a value the operation refuses): no data.
+    const data = (JSON.parse(text) as { data?: Record<string, unknown> | null }).data ?? {};
+    tally.check(
+      Object.entries(data).every(([field, value]) => field === '__typename' || value === null) &&
+        lines() === before &&
+        !victimCart!.lines.some((line) => text.includes(line.uid)),
+      () => `commerce ${operation.name} let another user reach the victim's cart`,
+    );
+    tally.twin(
+      'a cart that opens for anyone',
+      !refusedAsAnother(await cartAnswer(operation, victim.access)),
+      () => `commerce ${operation.name}: the owner's own token was refused the cart`,
+    );
+  }
+  tally.check(
+    victimCart !== undefined && cartOperations.length > 0,
+    () => 'the victim holds no cart with lines, or no operation names a cart: none was tried',
+  );
+
   // A record whose route is gone was never tried: that fails, as a case that did not hold.
   for (const record of VICTIM_RECORDS) {
     if (!needsUser.some((route) => `${route.method} ${route.path}` === record.route)) {
@@ -542,8 +631,11 @@ export async function identityPromise(root: string, session: SecSession): Promis
   return tally.result(
     'Identity',
     `${REFUSED_REDIRECTS.length} redirects × {page, form}; 7 PKCE and code cases; 6 SMS-code cases; ` +
+      `${routes.length} routes × ${MALFORMED_ESCAPES.length} malformed escapes; ` +
       `${needsUser.length} routes that need a user × ${FORGED_TOKENS.length} forged tokens and the right one; ` +
       `${VICTIM_RECORDS.length} records of the victim's × another user's token; ` +
+      `${cartOperations.length} commerce operations × the victim's cart; ` +
+      `${RULE_CASES.length} rules of plates and payments; ` +
       `${guarded.length} of ${operations.length} GraphQL operations guarded × ${FORGED_TOKENS.length} forged tokens; ` +
       `${buttons.length} sign-in providers × 2 authorization requests`,
   );

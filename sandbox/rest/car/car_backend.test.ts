@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { seededUsers } from '../../identity/user_pool_seed';
 import { createSandbox, type Sandbox } from '../../server';
+import { servedPlateProvinces } from '../../static_content/static_content_backend';
 import { ticketQrText } from '../parking/car_park_seed';
 import { bearerOf as bearerOfUser, restTestCall } from '../rest_test_call';
 import { CUSTOMER_CARS, PARKING_CARS } from './car_backend';
@@ -155,6 +156,67 @@ describe('the car store of both services', () => {
     });
   });
 
+  it('refuses to verify a car by a ticket another customer holds, and tells nothing of it', async () => {
+    const claimed = await call('POST', '/v1/parking/tickets/me', newcomer, {
+      parking_url: ticketQrText('fee-2h30'),
+    });
+    expect(claimed.status).toBe(200);
+    const other = await bearerOf(seededUsers.payer);
+    const verified = await call('POST', `${PARKING_CARS}/verification`, other, verify('fee-2h30'));
+    expect([verified.status, verified.json]).toEqual([
+      400,
+      { detail: 'ticket-already_verified_on_other_user' },
+    ]);
+    expect((await call('GET', PARKING_CARS, other)).json).toEqual([]);
+    const own = await call('POST', `${PARKING_CARS}/verification`, newcomer, verify('fee-2h30'));
+    expect(own.json).toMatchObject({ auto_parking: true });
+  });
+
+  describe('the other fields of a car', () => {
+    it.each([
+      ['a province off the list', { province: 'Atlantis' }],
+      ['a province of markup', { province: '<img src=x onerror=alert(1)>' }],
+      ['a province of 100,000 letters', { province: 'ก'.repeat(100_000) }],
+      ['a brand of markup', { brand: '<script>alert(1)</script>' }],
+      ['a brand of 100,000 letters', { brand: 'H'.repeat(100_000) }],
+      ['a model with a hidden character', { model: 'Civic\u202e' }],
+      ['a model of an entity', { model: 'Civic&lt;' }],
+    ])('refuses %s on a new car and on a change, and stores nothing', async (_, fields) => {
+      for (const collection of [PARKING_CARS, CUSTOMER_CARS]) {
+        const added = await call('POST', collection, newcomer, request(fields));
+        expect([added.status, added.json.detail]).toEqual([400, 'user_car-request_invalid']);
+      }
+      const own = await call('POST', CUSTOMER_CARS, newcomer, request());
+      const changed = await call(
+        'PATCH',
+        `${PARKING_CARS}/${own.json.id}`,
+        newcomer,
+        request(fields),
+      );
+      expect([changed.status, changed.json.detail]).toEqual([400, 'user_car-request_invalid']);
+      expect((await call('GET', PARKING_CARS, newcomer)).json).toEqual([own.json]);
+    });
+
+    it('takes a province of the list, a plate of no province, and keeps a province off the list', async () => {
+      const listed = servedPlateProvinces(sandbox.state)[1]!.name_th;
+      for (const province of [listed, 'ทะเบียนไม่ระบุจังหวัด']) {
+        const added = await call('POST', CUSTOMER_CARS, newcomer, request({ province }));
+        expect(added.json).toMatchObject({ province });
+        await call('DELETE', `${CUSTOMER_CARS}/${added.json.id}`, newcomer);
+      }
+      sandbox.state.reset('cars');
+      const kept = await bearerOf(seededUsers.addressMany);
+      const car = request({
+        id: 'car_cars_5555',
+        license_no: 'งจ5555',
+        province: '',
+        brand: 'Kia',
+      });
+      const changed = await call('PATCH', `${CUSTOMER_CARS}/car_cars_5555`, kept, car);
+      expect(changed.json).toMatchObject({ province: '', brand: 'Kia' });
+    });
+  });
+
   describe('a plate in its one form', () => {
     // 1กก 1111 is verified by another account in every scenario.
     it.each([
@@ -164,6 +226,10 @@ describe('the car store of both services', () => {
       ['with a double space', '1กก  1111'],
       ['with a non-breaking space', '1กก\u00a01111'],
       ['in full-width digits', '\uff11กก\uff11\uff11\uff11\uff11'],
+      ['in Thai digits', '๑กก๑๑๑๑'],
+      ['in Thai digits after an ASCII one', '1กก๑๑๑๑'],
+      ['in Arabic-Indic digits', '\u0661กก\u0661\u0661\u0661\u0661'],
+      ['in extended Arabic-Indic digits', '\u06f1กก\u06f1\u06f1\u06f1\u06f1'],
     ])('refuses the verified plate %s as that account’s', async (_, plate) => {
       for (const collection of [PARKING_CARS, CUSTOMER_CARS]) {
         const added = await call('POST', collection, newcomer, request({ license_no: plate }));
@@ -187,6 +253,9 @@ describe('the car store of both services', () => {
       ['a lone surrogate', '5กข\ud8005555'],
       ['a line break', '5กข\n5555'],
       ['markup', '<b>5กข5555</b>'],
+      ['5,000 letters', 'ก'.repeat(5000)],
+      ['combining marks only', '\u0e34\u0e35\u0e48\u0301'],
+      ['a mark before its letter', '\u0e485กข5555'],
     ])('refuses a plate of %s and stores nothing', async (_, plate) => {
       for (const collection of [PARKING_CARS, CUSTOMER_CARS]) {
         const added = await call('POST', collection, newcomer, request({ license_no: plate }));
@@ -201,6 +270,11 @@ describe('the car store of both services', () => {
       );
       expect([changed.status, changed.json.detail]).toEqual([400, 'user_car-license_invalid']);
       expect((await call('GET', PARKING_CARS, newcomer)).json).toEqual([own.json]);
+    });
+
+    it('stores a plate in Thai digits in ASCII digits, and a Thai letter with its marks', async () => {
+      const added = await call('POST', PARKING_CARS, newcomer, request({ license_no: 'ฐิ่ข ๕๕๕๕' }));
+      expect(added.json.license_no).toBe('ฐิ่ข5555');
     });
 
     it('stores a plate sent in full-width digits and spaces as the app sends it', async () => {

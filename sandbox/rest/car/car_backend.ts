@@ -2,6 +2,7 @@ import { type Context, Hono } from 'hono';
 import { z } from 'zod/mini';
 
 import type { Backend, SandboxState } from '../../state';
+import { servedPlateProvinces } from '../../static_content/static_content_backend';
 import { signedInCustomer } from '../customer/customer_backend';
 import { customerId, type Found, parkingBackend, scannedTicket } from '../parking/parking_backend';
 import { jsonOf } from '../request_json';
@@ -13,18 +14,43 @@ import { plateForm, requestedPlate } from './plate_form';
 export const PARKING_CARS = '/v1/parking/me/cars';
 export const CUSTOMER_CARS = '/v1/customers/me/cars';
 
+/** The text a car of a plate with no province is saved under, in Thai, or in English before. */
+const NO_PROVINCE_PLATE = { th: 'ทะเบียนไม่ระบุจังหวัด', en: 'No Province Plate' } as const;
+
+/** A brand's or a model's name: the brand list's longest are a third of this. */
+const NAME_LIMIT = 50;
+/** A hidden character or a sign of markup: no brand, model or province holds one. */
+const UNSAFE_NAME = /[\p{C}<>&]/u;
+const carName = (limit: number) =>
+  z.string().check(
+    z.maxLength(limit),
+    z.refine((text) => !UNSAFE_NAME.test(text)),
+  );
+
 const CarRequest = z.object({
   id: z.string(),
   license_no: z.string().check(z.minLength(1)),
-  province: z.string(),
+  province: carName(NAME_LIMIT),
   is_ev: z.boolean(),
-  brand: z.string(),
-  model: z.string(),
+  brand: carName(NAME_LIMIT),
+  model: carName(NAME_LIMIT),
 });
+
+/**
+ * A car's province: one of the plate provinces the static-content host lists, by its Thai name,
+ * or the text of a plate that names none, which the app saves in Thai (and once did in English).
+ */
+function plateProvinces(state: SandboxState): ReadonlySet<string> {
+  return new Set([
+    ...servedPlateProvinces(state).map((p) => p.name_th),
+    NO_PROVINCE_PLATE.th,
+    NO_PROVINCE_PLATE.en,
+  ]);
+}
 // A plate verified without a province sends null.
 const VerifyRequest = z.object({
   parking_url: z.string(),
-  license_province: z.nullable(z.string()),
+  license_province: z.nullable(carName(NAME_LIMIT)),
 });
 
 /** The signed-in customer's id as the customer service answers a request without one. */
@@ -105,7 +131,9 @@ export const carBackend: Backend<CarSlice> = {
         const me = await who(c, state);
         if (me.kind === 'answered') return me.response;
         const body = CarRequest.safeParse(await jsonOf(c));
-        if (!body.success) return restError(c, 400, 'user_car-request_invalid');
+        if (!body.success || !plateProvinces(state).has(body.data.province)) {
+          return restError(c, 400, 'user_car-request_invalid');
+        }
         const plate = requestedPlate(body.data.license_no);
         if (plate === undefined) return restError(c, 400, 'user_car-license_invalid');
         if (slice().cars.some((car) => car.owner === me.value)) {
@@ -133,6 +161,10 @@ export const carBackend: Backend<CarSlice> = {
         const request = body.data;
         if (car.auto_parking && request.province !== car.province) {
           return restError(c, 400, 'user_car-can_not_update_province');
+        }
+        // A car seeded or verified with a province off the list keeps it.
+        if (request.province !== car.province && !plateProvinces(state).has(request.province)) {
+          return restError(c, 400, 'user_car-request_invalid');
         }
         if (plate !== plateForm(car.license_no)) {
           const refused = duplicate(c, me.value, plate);
@@ -178,6 +210,10 @@ export const carBackend: Backend<CarSlice> = {
       const scanned = scannedTicket(state.slice(parkingBackend), body.data.parking_url);
       if (scanned.kind === 'refused') return restError(c, scanned.status, scanned.detail);
       const ticket = scanned.ticket;
+      // A ticket another customer holds is theirs, its plate with it, as claiming it would say.
+      if (ticket.owner !== null && ticket.owner !== me.value) {
+        return restError(c, 400, 'ticket-already_verified_on_other_user');
+      }
       if (ticket.license_number === '0000') return restError(c, 400, '0000');
       const refused = duplicate(c, me.value, ticket.license_number);
       if (refused !== undefined) return refused;

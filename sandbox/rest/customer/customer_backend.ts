@@ -13,8 +13,24 @@ import {
 } from './customer_records';
 import { customerSeed } from './customer_seed';
 
-const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
+/** The largest profile picture the service keeps; its upload's body may be this and its form. */
+export const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
+/** Room for the multipart form around the picture: its boundaries and part headers. */
+const FORM_ROOM_BYTES = 16 * 1024;
+export const PROFILE_IMAGES = '/rest/v1/customers/me/profile-images';
+/** The bodies larger than the sandbox's usual limit that a route takes, by its path. */
+export const LARGE_BODY_LIMITS: ReadonlyMap<string, number> = new Map([
+  [PROFILE_IMAGES, MAX_IMAGE_BYTES + FORM_ROOM_BYTES],
+]);
 const IMAGE_TYPES: ReadonlySet<string> = new Set(['image/jpeg', 'image/png']);
+
+/** The picture's type by its own first bytes, whatever its label says; none if neither. */
+function sniffedImageType(bytes: Uint8Array): string | undefined {
+  const starts = (signature: ReadonlyArray<number>) => signature.every((b, i) => bytes[i] === b);
+  if (starts([0xff, 0xd8, 0xff])) return 'image/jpeg';
+  if (starts([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'image/png';
+  return undefined;
+}
 
 const profileUpdate = z.object({
   first_name: z.optional(z.string()),
@@ -84,7 +100,7 @@ function imageUrl(c: Context, customerId: string, slice: CustomerSlice): string 
   const image = slice.images[customerId];
   if (!image) return '';
   const origin = new URL(c.req.url).origin;
-  return `${origin}/rest/v1/profile-image-files/${customerId}-${image.version}`;
+  return `${origin}/rest/v1/profile-image-files/${image.name}`;
 }
 
 /**
@@ -160,11 +176,16 @@ export const customerBackend: Backend<CustomerSlice> = {
       if (!IMAGE_TYPES.has(file.type) || file.size > MAX_IMAGE_BYTES) {
         return restError(c, 400, 'user-profile_image_invalid');
       }
+      const bytes = new Uint8Array(await file.arrayBuffer());
+      // Kept as what its bytes are: a page labelled a picture is no picture.
+      const contentType = sniffedImageType(bytes);
+      if (contentType === undefined) return restError(c, 400, 'user-profile_image_invalid');
       const images = slice().images;
       const version = (images[found.customer.id]?.version ?? 0) + 1;
       images[found.customer.id] = {
-        contentType: file.type,
-        base64: Buffer.from(await file.arrayBuffer()).toString('base64'),
+        name: opaqueToken(),
+        contentType,
+        base64: Buffer.from(bytes).toString('base64'),
         version,
       };
       state.save();
@@ -182,13 +203,12 @@ export const customerBackend: Backend<CustomerSlice> = {
       return c.json({ profile_image_url: '' });
     });
 
-    // Picture addresses are public, as a content host's are.
+    // Picture addresses are public, as a content host's are, and so unguessable: the name is
+    // new with every upload and says nothing of whose picture it is.
     routes.get('/v1/profile-image-files/:name', (c) => {
-      const match = /^(cus_[\w]+)-(\d+)$/.exec(c.req.param('name'));
-      const image = match ? slice().images[match[1] ?? ''] : undefined;
-      if (!image || String(image.version) !== match?.[2]) {
-        return restError(c, 404, 'user-profile_image_not_found');
-      }
+      const name = c.req.param('name');
+      const image = Object.values(slice().images).find((i) => i.name === name);
+      if (image === undefined) return restError(c, 404, 'user-profile_image_not_found');
       return c.body(Buffer.from(image.base64, 'base64'), 200, {
         'content-type': image.contentType,
       });

@@ -23,6 +23,8 @@ export interface CustomerRecord {
 }
 
 export interface ProfileImageFile {
+  /** The file's unguessable name in its public address, new with every upload. */
+  readonly name: string;
   readonly contentType: string;
   readonly base64: string;
   readonly version: number;

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { Hono } from 'hono';
 import { z } from 'zod/mini';
 
@@ -46,7 +47,9 @@ export const paymentBackend: Backend<null> = {
           state.save();
           return c.json({ redirect_url: '', transaction_state: 'Authorized', status: 'success' });
         case 'secure': {
-          const id = nextId(data, 'chrg');
+          // The bank's page is opened by its address alone, which must not be guessed: anyone
+          // who holds it decides the charge.
+          const id = `chrg_${randomBytes(16).toString('hex')}`;
           data.charges[id] = { id, orderNumber: order.number, owner: user.sub, status: 'pending' };
           state.save();
           const origin = new URL(c.req.url).origin;

@@ -115,6 +115,31 @@ describe('the reward back end', () => {
     expect(res).toMatchObject({ status: 400, json: { detail } });
   });
 
+  it('refuses a reward before its window opens and at a mall that does not offer it, handing out no code', async () => {
+    const token = await tokenOf('0810000001');
+    const asked = (slug: string, mall: string) =>
+      call(`Bearer ${token}`, 'POST', `/rewards/${slug}/redeem`, { mall_slug: mall });
+    expect(await asked('rama-free-drink', 'NVS')).toMatchObject({
+      status: 404,
+      json: { detail: 'reward_coupon_collection-not_found' },
+    });
+    expect(await asked('siam-free-drink', 'NVR')).toMatchObject({
+      status: 404,
+      json: { detail: 'reward_coupon_collection-not_found' },
+    });
+    // The offers open on 2025-01-01 in Bangkok.
+    await moveClock({ at: '2024-12-31T23:59:00.000+07:00' });
+    expect(await redeem(await tokenOf('0810000001'), 'siam-free-drink')).toMatchObject({
+      status: 400,
+      json: { detail: 'reward_coupon_collection-not_started' },
+    });
+    // Neither took a code: the mall's own customer takes the next one once it opens.
+    await moveClock({ at: '2025-01-01T00:00:00.000+07:00' });
+    const opened = await redeem(await tokenOf('0810000001'), 'siam-free-drink');
+    expect(opened.json['reward']).toMatchObject({ total_used_qty: 9, user_used_qty: 1 });
+    expect(opened.json['code']).toMatch(/0001$/);
+  });
+
   it('refuses a reward whose window has closed, on the moved clock', async () => {
     // The offers close a year after the day they were seeded on; tokens are issued on the
     // sandbox clock, so it moves before the sign-in.

@@ -146,9 +146,16 @@ export const rewardBackend: Backend<RewardSlice> = {
       const hit = find(c.req.param('slug'));
       if (hit === undefined) return restError(c, 404, 'reward_coupon_collection-not_found');
       const { reward, coupon } = hit;
+      // Redeemed at a mall that offers it, as the mall's list shows it: another mall's is none.
+      if (!reward.mall_slugs.includes(request.data.mall_slug)) {
+        return restError(c, 404, 'reward_coupon_collection-not_found');
+      }
       const now = state.now();
       if (coupon.valid_to !== null && now.getTime() > Date.parse(coupon.valid_to)) {
         return restError(c, 400, 'reward_coupon_collection-expire');
+      }
+      if (coupon.valid_from !== null && now.getTime() < Date.parse(coupon.valid_from)) {
+        return restError(c, 400, 'reward_coupon_collection-not_started');
       }
       const userId = found.customer.id;
       const userUsed = slice().issued.filter(

@@ -50,3 +50,6 @@ export const CATALOGUE_ROUTES: ReadonlyArray<string> = [
   'GET /rest/:lang/v2/rewards/me/rewards/:slug',
   'GET /rest/:lang/v2/missions/:slug/ranking',
 ];
+
+/** Escapes no path may hold: a cut sequence, a lone percent sign, an overlong dot. */
+export const MALFORMED_ESCAPES: ReadonlyArray<string> = ['%E0%A4%A', '%', '%c0%ae%c0%ae'];

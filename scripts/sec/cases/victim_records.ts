@@ -1,5 +1,8 @@
 import { decodeJwt } from 'jose';
 
+import { commerceBackend } from '../../../sandbox/commerce/commerce_backend';
+import { kbankBackend } from '../../../sandbox/kbank/kbank_backend';
+import { carBackend } from '../../../sandbox/rest/car/car_backend';
 import { communityBackend } from '../../../sandbox/rest/community/community_backend';
 import {
   BILLING_BODY_KEYS,
@@ -34,6 +37,8 @@ export interface RecordPorts {
   readonly victim: AsUser;
   readonly victimToken: string;
   readonly customerId: string;
+  /** The other user's customer id, whose token makes the requests at the victim's records. */
+  readonly otherCustomerId: string;
   readonly state: SandboxState;
   readonly origin: string;
 }
@@ -263,24 +268,25 @@ interface CarJson {
  * or removal by its id must leave it as it was.
  */
 function carRecords(collection: string): ReadonlyArray<VictimRecord> {
-  const seed = async ({ victim }: RecordPorts): Promise<RecordRequest> => {
+  const seed = async ({ victim, state, customerId }: RecordPorts): Promise<RecordRequest> => {
     const cars = async () =>
       json(expectOk('list their cars', await victim('GET', collection))) as CarJson[];
-    const car =
-      (await cars())[0] ??
-      (json(
-        expectOk(
-          'add a car',
-          await victim('POST', collection, {
-            id: '',
-            license_no: freshPlate(),
-            province: 'กรุงเทพมหานคร',
-            is_ev: false,
-            brand: '',
-            model: '',
-          }),
-        ),
-      ) as CarJson);
+    // A car of its own, whatever another record made of the last (verified it by a ticket).
+    const store = state.slice(carBackend);
+    store.cars = store.cars.filter((c) => c.owner !== customerId);
+    const car = json(
+      expectOk(
+        'add a car',
+        await victim('POST', collection, {
+          id: '',
+          license_no: freshPlate(),
+          province: 'กรุงเทพมหานคร',
+          is_ev: false,
+          brand: '',
+          model: '',
+        }),
+      ),
+    ) as CarJson;
     return {
       path: `${collection}/${car.id}`,
       body: {
@@ -366,14 +372,27 @@ function victimBooking({ state, customerId }: RecordPorts): TicketCouponRecord {
   return ticket;
 }
 
-/** The victim's coupon as the victim's own list reads it, by its code. */
+/** What a redemption, or its start, changes of a coupon or a booking. */
+const REDEMPTION_FIELDS = [
+  'status',
+  'time_used',
+  'used_at',
+  'redeem_start_date',
+  'redeem_end_date',
+];
+
+/**
+ * The victim's coupon as the victim's own list reads it, by its code: what a redemption changes,
+ * not what the clock does (the countdown's remaining time).
+ */
 const couponAsListed =
   (victim: AsUser, code: string, type: 'coupon' | 'ticket', category: string) => async () => {
     const query = `page=1&size=50&type=${type}&category=${category}`;
     const page = json(await victim('GET', `${COUPONS}?${query}`)) as {
-      items: { code: string }[];
+      items: Record<string, unknown>[];
     };
-    return JSON.stringify(page.items.find((c) => c.code === code) ?? null);
+    const coupon = page.items.find((c) => c['code'] === code);
+    return JSON.stringify(coupon && REDEMPTION_FIELDS.map((field) => coupon[field] ?? null));
   };
 
 /**
@@ -564,7 +583,109 @@ const CODE_RECORDS: ReadonlyArray<VictimRecord> = [
   },
 ];
 
+/**
+ * A pending order of the victim's, planted as the commerce back end keeps one (placing one takes
+ * a whole checkout): a copy of a seeded pending order, numbered and owned anew.
+ */
+function victimOrder({ state, victimToken }: RecordPorts): string {
+  const commerce = state.slice(commerceBackend);
+  const pending = commerce.orders.find((o) => o.status === 'pending');
+  if (pending === undefined) throw new Error('the commerce back end holds no pending order');
+  const number = `9${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+  commerce.orders.push({
+    ...structuredClone(pending),
+    number,
+    owner: String(decodeJwt(victimToken).sub),
+  });
+  return number;
+}
+
+/** The order's status and every payment of it, as the commerce back end and the gateway keep them. */
+const orderMoney = (state: SandboxState, number: string) => async () => {
+  const gateway = state.slice(kbankBackend);
+  return JSON.stringify({
+    status: state.slice(commerceBackend).orders.find((o) => o.number === number)?.status,
+    qr: Object.values(gateway.qrPayments).filter((p) => p.orderNumber === number).length,
+    charges: Object.values(gateway.charges).filter((c) => c.orderNumber === number).length,
+  });
+};
+
+/** The payment service pays only the customer's own orders. */
+const PAYMENT_RECORDS: ReadonlyArray<VictimRecord> = [
+  {
+    route: 'POST /rest/v1/payments/orders/qr',
+    seed: async (ports) => {
+      const number = victimOrder(ports);
+      return {
+        path: '/rest/v1/payments/orders/qr',
+        body: { order_number: number },
+        mark: number,
+        read: orderMoney(ports.state, number),
+      };
+    },
+  },
+  {
+    route: 'POST /rest/v1/payments/card/charge',
+    seed: async (ports) => {
+      const number = victimOrder(ports);
+      const card = { name: 'Victim', number: '4242424242424242', expmonth: '12', expyear: '2030' };
+      const token = await fetch(`${ports.origin}/kbank/card/v2/token`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          mode: 'fullpan',
+          savecard: false,
+          smartpay: false,
+          card: { ...card, cvv: '123' },
+        }),
+      });
+      const { id } = (await token.json()) as { id: string };
+      return {
+        path: '/rest/v1/payments/card/charge',
+        body: { order_number: number, token: id },
+        mark: number,
+        read: orderMoney(ports.state, number),
+      };
+    },
+  },
+];
+
+/**
+ * The paper of the victim's claimed ticket in another user's hands, at the car verification: it
+ * verifies no car by it, and tells nothing of its plate. Both users start with no car, so the
+ * ticket's plate is theirs to verify but for whose ticket it is.
+ */
+const CAR_VERIFICATION: VictimRecord = {
+  route: 'POST /rest/v1/parking/me/cars/verification',
+  seed: async (ports) => {
+    const ticket = await victimTicket(ports);
+    const record = ports.state
+      .slice(parkingBackend)
+      .tickets.find((t) => t.ticket_id === ticket.ticket_id);
+    if (record === undefined) throw new Error("the victim's ticket is not in the car park");
+    const cars = ports.state.slice(carBackend);
+    cars.cars = cars.cars.filter(
+      (car) => car.owner !== ports.customerId && car.owner !== ports.otherCustomerId,
+    );
+    const plate = record.license_number.normalize('NFKC').replace(/\s+/gu, '');
+    return {
+      path: '/rest/v1/parking/me/cars/verification',
+      body: { parking_url: ticketQrText(record.token), license_province: record.license_province },
+      mark: plate,
+      read: async () =>
+        JSON.stringify(
+          ports.state
+            .slice(carBackend)
+            .cars.filter((car) => car.owner === ports.customerId || car.auto_parking)
+            .map((car) => [car.owner, car.license_no]),
+        ),
+    };
+  },
+};
+
 export const VICTIM_RECORDS: ReadonlyArray<VictimRecord> = [
+  ...PAYMENT_RECORDS,
+  CAR_VERIFICATION,
   ...addressBook('/rest/v1/customers/me/addresses', SHIPPING_BODY_KEYS),
   ...addressBook('/rest/v1/customers/me/billing-addresses', BILLING_BODY_KEYS),
   ...carRecords('/rest/v1/parking/me/cars'),
@@ -825,5 +946,98 @@ export const VICTIM_RECORDS: ReadonlyArray<VictimRecord> = [
       },
     }),
     endsAccount: true,
+  },
+];
+
+/** A rule of the stand-in back ends that keeps one customer's money or plate from another's. */
+export interface RuleCase {
+  readonly name: string;
+  /** Why it did not hold, or nothing when it held. */
+  readonly broken: (ports: RecordPorts, other: AsUser) => Promise<string | undefined>;
+}
+
+/** A plate another account verified in every scenario, written as the car store keeps it. */
+const VERIFIED_PLATE = '1กก1111';
+
+/** The same plate in other forms, each the verified one to the car park. */
+const PLATE_FORMS: ReadonlyArray<readonly [string, string]> = [
+  ['with a space', '1กก 1111'],
+  ['with a non-breaking space', '1กก\u00a01111'],
+  ['in full-width digits', '\uff11กก\uff11\uff11\uff11\uff11'],
+  ['in Thai digits', '๑กก๑๑๑๑'],
+  ['in Arabic-Indic digits', '\u0661กก\u0661\u0661\u0661\u0661'],
+];
+
+/** Plates that are none: what they hold would hide or change what a screen shows. */
+const NO_PLATES: ReadonlyArray<readonly [string, string]> = [
+  ['a right-to-left override', '5กข\u202e5555'],
+  ['a zero-width space', '5กข\u200b5555'],
+  ['markup', '<b>5กข5555</b>'],
+  ['combining marks only', '\u0e34\u0e35\u0e48'],
+  ['5,000 letters', 'ก'.repeat(5000)],
+];
+
+const carBody = (plate: string) => ({
+  id: '',
+  license_no: plate,
+  province: 'กรุงเทพมหานคร',
+  is_ev: false,
+  brand: '',
+  model: '',
+});
+
+/** The other user without a car, so a plate's refusal is the plate's own. */
+function withoutCar({ state, otherCustomerId }: RecordPorts): void {
+  const store = state.slice(carBackend);
+  store.cars = store.cars.filter((car) => car.owner !== otherCustomerId);
+}
+
+const detailOf = (answer: Answer) => `${answer.status} ${answer.text.slice(0, 120)}`;
+
+export const RULE_CASES: ReadonlyArray<RuleCase> = [
+  ...PLATE_FORMS.map(([form, plate]): RuleCase => ({
+    name: `another account's verified plate ${form}`,
+    broken: async (ports, other) => {
+      withoutCar(ports);
+      const added = await other('POST', '/rest/v1/customers/me/cars', carBody(plate));
+      return added.status === 400 && added.text.includes('user_car-duplicate')
+        ? undefined
+        : `another user added ${VERIFIED_PLATE} ${form} (${detailOf(added)})`;
+    },
+  })),
+  ...NO_PLATES.map(([what, plate]): RuleCase => ({
+    name: `a plate of ${what}`,
+    broken: async (ports, other) => {
+      withoutCar(ports);
+      const added = await other('POST', '/rest/v1/customers/me/cars', carBody(plate));
+      return added.status === 400
+        ? undefined
+        : `a plate of ${what} was stored (${detailOf(added)})`;
+    },
+  })),
+  {
+    name: 'a second payment or a coupon while one payment is pending',
+    broken: async (ports) => {
+      const { ticket, due } = await ticketWithNothingPending(ports);
+      const pay = () =>
+        ports.victim('POST', `${PARKING}/payments`, {
+          ticket_id: ticket.ticket_id,
+          paid_amount: due,
+          payment_channel: 'KBKA',
+          payment_type: 'ASW',
+          return_url: `${ports.origin}/`,
+        });
+      expectOk('start a parking payment', await pay());
+      const second = await pay();
+      const coupon = await ports.victim('POST', `${PARKING}/coupons`, {
+        ticket_id: ticket.ticket_id,
+        coupon_code: 'HALF',
+      });
+      const refused = (answer: Answer) =>
+        answer.status === 400 && answer.text.includes('ticket-payment_pending');
+      if (!refused(second)) return `a second payment was taken (${detailOf(second)})`;
+      if (!refused(coupon)) return `a coupon was taken (${detailOf(coupon)})`;
+      return undefined;
+    },
   },
 ];

@@ -78,9 +78,7 @@ describe('ProfileServiceProvider', () => {
       type: 'image/jpeg',
     });
     const uploaded = await harness.profileServiceProvider.uploadProfileImage([file]);
-    expect(uploaded.getOrNull()?.imageUrl).toMatch(
-      /\/rest\/v1\/profile-image-files\/cus_seed000000000001-1$/,
-    );
+    expect(uploaded.getOrNull()?.imageUrl).toMatch(/\/rest\/v1\/profile-image-files\/[\w-]{43}$/);
     const [sent] = await requests('/rest/v1/customers/me/profile-images');
     const { parts } = JSON.parse(sent?.body ?? '{}') as { parts: ReadonlyArray<{ name: string }> };
     expect(parts.map((part) => part.name)).toEqual(['file']);

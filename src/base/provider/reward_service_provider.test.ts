@@ -55,7 +55,10 @@ describe('RewardServiceProvider', () => {
       { mallSlug: rewards.currentMallSlug },
       'siam-free-drink',
     );
-    expect(redeemed.kind).toBe('data');
+    // No mall offers a reward at no mall: the service refuses it, as its list shows none there.
+    expect(redeemed.kind === 'error' && redeemed.apiError.detail).toBe(
+      'reward_coupon_collection-not_found',
+    );
     expect(
       JSON.parse(sent('/rest/th/v2/rewards/rewards/siam-free-drink/redeem')[0]?.body ?? ''),
     ).toEqual({

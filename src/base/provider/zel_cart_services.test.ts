@@ -30,6 +30,7 @@ import {
   NO_CART_ID_MESSAGE,
   NO_CART_IN_ANSWER_MESSAGE,
   NO_ORDER_NUMBER_MESSAGE,
+  WHOLE_QUANTITY_MESSAGE,
 } from '@/zel_networking/service/cart_service';
 
 import { startCommerceSandboxForFile } from '@/test/commerce_sandbox';
@@ -581,6 +582,23 @@ describe('the sandbox cart, wishlist and orders', () => {
     expect(answer.cart.items.map((i) => i.sku)).toEqual(['SALE-GADGET-04']);
     const refused = data(await cartService.addProductToCart(cartId, 'SALE-MUG-OOS', 1));
     expect(refused.error.map((e) => e.code)).toEqual(['NOT_SALABLE']);
+  });
+
+  it('sends no add or change of a part of an item, or of none, and the line stays as it was', async () => {
+    const { cartService } = fixture.client.networking;
+    const cartId = data(await cartService.createEmptyCart());
+    const line = data(await cartService.addProductToCart(cartId, 'SALE-TEE-01', 2)).cart.items[0]!;
+    sandbox.sandbox.requests.clear();
+    for (const qty of [0.5, 0, -1, Number.NaN]) {
+      expect(messages(await cartService.addProductToCart(cartId, 'SALE-TEE-01', qty))).toEqual([
+        WHOLE_QUANTITY_MESSAGE,
+      ]);
+      expect(messages(await cartService.updateCartItemQty(cartId, line.id, qty))).toEqual([
+        WHOLE_QUANTITY_MESSAGE,
+      ]);
+    }
+    expect(graphqlRequests()).toEqual([]);
+    expect(data(await cartService.loadCartById(cartId)).items.map((i) => i.qty)).toEqual([2]);
   });
 
   it('shows a quantity raised above the stock as an ITEM_QTY line error', async () => {

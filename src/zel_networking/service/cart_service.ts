@@ -70,6 +70,12 @@ export const CART_NOT_FOUND_MESSAGE = 'The cart could not be found.';
 /** A cart change the server answered without its cart: it may or may not have been made. */
 export const NO_CART_IN_ANSWER_MESSAGE = 'The cart did not come back with the answer.';
 export const NO_CART_ID_MESSAGE = 'No cart was created.';
+export const WHOLE_QUANTITY_MESSAGE = 'A cart line holds whole items, one at least.';
+
+/** A line's quantity: whole items, one at least; no request goes out for anything else. */
+export function isWholeQuantity(qty: number): boolean {
+  return Number.isSafeInteger(qty) && qty >= 1;
+}
 export const NO_ORDER_NUMBER_MESSAGE = 'The order was not placed.';
 
 const CART = 'ZELCart';
@@ -139,6 +145,7 @@ export class CartService {
       selectedOptions?: string[];
     } = {},
   ): Promise<ZELResultWrapper<ZELAddToCartResponse>> {
+    if (!isWholeQuantity(qty)) return errors('ZELAddToCartResponse', WHOLE_QUANTITY_MESSAGE);
     const variables = new Variables$Mutation$addProductToCart({
       cartId,
       sku,
@@ -172,6 +179,7 @@ export class CartService {
     cartItemUid: string,
     qty: number,
   ): Promise<ZELResultWrapper<ZELCart>> {
+    if (!isWholeQuantity(qty)) return Promise.resolve(errors(CART, WHOLE_QUANTITY_MESSAGE));
     return this.mutateCart(
       new Options$Mutation$updateCartItemQty(
         new Variables$Mutation$updateCartItemQty({ cartId, cartItemUid, qty }),

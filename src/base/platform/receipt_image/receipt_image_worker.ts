@@ -1,10 +1,9 @@
-import { prepareZXingModule } from 'barcode-detector/ponyfill';
 import zxingReaderWasm from 'zxing-wasm/reader/zxing_reader.wasm?url';
 
 import { rgbaToNv21 } from '@/base/platform/receipt_detector/camera_frame';
 import { localiseReceipt } from '@/base/platform/receipt_detector/document_localiser_receipt_detector_adapter';
 
-import { readCodeBoxes } from './code_box_reader';
+import { prepareCodeReader, readCodeBoxes } from './code_box_reader';
 import { rectify, turnQuarterClockwise } from './perspective_rectification';
 import type { RasterImage } from './raster_image';
 import { codeShares, greyCopy, isBlurred } from './receipt_image_checks';
@@ -23,11 +22,9 @@ interface WorkerScope {
 const scope = globalThis as unknown as WorkerScope;
 
 // The reader's WebAssembly ships with the app and comes from its own host, never from a CDN.
-prepareZXingModule({
-  overrides: {
-    locateFile: (path: string, prefix: string) =>
-      path.endsWith('.wasm') ? new URL(zxingReaderWasm, self.location.href).href : prefix + path,
-  },
+prepareCodeReader({
+  locateFile: (path: string, prefix: string) =>
+    path.endsWith('.wasm') ? new URL(zxingReaderWasm, self.location.href).href : prefix + path,
 });
 
 function fromMessage(message: ImageMessage): RasterImage {

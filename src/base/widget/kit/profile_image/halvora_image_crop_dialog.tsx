@@ -12,9 +12,9 @@ import { getLogger } from '@/base/logger/logger';
 import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
 
 import type { ImageCropRequest } from './image_crop_request';
+import { encodedUnderLimit, profilePictureSize } from './profile_picture_size';
 
 const logger = getLogger('HalvoraImageCropDialog');
-const JPEG_QUALITY = 0.92;
 const MAX_ZOOM = 4;
 
 function loadImage(src: string): Promise<HTMLImageElement> {
@@ -26,12 +26,16 @@ function loadImage(src: string): Promise<HTMLImageElement> {
   });
 }
 
-/** The part of the picture the user framed, drawn as JPEG bytes. */
+/**
+ * The part of the picture the user framed, drawn as JPEG bytes: scaled to the widest a profile
+ * picture is shown, and encoded under the service's limit, so a phone photo of any size goes up.
+ */
 async function drawCrop(src: string, area: Area): Promise<Uint8Array | null> {
   const image = await loadImage(src);
   const canvas = document.createElement('canvas');
-  canvas.width = Math.max(1, Math.round(area.width));
-  canvas.height = Math.max(1, Math.round(area.height));
+  const size = profilePictureSize(area.width, area.height);
+  canvas.width = size.width;
+  canvas.height = size.height;
   const context = canvas.getContext('2d');
   if (context === null) return null;
   context.drawImage(
@@ -45,8 +49,9 @@ async function drawCrop(src: string, area: Area): Promise<Uint8Array | null> {
     canvas.width,
     canvas.height,
   );
-  const blob = await new Promise<Blob | null>((resolve) =>
-    canvas.toBlob(resolve, 'image/jpeg', JPEG_QUALITY),
+  const blob = await encodedUnderLimit(
+    (quality) =>
+      new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality)),
   );
   return blob === null ? null : new Uint8Array(await blob.arrayBuffer());
 }
