@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from './fixtures';
 import { mainViewSettled } from './main_view_steps';
 import { SecretScan } from './secret_scan';
-import { signInSeeded } from './sign_in_steps';
+import { askForCode, lastCode, openSignIn, signInSeeded } from './sign_in_steps';
 
 // Offline, a page, dialog or sheet whose code the app has not loaded yet cannot be fetched: each
 // says so in its place, with Retry, and Retry loads it once the connection is back. The rest of
@@ -157,4 +157,28 @@ test('offline, every tab, page, dialog and sheet says it cannot load, with Retry
   console.log(list.join('\n'));
   // Most of the app's code is not loaded by the home: the sweep met the panel again and again.
   expect(opened.filter((line) => line.endsWith('loaded on Retry')).length).toBeGreaterThan(20);
+});
+
+test("offline, the consent's Accept draws its error dialog, the app's first, in the customer's words", async ({
+  page,
+  request,
+}) => {
+  await request.post('/__scenario', { data: { name: 'default' } });
+  await openSignIn(page);
+  await askForCode(page, '0891234567');
+  await page.getByTestId('otp-field').fill(await lastCode(request, '+66891234567', scan));
+  await page.getByTestId('pdpa-checkbox').check();
+  await page.getByTestId('pdpa-agree-button').click();
+  await expect(page.getByTestId('marketing-consent-view')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await page.context().setOffline(true);
+  await page.getByTestId('marketing-consent-accept-button').click();
+  const dialog = page.getByTestId('error-dialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('No internet connection');
+  await expect(page.getByTestId('overlay-load-failed')).toHaveCount(0);
+  await dialog.getByTestId('dialog-main-button').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('marketing-consent-view')).toBeVisible();
 });
