@@ -19,6 +19,10 @@ const HalvoraErrorDialog = lazyNamed(
   () => import('@/base/widget/kit/dialog/halvora_error_dialog'),
   'HalvoraErrorDialog',
 );
+const HalvoraConfirmDialog = lazyNamed(
+  () => import('@/base/widget/kit/dialog/halvora_confirm_dialog'),
+  'HalvoraConfirmDialog',
+);
 const HalvoraTovrinQrDialog = lazyNamed(
   () => import('@/base/widget/dialog/halvora_tovrin_qr_dialog'),
   'HalvoraTovrinQrDialog',
@@ -64,9 +68,8 @@ export const dialogBuilders: DialogBuilders = {
     () => import('@/base/widget/kit/dialog/halvora_action_dialog'),
     'HalvoraActionDialog',
   ),
-  [DialogType.halvoraConfirm]: lazyOverlay(
-    () => import('@/base/widget/kit/dialog/halvora_confirm_dialog'),
-    'HalvoraConfirmDialog',
+  [DialogType.halvoraConfirm]: (request, complete) => (
+    <HalvoraConfirmDialog request={request} complete={complete} />
   ),
   [DialogType.halvoraInput]: lazyOverlay(
     () => import('@/base/widget/kit/dialog/halvora_input_dialog'),
@@ -96,13 +99,14 @@ export function setupDialogUi(): void {
 }
 
 /**
- * Loads ahead what an action's failure shows: the dialogs' modal, the loading and error dialogs
- * and the glyphs they draw. Offline, a failure is the likeliest, and their code could no longer
- * be fetched.
+ * Loads ahead what an action shows on its way to a failure: the dialogs' modal, the confirm,
+ * loading and error dialogs and the glyphs they draw. Offline, a failure is the likeliest, and
+ * their code could no longer be fetched.
  */
 export async function preloadFailureDialogs(): Promise<void> {
   await Promise.all([
     preloadDialogLayer(),
+    HalvoraConfirmDialog.preload(),
     HalvoraLoadingDialog.preload(),
     HalvoraErrorDialog.preload(),
     loadIconGlyphs(),
