@@ -378,3 +378,19 @@ test("an order's Coupon button lists the coupons of its shipment, and View My Co
   await expect(page.getByTestId('coupon-tab-view')).toHaveAttribute('data-category', 'all');
   await expect(page.getByTestId('coupon-list-all-list-item-CPNORDER3')).toBeVisible();
 });
+
+for (const { failure, fault, words } of [
+  { failure: 'no connection', fault: { drop: true }, words: 'No internet connection' },
+  { failure: 'a failing server', fault: { status: 500 }, words: 'Something went wrong' },
+] as const) {
+  test(`a list's error row words ${failure} as the rest of the app does`, async ({
+    page,
+    request,
+  }) => {
+    await request.post('/__faults', { data: { path: COUPONS, ...fault } });
+    await openWallet(page, request, '');
+    await expect(
+      page.getByTestId('coupon-list-all').getByTestId('coupon-list-all-list-page-error'),
+    ).toContainText(words);
+  });
+}

@@ -245,3 +245,25 @@ test('a failing reward detail shows its error and logs no view', async ({ page, 
   const events = (await (await request.get('/__sandbox/collector/events')).json()) as unknown[];
   expect(JSON.stringify(events)).not.toContain('view_detail');
 });
+
+test('with no connection for its lists, the tab says so in the carousel and the paged list alike', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__faults', {
+    data: {
+      faults: [
+        { path: '/rest/en/v2/rewards/me/rewards', drop: true },
+        { path: '/rest/v1/reward-enrollment/rewards', method: 'GET', drop: true },
+      ],
+    },
+  });
+  await openRewardsTab(page, request);
+  await expect(page.getByTestId('reward-carousel-error')).toContainText('No internet connection');
+  await expect(page.getByTestId('reward-enrollment-list-page-error')).toContainText(
+    'No internet connection',
+  );
+  await request.delete('/__faults');
+  await page.getByTestId('reward-enrollment-list-page-error-retry').click();
+  await expect(page.locator('[data-testid^="reward-enrollment-list-item-"]').first()).toBeVisible();
+});
