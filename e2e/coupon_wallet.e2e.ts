@@ -201,15 +201,17 @@ test('a coupon is used once: the code copies, the slide marks it used, History l
 
   await page.getByTestId('coupon-redeem-slide').focus();
   await page.keyboard.press('Enter');
-  await expect(page.getByText('Use Coupon', { exact: true })).toBeVisible();
-  await page.getByTestId('dialog-main-button').click();
+  await expect(
+    page.getByTestId('confirm-dialog').getByText('Use Coupon', { exact: true }),
+  ).toBeVisible();
+  await page.getByTestId('confirm-dialog').getByTestId('dialog-main-button').click();
   await expect(page.getByTestId('coupon-redeem-done')).toBeVisible();
 
   await second.getByTestId('coupon-redeem-slide').focus();
   await second.keyboard.press('Enter');
-  await second.getByTestId('dialog-main-button').click();
+  await second.getByTestId('confirm-dialog').getByTestId('dialog-main-button').click();
   await expect(second.getByText('The coupon has been reached quota limit.')).toBeVisible();
-  await second.getByTestId('dialog-main-button').click();
+  await second.getByTestId('error-dialog').getByTestId('dialog-main-button').click();
   await expect(second.getByTestId('coupon-redeem-slide')).toHaveAttribute('data-state', 'ready');
   await second.close();
 
