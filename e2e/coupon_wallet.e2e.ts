@@ -215,6 +215,10 @@ test('a coupon is used once: the code copies, the slide marks it used, History l
   await expect(second.getByTestId('coupon-redeem-slide')).toHaveAttribute('data-state', 'ready');
   await second.close();
 
+  // Escape reaches the sheet once no dialog is left closing over it.
+  await expect(
+    page.getByRole('dialog').filter({ has: page.getByTestId('confirm-dialog') }),
+  ).toHaveCount(0);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('coupon-redeem-sheet')).toHaveCount(0);
   await page.getByTestId('coupon-detail-back').click();

@@ -150,9 +150,9 @@ test('an over-issued reward is out of quota; one with an empty pool says so and 
   await page.getByTestId('reward-detail-back').click();
   await openReward(page, 'siam-dessert-set');
   await page.getByTestId('reward-detail-redeem-button').click();
-  await page.getByTestId('dialog-main-button').click();
+  await page.getByTestId('confirm-dialog').getByTestId('dialog-main-button').click();
   await expect(page.getByText('This reward is out of quota.')).toBeVisible();
-  await page.getByTestId('dialog-main-button').click();
+  await page.getByTestId('error-dialog').getByTestId('dialog-main-button').click();
   await expect(button).toHaveText('Out of quota');
   await expect(button).toBeDisabled();
 });
