@@ -201,18 +201,24 @@ test('a coupon is used once: the code copies, the slide marks it used, History l
 
   await page.getByTestId('coupon-redeem-slide').focus();
   await page.keyboard.press('Enter');
-  await expect(page.getByText('Use Coupon', { exact: true })).toBeVisible();
-  await page.getByTestId('dialog-main-button').click();
+  await expect(
+    page.getByTestId('confirm-dialog').getByText('Use Coupon', { exact: true }),
+  ).toBeVisible();
+  await page.getByTestId('confirm-dialog').getByTestId('dialog-main-button').click();
   await expect(page.getByTestId('coupon-redeem-done')).toBeVisible();
 
   await second.getByTestId('coupon-redeem-slide').focus();
   await second.keyboard.press('Enter');
-  await second.getByTestId('dialog-main-button').click();
+  await second.getByTestId('confirm-dialog').getByTestId('dialog-main-button').click();
   await expect(second.getByText('The coupon has been reached quota limit.')).toBeVisible();
-  await second.getByTestId('dialog-main-button').click();
+  await second.getByTestId('error-dialog').getByTestId('dialog-main-button').click();
   await expect(second.getByTestId('coupon-redeem-slide')).toHaveAttribute('data-state', 'ready');
   await second.close();
 
+  // Escape reaches the sheet once no dialog is left closing over it.
+  await expect(
+    page.getByRole('dialog').filter({ has: page.getByTestId('confirm-dialog') }),
+  ).toHaveCount(0);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('coupon-redeem-sheet')).toHaveCount(0);
   await page.getByTestId('coupon-detail-back').click();
@@ -378,3 +384,19 @@ test("an order's Coupon button lists the coupons of its shipment, and View My Co
   await expect(page.getByTestId('coupon-tab-view')).toHaveAttribute('data-category', 'all');
   await expect(page.getByTestId('coupon-list-all-list-item-CPNORDER3')).toBeVisible();
 });
+
+for (const { failure, fault, words } of [
+  { failure: 'no connection', fault: { drop: true }, words: 'No internet connection' },
+  { failure: 'a failing server', fault: { status: 500 }, words: 'Something went wrong' },
+] as const) {
+  test(`a list's error row words ${failure} as the rest of the app does`, async ({
+    page,
+    request,
+  }) => {
+    await request.post('/__faults', { data: { path: COUPONS, ...fault } });
+    await openWallet(page, request, '');
+    await expect(
+      page.getByTestId('coupon-list-all').getByTestId('coupon-list-all-list-page-error'),
+    ).toContainText(words);
+  });
+}

@@ -90,7 +90,10 @@ test('a later page that fails keeps the list and offers Retry, which loads it on
   // scroll had rows to move: the list is taken to its end again once they are there.
   await expect(async () => {
     await scrollToEnd(page);
-    await expect(page.getByTestId('tovrin-transaction-item-19')).toBeAttached({ timeout: 1000 });
+    const last = Number((await pagesAsked(request)).at(-1));
+    await expect(page.getByTestId(`tovrin-transaction-item-${last * 10 - 1}`)).toBeAttached({
+      timeout: 1000,
+    });
   }).toPass();
   await request.post('/__faults', { data: { path: TRANSACTIONS, status: 500 } });
   await scrollToEnd(page);
@@ -104,8 +107,14 @@ test('a later page that fails keeps the list and offers Retry, which loads it on
   ).toBeAttached();
   await request.delete('/__faults');
   await page.getByTestId('snackbar-main-button').click();
-  // The failed page was asked once more, and its rows came.
-  await expect.poll(async () => (await pagesAsked(request)).slice(-2)).toEqual([failed, failed]);
+  // The failed page was asked once more, and its rows came (held at its end, the list may go on
+  // to the next page).
+  await expect
+    .poll(async () => {
+      const pages = await pagesAsked(request);
+      return pages.slice(pages.indexOf(failed!), pages.indexOf(failed!) + 2);
+    })
+    .toEqual([failed, failed]);
   await expect(
     page.getByTestId(`tovrin-transaction-item-${(Number(failed) - 1) * 10}`),
   ).toBeAttached();
@@ -144,6 +153,32 @@ test('the 500 transactions scroll to their end drawing only what shows, one requ
   );
   expect(drawn).toBeLessThan(100);
   expect(requests).toBe(50);
+});
+
+test('scrolled in big steps, the list asks for its next page whenever its end is in view', async ({
+  page,
+  request,
+}) => {
+  await openHistory(page, request, MANY);
+  const list = scroller(page);
+  const atEnd = () => list.evaluate((e) => e.scrollTop + e.clientHeight >= e.scrollHeight - 1);
+  // All fifty pages: the steps meet the end at many points of a page's landing.
+  const end = page.getByTestId('tovrin-transaction-end');
+  while (!(await end.isVisible())) {
+    const asked = (await pagesAsked(request)).length;
+    await list.evaluate((element) => element.scrollBy(0, 900));
+    if (!(await atEnd())) continue;
+    // Held at its end, the list asks for the next page without another scroll, unless the page
+    // that landed moved the end out of view.
+    await expect
+      .poll(
+        async () =>
+          (await pagesAsked(request)).length > asked || !(await atEnd()) || (await end.isVisible()),
+        { message: `stalled at its end after ${asked} pages` },
+      )
+      .toBe(true);
+  }
+  expect(await pagesAsked(request)).toEqual(Array.from({ length: 50 }, (_, i) => String(i + 1)));
 });
 
 test('points that fail to load say so, and a tap on the row loads them once cleared', async ({

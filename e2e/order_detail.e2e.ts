@@ -285,3 +285,52 @@ test.describe('the delivery line of the order', () => {
     });
   }
 });
+
+const CONFIRM_FAILURES = [
+  {
+    language: 'en',
+    failure: 'offline',
+    words: 'No internet connection. Please try again.',
+    title: 'Error',
+  },
+  {
+    language: 'th',
+    failure: 'offline',
+    words: 'ไม่มีการเชื่อมต่ออินเทอร์เน็ต กรุณาลองใหม่อีกครั้ง',
+    title: 'เกิดข้อผิดพลาด',
+  },
+  {
+    language: 'th',
+    failure: 'a failing server',
+    words: 'เกิดข้อผิดพลาด โปรดลองอีกครั้ง',
+    title: 'เกิดข้อผิดพลาด',
+  },
+] as const;
+
+for (const { language, failure, words, title } of CONFIRM_FAILURES) {
+  test(`"Confirm Item" with ${failure} says so in ${language}, never the transport's or the server's text`, async ({
+    page,
+    request,
+    context,
+  }) => {
+    await startOrders(page, request, minuteNow(), { language });
+    await openDetail(page, 'complete', '000000008-1');
+    const confirm = page.getByTestId('order-detail-confirm-section').first();
+    await expect(confirm).toBeVisible();
+    if (failure === 'offline') await context.setOffline(true);
+    else {
+      await request.post('/__faults', {
+        data: { path: '/graphql', operation: 'confirmOrder', status: 500 },
+      });
+    }
+    await confirm.getByTestId('order-detail-confirm').click();
+    await page.getByTestId('confirm-dialog').getByTestId('dialog-main-button').click();
+    const dialog = page.getByTestId('error-dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toContainText(title);
+    await expect(dialog).toContainText(words);
+    await expect(dialog).not.toContainText(/Error:|status code|Network/);
+    await dialog.getByTestId('dialog-main-button').click();
+    await expect(page.getByTestId('order-detail-confirm-section')).toHaveCount(2);
+  });
+}

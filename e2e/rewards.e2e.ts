@@ -150,9 +150,9 @@ test('an over-issued reward is out of quota; one with an empty pool says so and 
   await page.getByTestId('reward-detail-back').click();
   await openReward(page, 'siam-dessert-set');
   await page.getByTestId('reward-detail-redeem-button').click();
-  await page.getByTestId('dialog-main-button').click();
+  await page.getByTestId('confirm-dialog').getByTestId('dialog-main-button').click();
   await expect(page.getByText('This reward is out of quota.')).toBeVisible();
-  await page.getByTestId('dialog-main-button').click();
+  await page.getByTestId('error-dialog').getByTestId('dialog-main-button').click();
   await expect(button).toHaveText('Out of quota');
   await expect(button).toBeDisabled();
 });
@@ -268,4 +268,26 @@ test('the tab seen a moment ago shows its rewards and programmes while it loads 
     page.getByTestId('reward-list-item-reward-section-carousel-placeholder'),
   ).toHaveCount(0);
   await request.delete('/__faults');
+});
+
+test('with no connection for its lists, the tab says so in the carousel and the paged list alike', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__faults', {
+    data: {
+      faults: [
+        { path: '/rest/en/v2/rewards/me/rewards', drop: true },
+        { path: '/rest/v1/reward-enrollment/rewards', method: 'GET', drop: true },
+      ],
+    },
+  });
+  await openRewardsTab(page, request);
+  await expect(page.getByTestId('reward-carousel-error')).toContainText('No internet connection');
+  await expect(page.getByTestId('reward-enrollment-list-page-error')).toContainText(
+    'No internet connection',
+  );
+  await request.delete('/__faults');
+  await page.getByTestId('reward-enrollment-list-page-error-retry').click();
+  await expect(page.locator('[data-testid^="reward-enrollment-list-item-"]').first()).toBeVisible();
 });

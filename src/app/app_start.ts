@@ -2,6 +2,7 @@
 // beside it), so that evaluating the app's modules is a task apart from evaluating the framework
 // and hydrating the drawn frame, rather than one long task with them.
 export { AppViewModel } from '@/app/app_view_model';
+export { preloadFailureDialogs } from '@/app/dialog_registry';
 export { initializeApp } from '@/app/initialize_app';
 export { preloadFirstScreenPages } from '@/app/router/first_screen_pages';
 export { PreferenceProvider } from '@/base/provider/preference_provider';

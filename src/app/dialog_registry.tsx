@@ -2,9 +2,11 @@ import { locator } from '@/base/locator/locator';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { LottieLoadingProvider } from '@/base/provider/lottie_loading_provider';
+import { preloadDialogLayer } from '@/base/widget/dialog/dialog_host';
 import { type DialogBuilders, DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { lazyOverlay } from '@/base/widget/kit/dialog/lazy_overlay';
+import { loadIconGlyphs } from '@/base/widget/kit/dialog/use_icon_glyphs';
 
 import { withArea } from '@/app/locator/area_registrations';
 import { parkingArea } from '@/app/parking/parking_area';
@@ -12,6 +14,14 @@ import { parkingArea } from '@/app/parking/parking_area';
 const HalvoraLoadingDialog = lazyNamed(
   () => import('@/base/widget/dialog/halvora_loading_dialog'),
   'HalvoraLoadingDialog',
+);
+const HalvoraErrorDialog = lazyNamed(
+  () => import('@/base/widget/kit/dialog/halvora_error_dialog'),
+  'HalvoraErrorDialog',
+);
+const HalvoraConfirmDialog = lazyNamed(
+  () => import('@/base/widget/kit/dialog/halvora_confirm_dialog'),
+  'HalvoraConfirmDialog',
 );
 const HalvoraTovrinQrDialog = lazyNamed(
   () => import('@/base/widget/dialog/halvora_tovrin_qr_dialog'),
@@ -47,9 +57,8 @@ export const dialogBuilders: DialogBuilders = {
       lottieLoading={locator.get(LottieLoadingProvider)}
     />
   ),
-  [DialogType.halvoraError]: lazyOverlay(
-    () => import('@/base/widget/kit/dialog/halvora_error_dialog'),
-    'HalvoraErrorDialog',
+  [DialogType.halvoraError]: (request, complete) => (
+    <HalvoraErrorDialog request={request} complete={complete} />
   ),
   [DialogType.halvoraSuccess]: lazyOverlay(
     () => import('@/base/widget/kit/dialog/halvora_success_dialog'),
@@ -59,9 +68,8 @@ export const dialogBuilders: DialogBuilders = {
     () => import('@/base/widget/kit/dialog/halvora_action_dialog'),
     'HalvoraActionDialog',
   ),
-  [DialogType.halvoraConfirm]: lazyOverlay(
-    () => import('@/base/widget/kit/dialog/halvora_confirm_dialog'),
-    'HalvoraConfirmDialog',
+  [DialogType.halvoraConfirm]: (request, complete) => (
+    <HalvoraConfirmDialog request={request} complete={complete} />
   ),
   [DialogType.halvoraInput]: lazyOverlay(
     () => import('@/base/widget/kit/dialog/halvora_input_dialog'),
@@ -88,4 +96,19 @@ export const dialogBuilders: DialogBuilders = {
 /** Binds every custom dialog to its component; run once, right after the locator is set up. */
 export function setupDialogUi(): void {
   locator.get(DialogService).registerCustomDialogBuilders(dialogBuilders);
+}
+
+/**
+ * Loads ahead what an action shows on its way to a failure: the dialogs' modal, the confirm,
+ * loading and error dialogs and the glyphs they draw. Offline, a failure is the likeliest, and
+ * their code could no longer be fetched.
+ */
+export async function preloadFailureDialogs(): Promise<void> {
+  await Promise.all([
+    preloadDialogLayer(),
+    HalvoraConfirmDialog.preload(),
+    HalvoraLoadingDialog.preload(),
+    HalvoraErrorDialog.preload(),
+    loadIconGlyphs(),
+  ]);
 }

@@ -29,7 +29,13 @@ export async function runApp(): Promise<void> {
   const drawn = drawnFirstFrame(document);
   const { root, hydrated } = await takeOverFirstFrame(container, drawn);
   const started = await starting;
-  const { AppViewModel, HalvoraApp, PreferenceProvider, preloadFirstScreenPages } = await app;
+  const {
+    AppViewModel,
+    HalvoraApp,
+    PreferenceProvider,
+    preloadFailureDialogs,
+    preloadFirstScreenPages,
+  } = await app;
   // Loaded beside the texts; a page that fails here loads again as it is opened.
   const firstPages = preloadFirstScreenPages(locator.get(PreferenceProvider)).catch(
     (error: unknown) => getLogger('runApp').error('The first pages did not load', error),
@@ -48,6 +54,12 @@ export async function runApp(): Promise<void> {
         .catch((error: unknown) =>
           getLogger('runApp').error('A start-up step after the first frame failed', error),
         );
+      // Idle work, so it never holds up a tap on the first screen.
+      requestIdle(() => {
+        preloadFailureDialogs().catch((error: unknown) =>
+          getLogger('runApp').error('The failure dialogs did not load', error),
+        );
+      });
     });
   // An update that reached the root before its hydration ended would draw the frame anew.
   await hydrated;
@@ -58,6 +70,12 @@ export async function runApp(): Promise<void> {
       </StrictMode>,
     );
   });
+}
+
+/** Runs `work` once the browser is idle (WebViews without idle callbacks: after a moment). */
+function requestIdle(work: () => void): void {
+  if ('requestIdleCallback' in window) requestIdleCallback(work, { timeout: 5_000 });
+  else setTimeout(work, 1_000);
 }
 
 /**

@@ -9,6 +9,7 @@ import { type AnalyticsDevHooks, analyticsDevHooks } from './analytics_dev_hooks
 import { type AppShellDevHooks, appShellDevHooks } from './app_shell_dev_hooks';
 import { type DeepLinkDevHooks, deepLinkDevHooks } from './deep_link_dev_hooks';
 import { type MallDevHooks, mallDevHooks } from './mall_dev_hooks';
+import { type OfflineSweepDevHooks, offlineSweepDevHooks } from './offline_sweep_dev_hooks';
 import { type PaymentDevHooks, paymentDevHooks } from './payment_dev_hooks';
 import { type ProductModelDevHooks, productModelDevHooks } from './product_model_dev_hooks';
 import { type PushDevHooks, pushDevHooks } from './push_dev_hooks';
@@ -28,7 +29,8 @@ export interface HalvoraDevHooks
     ProductModelDevHooks,
     PaymentDevHooks,
     ReceiptCaptureDevHooks,
-    ReceiptDevHooks {
+    ReceiptDevHooks,
+    OfflineSweepDevHooks {
   readonly remoteConfigFlags: () => Readonly<Record<string, boolean | string>>;
   readonly cachedProvinceNames: () => Promise<ReadonlyArray<string>>;
   /** Loads every module and installs `window.__halvoraSec`, for the security checks. */
@@ -54,6 +56,7 @@ export function installDevHooks(): void {
     ...paymentDevHooks(),
     ...receiptCaptureDevHooks(),
     ...receiptDevHooks(),
+    ...offlineSweepDevHooks(),
     remoteConfigFlags: () => {
       const config = locator.get(RemoteConfigProvider);
       return {

@@ -10,6 +10,20 @@ export interface LazyNamedComponent<P extends object> extends FunctionComponent<
   readonly preload: () => Promise<void>;
 }
 
+// What renews each view whose load failed. React keeps a lazy view's rejection for good, and the
+// render that follows a rejection must meet it again, so that the nearest error boundary shows.
+const failed = new Set<() => void>();
+
+/**
+ * Lets the views whose chunk failed to load import it anew at their next render: a Retry, or a
+ * place of the screen that starts drawing them afresh, runs it before it draws them.
+ */
+export function retryFailedLoads(): void {
+  const renewing = [...failed];
+  failed.clear();
+  for (const renew of renewing) renew();
+}
+
 /**
  * A component that loads as a chunk of its own with the first render, or earlier with `preload`:
  * `name` is its export in the module `load` imports.
@@ -20,16 +34,21 @@ export function lazyNamed<K extends string, P extends object>(
 ): LazyNamedComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
+  const lazyView = () => lazy(async () => ({ default: await get() }));
+  const renew = () => {
+    Lazy = lazyView();
+  };
   const get = (): Promise<ComponentType<P>> =>
     (loading ??= load().then(
       (module) => (loaded = module[name]),
       (error: unknown) => {
-        // A later render or preload tries again.
+        // A later preload tries again; a render, once `retryFailedLoads` has run.
         loading = undefined;
+        failed.add(renew);
         throw error;
       },
     ));
-  const Lazy = lazy(async () => ({ default: await get() }));
+  let Lazy = lazyView();
   function LazyNamed(props: P) {
     // React keeps a lazy view mounted, with its state, when it is later drawn as what it loaded.
     return createElement(loaded ?? Lazy, props);

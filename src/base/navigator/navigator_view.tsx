@@ -14,6 +14,8 @@ import {
   useSyncExternalStore,
 } from 'react';
 
+import { LoadFailedBoundary } from '@/base/widget/kit/components/load_failed_boundary';
+import { LoadFailedPage } from '@/base/widget/kit/components/load_failed_panel';
 import { READABLE_WIDTH } from '@/base/widget/kit/layout/readable_width';
 
 import type { NavigatorKey } from './navigator_key';
@@ -112,7 +114,19 @@ function PageLayer({
               mx: 'auto',
             }}
           >
-            <Suspense fallback={null}>{entry.page.build()}</Suspense>
+            {/* A page whose code cannot load says so in its place, and the rest of the app stays. */}
+            <LoadFailedBoundary
+              what="A page"
+              fallback={(failure, retry) => (
+                <LoadFailedPage
+                  error={failure}
+                  onRetry={retry}
+                  onBack={navigator.stack[0] === entry ? undefined : () => navigator.pop()}
+                />
+              )}
+            >
+              <Suspense fallback={null}>{entry.page.build()}</Suspense>
+            </LoadFailedBoundary>
           </Box>
         </Box>
       </CoveredScope>

@@ -105,14 +105,14 @@ describe('a list of point transactions', () => {
     ]);
   });
 
-  it('asks for nothing when the offset moves back near the end, as a list laid out anew does', async () => {
+  it('asks for the next page when the offset moves back near the end, as a list laid out anew does', async () => {
     const { vm, loader } = setUp();
     await loader.answer(pageOf(1, 25));
     vm.onScrolled(500, 200);
-    vm.onScrolled(480, nearEnd);
     expect(loader.asked).toHaveLength(1);
-    vm.onScrolled(520, nearEnd);
-    expect(loader.asked).toHaveLength(2);
+    // The list's height shrank as its rows were measured: the offset is clamped back, to the end.
+    vm.onScrolled(480, 0);
+    expect(loader.asked.map((a) => a.page)).toEqual([1, 2]);
   });
 
   it('keeps the list when a later page fails and offers Retry for 10 s, asking nothing meanwhile', async () => {

@@ -56,7 +56,6 @@ class TransactionPageError extends Error {
 export class TovrinTransactionHistoryViewModel extends ViewModel<TovrinTransactionViewState> {
   readonly pagingController = new PagingController<number, TovrinTransactionInfo>(1);
   private scrollToTopShown = false;
-  private lastOffset = 0;
   /** The id of the load-more snackbar while it is the one on screen. */
   private snackbarId: number | undefined;
 
@@ -117,11 +116,9 @@ export class TovrinTransactionHistoryViewModel extends ViewModel<TovrinTransacti
   onScrolled(offset: number, remaining: number): void {
     if (offset <= 0 && this.scrollToTopShown) this.setScrollToTop(false);
     else if (offset > SCROLL_TO_TOP_OFFSET_PX && !this.scrollToTopShown) this.setScrollToTop(true);
-    // Only a scroll towards the end asks for more: the list clamping its offset as a page is
-    // laid out moves it back, and must not ask for the page after.
-    const towardsEnd = offset >= this.lastOffset;
-    this.lastOffset = offset;
-    if (!towardsEnd || remaining >= NEXT_PAGE_DISTANCE_PX || this.isSnackbarShowing) return;
+    // Near the end, whichever way the offset moved: the list clamping its offset back as a page
+    // is laid out leaves it at its end, and no later scroll would come to ask.
+    if (remaining >= NEXT_PAGE_DISTANCE_PX || this.isSnackbarShowing) return;
     const { status, isLoading } = this.pagingController.value;
     if (isLoading) return;
     if (status === 'ongoing') this.pagingController.requestNextPage();

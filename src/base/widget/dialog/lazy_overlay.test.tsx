@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
+import { LocalizationsScope } from '@/base/l10n/localizations_scope';
 import { BottomSheetHost } from '@/base/widget/bottom_sheet/bottom_sheet_host';
 import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
@@ -72,28 +73,50 @@ describe('lazily registered overlays', () => {
     expect(screen.queryByTestId('overlay-loading')).toBeNull();
   });
 
-  it('a sheet whose code cannot be loaded closes without an answer and leaves the app drawn', async () => {
-    const module = pendingModule<BottomSheetType>();
-    const sheets = new BottomSheetService();
-    sheets.registerCustomSheetBuilders({
-      [BottomSheetType.halvoraActionBottom]: lazyOverlay(module.load, 'Panel'),
-    });
-    render(
-      <>
-        <p data-testid="page">page</p>
-        <BottomSheetHost service={sheets} />
-      </>,
-    );
-    let opened!: ReturnType<BottomSheetService['showCustomSheet']>;
-    act(() => {
-      opened = sheets.showCustomSheet({ variant: BottomSheetType.halvoraActionBottom });
-    });
-    await module.requested();
-    expect(screen.getByTestId('overlay-loading')).toBeTruthy();
+  it.each([
+    ['Retry loads it again and the sheet answers', true],
+    ['Close gives its opener no answer', false],
+  ])(
+    "a sheet whose code cannot be loaded says so in the customer's words, the app stays drawn; %s",
+    async (_, retry) => {
+      const offline = { value: true };
+      const load = () =>
+        offline.value
+          ? Promise.reject(new TypeError('Failed to fetch dynamically imported module: /x.js'))
+          : Promise.resolve({
+              Panel: ({ complete }: OverlayComponentProps<BottomSheetType>) => (
+                <button data-testid="panel" onClick={() => complete({ confirmed: true })} />
+              ),
+            });
+      const sheets = new BottomSheetService();
+      sheets.registerCustomSheetBuilders({
+        [BottomSheetType.halvoraActionBottom]: lazyOverlay(load, 'Panel'),
+      });
+      render(
+        <LocalizationsScope language="th">
+          <p data-testid="page">page</p>
+          <BottomSheetHost service={sheets} />
+        </LocalizationsScope>,
+      );
+      let opened!: ReturnType<BottomSheetService['showCustomSheet']>;
+      act(() => {
+        opened = sheets.showCustomSheet({ variant: BottomSheetType.halvoraActionBottom });
+      });
+      const failed = await screen.findByTestId('overlay-load-failed', {}, { timeout: 10_000 });
+      expect(failed.textContent).toContain('ไม่มีการเชื่อมต่ออินเทอร์เน็ต');
+      expect(screen.getByTestId('page')).toBeTruthy();
 
-    await module.fail();
-    await expect(opened).resolves.toBeUndefined();
-    expect(sheets.isBottomSheetOpen).toBe(false);
-    expect(screen.getByTestId('page')).toBeTruthy();
-  });
+      if (retry) {
+        offline.value = false;
+        fireEvent.click(screen.getByTestId('overlay-load-failed-retry'));
+        fireEvent.click(await screen.findByTestId('panel'));
+        await expect(opened).resolves.toEqual({ confirmed: true });
+      } else {
+        fireEvent.click(screen.getByTestId('overlay-load-failed-close'));
+        await expect(opened).resolves.toBeUndefined();
+        expect(sheets.isBottomSheetOpen).toBe(false);
+      }
+      expect(screen.getByTestId('page')).toBeTruthy();
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { base64UrlOfCharCodes } from '@/base/extension/base64url';
+import { errorText } from '@/base/l10n/error_text';
 import type { Logger } from '@/base/logger/logger';
 import type { ConfirmOrderCompleteUseCase } from '@/base/usecase/payment/confirm_order_complete_use_case';
 import { errorPicture } from '@/base/widget/kit/dialog/dialog_assets';
@@ -38,8 +39,8 @@ function showError(dialogs: ConfirmReceiptDependencies['dialogs'], description: 
 
 /**
  * Asks whether the shipment arrived as it should, sends the receipt (its id the URL-safe Base64
- * of the shipment number) under the loading dialog, and says so when it fails, a failed sending
- * included. True only when the back end took it: the caller reloads then. The error dialogs are
+ * of the shipment number) under the loading dialog, and says so in the customer's words when it
+ * fails, a failed sending included. True only when the back end took it: the caller reloads then. The error dialogs are
  * not waited for.
  */
 export async function confirmReceipt(
@@ -76,7 +77,9 @@ export async function confirmReceipt(
       return ok;
     },
     errors: (errors) => {
-      void showError(d.dialogs, errors.map((e) => e.message).join('\n'));
+      // The customer's words for what went wrong, never the back end's or the transport's text.
+      const words = errorText(errors, s);
+      if (words !== undefined) void showError(d.dialogs, words);
       return false;
     },
   });

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 
 import { startsMonth } from '@/base/extension/month_headers';
@@ -176,12 +176,17 @@ export function TovrinTransactionContent({
       scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight,
     );
   }, [scroller, onScrolled]);
-  // A page that does not fill the screen asks for the next without a scroll, once its rows are
-  // laid out: before that the list has no height and every page would look too short.
-  const onListHeight = useCallback(() => {
-    if (scroller !== null && scroller.scrollHeight <= scroller.clientHeight) report();
-  }, [scroller, report]);
   const items = paging.items;
+  // Whenever the end is in view the next page is asked for, however the list got there: a page
+  // that landed with the list held at its end, or one that does not fill the screen, asks without
+  // a scroll, once its rows are laid out (before that the list has no height).
+  const onListHeight = useCallback(() => {
+    if (scroller !== null) report();
+  }, [scroller, report]);
+  const landed = !paging.isLoading;
+  useEffect(() => {
+    if (landed) onListHeight();
+  }, [landed, items.length, onListHeight]);
   const header = onVoidList ? null : (
     <TovrinTransactionInfoHeaderView onVoidHistory={callbacks.onVoidHistory} />
   );

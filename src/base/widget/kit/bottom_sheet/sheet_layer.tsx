@@ -2,8 +2,8 @@ import Drawer from '@mui/material/Drawer';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { Suspense } from 'react';
 
-import { OverlayLoading } from '@/base/widget/kit/dialog/lazy_overlay';
-import { OverlayErrorBoundary } from '@/base/widget/kit/dialog/overlay_error_boundary';
+import { LoadFailedBoundary } from '@/base/widget/kit/components/load_failed_boundary';
+import { OverlayLoadFailed, OverlayLoading } from '@/base/widget/kit/dialog/lazy_overlay';
 import { READABLE_WIDTH } from '@/base/widget/kit/layout/readable_width';
 
 import type { BottomSheetService, SheetEntry } from './bottom_sheet_service';
@@ -32,7 +32,18 @@ export function SheetLayer({
   readonly service: BottomSheetService;
 }) {
   const content = (
-    <OverlayErrorBoundary onFailed={() => service.dismiss(entry.id)}>
+    <LoadFailedBoundary
+      what="A sheet"
+      fallback={(failure, retry) => (
+        <SheetPanel paddingX={16}>
+          <OverlayLoadFailed
+            error={failure}
+            onRetry={retry}
+            onClose={() => service.dismiss(entry.id)}
+          />
+        </SheetPanel>
+      )}
+    >
       <Suspense
         fallback={
           <SheetPanel paddingX={16}>
@@ -42,7 +53,7 @@ export function SheetLayer({
       >
         {entry.element}
       </Suspense>
-    </OverlayErrorBoundary>
+    </LoadFailedBoundary>
   );
   const common = {
     anchor: 'bottom',

@@ -28,3 +28,39 @@ export function LoadFailedPanel({
     </Box>
   );
 }
+
+/**
+ * A page whose code could not be loaded: what went wrong, Retry, and a way back when the page is
+ * not the first of its navigator.
+ */
+export function LoadFailedPage({
+  error,
+  onRetry,
+  onBack,
+}: {
+  readonly error: AppError;
+  readonly onRetry: () => void;
+  readonly onBack?: () => void;
+}) {
+  const s = useS();
+  return (
+    <Box
+      data-testid="page-load-failed"
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: 'text.primary',
+      }}
+    >
+      <LoadFailedPanel error={error} retryTestId="page-load-failed-retry" onRetry={onRetry} />
+      {onBack && (
+        <Button variant="text" onClick={onBack} data-testid="page-load-failed-back">
+          {s.back}
+        </Button>
+      )}
+    </Box>
+  );
+}

@@ -1,9 +1,10 @@
 import Dialog from '@mui/material/Dialog';
 import { Suspense } from 'react';
 
+import { LoadFailedBoundary } from '@/base/widget/kit/components/load_failed_boundary';
+
 import type { DialogEntry, DialogService } from './dialog_service';
-import { OverlayLoading } from './lazy_overlay';
-import { OverlayErrorBoundary } from './overlay_error_boundary';
+import { OverlayLoadFailed, OverlayLoading } from './lazy_overlay';
 
 /** One open custom dialog in MUI's modal; it loads with the first dialog opened. */
 export function DialogLayer({
@@ -41,9 +42,18 @@ export function DialogLayer({
         transition: { onExited: () => service.release(entry.id) },
       }}
     >
-      <OverlayErrorBoundary onFailed={() => service.dismiss(entry.id)}>
+      <LoadFailedBoundary
+        what="A dialog"
+        fallback={(failure, retry) => (
+          <OverlayLoadFailed
+            error={failure}
+            onRetry={retry}
+            onClose={() => service.dismiss(entry.id)}
+          />
+        )}
+      >
         <Suspense fallback={<OverlayLoading />}>{entry.element}</Suspense>
-      </OverlayErrorBoundary>
+      </LoadFailedBoundary>
     </Dialog>
   );
 }

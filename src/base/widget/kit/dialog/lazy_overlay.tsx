@@ -1,8 +1,13 @@
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import type { ComponentType } from 'react';
 
+import { useS } from '@/base/l10n/localizations_scope';
+import type { AppError } from '@/base/model/app_error';
 import { lazyNamed } from '@/base/navigator/lazy_named';
+import { LoadFailedPanel } from '@/base/widget/kit/components/load_failed_panel';
 
+import { AlertDialogCard } from './alert_dialog_card';
 import { BallBeatIndicator } from './ball_beat_indicator';
 import type { AnyOverlayRequest, OverlayBuilder, OverlayCompleter } from './overlay_request';
 
@@ -38,6 +43,53 @@ export function OverlayLoading({ fixed = false }: { readonly fixed?: boolean }) 
       }}
     >
       <BallBeatIndicator testId="overlay-loading" />
+    </Box>
+  );
+}
+
+/**
+ * Drawn in a dialog's or sheet's place when its code could not be loaded: what went wrong, Retry,
+ * which loads it again, and Close, which gives its opener no response.
+ */
+export function OverlayLoadFailed({
+  error,
+  onRetry,
+  onClose,
+  fixed = false,
+}: {
+  readonly error: AppError;
+  readonly onRetry: () => void;
+  readonly onClose: () => void;
+  /** Drawn over the pages on its own: the host's modal itself could not be loaded. */
+  readonly fixed?: boolean;
+}) {
+  const s = useS();
+  const card = (
+    <AlertDialogCard testId="overlay-load-failed">
+      <LoadFailedPanel
+        error={error}
+        retryTestId="overlay-load-failed-retry"
+        onRetry={onRetry}
+        variant="contained"
+      />
+      <Button variant="text" onClick={onClose} data-testid="overlay-load-failed-close">
+        {s.close}
+      </Button>
+    </AlertDialogCard>
+  );
+  if (!fixed) return card;
+  return (
+    <Box
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 'modal',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Box sx={{ boxShadow: 24, borderRadius: '8px' }}>{card}</Box>
     </Box>
   );
 }

@@ -92,6 +92,7 @@ export function PagedGridView<K, T>({
         context={{
           status: state.status,
           isLoading: state.isLoading,
+          error: state.error,
           onRetry: () => controller.retry(),
           testId,
           columns,

@@ -6,7 +6,9 @@ import Typography from '@mui/material/Typography';
 import { memo, type ReactNode, useCallback, useSyncExternalStore } from 'react';
 import { type Components, Virtuoso } from 'react-virtuoso';
 
+import { errorText } from '@/base/l10n/error_text';
 import { useS } from '@/base/l10n/localizations_scope';
+import type { S } from '@/generated/l10n';
 
 import type { PagingController, PagingState } from './paging_controller';
 
@@ -34,7 +36,18 @@ export function usePagingState<K, T>(controller: PagingController<K, T>): Paging
   return useSyncExternalStore(subscribe, () => controller.value);
 }
 
-function PageError({ onRetry, testId }: { readonly onRetry: () => void; readonly testId: string }) {
+// A page that failed for another reason than the connection says that something went wrong.
+const pageErrorWording = { otherwise: (s: S) => s.errorUnknown };
+
+function PageError({
+  error,
+  onRetry,
+  testId,
+}: {
+  readonly error: unknown;
+  readonly onRetry: () => void;
+  readonly testId: string;
+}) {
   const s = useS();
   return (
     <Box
@@ -43,7 +56,7 @@ function PageError({ onRetry, testId }: { readonly onRetry: () => void; readonly
       sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 2, py: 1.5 }}
     >
       <Typography variant="body2" sx={{ flex: 1 }}>
-        {s.errorUnknown}
+        {errorText(error, s, pageErrorWording) ?? s.errorUnknown}
       </Typography>
       <Button variant="outlined" onClick={onRetry} data-testid={`${testId}-retry`}>
         {s.retry}
@@ -55,6 +68,8 @@ function PageError({ onRetry, testId }: { readonly onRetry: () => void; readonly
 export interface FooterContext {
   readonly status: PagingState<unknown, unknown>['status'];
   readonly isLoading: boolean;
+  /** What the failed page failed with: the list's `AppError`. */
+  readonly error: unknown;
   readonly onRetry: () => void;
   readonly testId: string;
 }
@@ -71,7 +86,11 @@ export function PagingFooter({ context }: { readonly context: FooterContext }) {
     return (
       <>
         {context.status === 'nextPageError' && <Divider />}
-        <PageError onRetry={context.onRetry} testId={`${context.testId}-page-error`} />
+        <PageError
+          error={context.error}
+          onRetry={context.onRetry}
+          testId={`${context.testId}-page-error`}
+        />
       </>
     );
   }
@@ -142,6 +161,7 @@ export function PagedListView<K, T>({
         context={{
           status: state.status,
           isLoading: state.isLoading,
+          error: state.error,
           onRetry: () => controller.retry(),
           testId,
         }}
