@@ -48,7 +48,7 @@ test('the receipt and the tab name one exit time for the same ticket', async ({
   expect(await nextFeeTime(page)).toBe('10:30');
 });
 
-test('after the tour the first tap on the fee card opens the fee sheet', async ({
+test('the tap that dismisses "All Set!" goes no further: the card stays face up; the next tap on the fee card opens the fee sheet', async ({
   page,
   request,
 }) => {
@@ -59,10 +59,17 @@ test('after the tour the first tap on the fee card opens the fee sheet', async (
   }
   // The last step is the "All Set!" card alone: the tab under it is in plain sight.
   await expect(page.getByTestId('parking-tour-all-set')).toBeVisible();
-  await page.getByTestId('parking-fee-card').click({ timeout: 5_000 });
-  await expect(page.getByTestId('parking-fee-sheet')).toBeVisible();
+  const card = page.getByTestId('parking-flip-card');
+  await expect(card).toHaveAttribute('data-face', 'front');
+  // On the card's plain top corner, away from its dial and its fee.
+  await card.click({ position: { x: 24, y: 24 } });
   await expect(page.getByTestId('parking-list')).toHaveAttribute('data-tour', 'none');
   await expect(page.getByTestId('parking-tour-all-set')).toHaveCount(0);
+  await expect(card).toHaveAttribute('data-face', 'front');
+  await expect(page.getByTestId('parking-fee-sheet')).toHaveCount(0);
+  await page.getByTestId('parking-fee-card').click();
+  await expect(page.getByTestId('parking-fee-sheet')).toBeVisible();
+  await expect(card).toHaveAttribute('data-face', 'front');
 });
 
 for (const size of [
