@@ -206,6 +206,33 @@ test('a Thai QR taken up after a reload counts on from its own start', async ({
   expect(secondsOf((await countdown.textContent()) ?? '')).toBeLessThanOrEqual(left);
 });
 
+test('"Return to the app" on the bank page closes it, back to the app that opened it, not a second copy', async ({
+  page,
+  request,
+  context,
+}) => {
+  const scan = new SecretScan();
+  await startParking(page, request, scan, PAYS_BY_APP);
+  await openParkingPayment(page);
+  await page.getByTestId('parking-payment-bank').click();
+  const opened = context.waitForEvent('page');
+  await page.getByTestId('parking-payment-channel-KBKA').click();
+  const bank = await opened;
+  await bank.getByTestId('bank-approve').click();
+  await expect(bank.getByTestId('bank-outcome')).toHaveText('Payment approved');
+  // The way back names the app's own address, whatever the payment asked to return to.
+  expect(new URL((await bank.getByTestId('bank-return').getAttribute('href')) ?? '').origin).toBe(
+    new URL(page.url()).origin,
+  );
+  const closed = bank.waitForEvent('close');
+  await bank.getByTestId('bank-return').click();
+  await closed;
+  expect(context.pages()).toEqual([page]);
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+  await expect(receiptView(page)).toHaveAttribute('data-state', 'loaded');
+});
+
 test('bank app and coupons: refused and failed codes, a half coupon, pending, rejected and approved payments', async ({
   page,
   request,
