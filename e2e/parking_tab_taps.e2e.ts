@@ -72,6 +72,36 @@ test('the tap that dismisses "All Set!" goes no further: the card stays face up;
   await expect(card).toHaveAttribute('data-face', 'front');
 });
 
+for (const width of [390, 320]) {
+  test(`at ${width} wide in Thai, an entry at 06:30 keeps the dial's "Free 1 hr" bubble off the Parking Fee box`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.language', 'th'));
+    // 07:00 in Bangkok: the free half hour's ticket entered at 06:30, its marker at the dial's foot.
+    await openParkingTab(page, request, C.free, { clock: '2026-03-05T00:00:00.000Z' });
+    const bubble = page.getByTestId('parking-free-bubble');
+    await expect(bubble).toHaveAttribute('aria-label', 'ฟรี 1 ชม.');
+    const fee = await boxOf(page.getByTestId('parking-fee-card'));
+    // The bubble is drawn on a canvas larger than the dial: its lowest painted row, on the page.
+    const paintedFoot = async () =>
+      bubble.evaluate((canvas: HTMLCanvasElement) => {
+        const { data, width, height } = canvas
+          .getContext('2d')!
+          .getImageData(0, 0, canvas.width, canvas.height);
+        let last = -1;
+        for (let y = 0; y < height; y++) {
+          for (let x = 0; x < width; x++) if (data[(y * width + x) * 4 + 3]! > 0) last = y;
+        }
+        const box = canvas.getBoundingClientRect();
+        return last < 0 ? undefined : box.top + ((last + 1) * box.height) / height;
+      });
+    await expect.poll(paintedFoot).toBeDefined();
+    expect(await paintedFoot()).toBeLessThanOrEqual(fee.y);
+  });
+}
+
 for (const size of [
   { width: 390, height: 844 },
   { width: 320, height: 640 },
