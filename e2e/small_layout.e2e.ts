@@ -139,11 +139,14 @@ for (const width of [390, 320]) {
         await expect(label).toHaveText(
           look.language === 'en' ? 'Province / District / Sub district' : 'จังหวัด / เขต / แขวง',
         );
-        const labelBox = await label.boundingBox();
-        const valueBox = await textBoxOnPage(place.locator('input'));
-        expect((labelBox?.y ?? Infinity) + (labelBox?.height ?? 0)).toBeLessThanOrEqual(
-          valueBox.top,
-        );
+        // Once floated (its move is animated), the label sits wholly above the place's text.
+        await expect
+          .poll(async () => {
+            const labelBox = await label.boundingBox();
+            const valueBox = await textBoxOnPage(place.locator('input'));
+            return (labelBox?.y ?? Infinity) + (labelBox?.height ?? 0) <= valueBox.top;
+          })
+          .toBe(true);
         await place.scrollIntoViewIfNeeded();
         await shoot(page, 'address_place', look);
       });
