@@ -237,6 +237,17 @@ test.describe('signed in', () => {
     await expect(page.getByTestId('inbox-tab-view')).toBeVisible();
   });
 
+  test('the Rama 9 row offers its missions that are open, not the one that ended yesterday', async ({
+    page,
+    request,
+  }) => {
+    await signInAtRama9(page, request);
+    const row = page.getByTestId('home-mission-row');
+    await expect(page.getByTestId('home-mission-item-nvr-mission-1')).toBeVisible();
+    await expect(row.locator('[data-testid^="home-mission-item-"]')).toHaveCount(2);
+    await expect(page.getByTestId('home-mission-item-food-trail')).toHaveCount(0);
+  });
+
   test('a refresh checks the user in at the mall and logs it as the active branch; a mission tap logs "Mission" with its status', async ({
     page,
     request,

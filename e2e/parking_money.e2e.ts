@@ -264,3 +264,51 @@ for (const language of ['en', 'th'] as const) {
     expect(await postedPayments(page)).toBe(1);
   });
 }
+
+/** A receipt's "dd MMM yyyy - HH:mm" on Bangkok's clock, as an instant. */
+function receiptInstant(text: string | null): number {
+  const found = /(\d\d) (\w{3}) (\d{4}) - (\d\d):(\d\d)/.exec(text ?? '');
+  expect(found, `a receipt date in "${text}"`).not.toBeNull();
+  const [, day, month, year, hour, minute] = found!;
+  return Date.parse(`${day} ${month} ${year} ${hour}:${minute} GMT+0700`);
+}
+
+for (const [who, phone] of [
+  ['the big fee’s customer', BIG_FEE],
+  ['the bank-app customer', PAYS_BY_APP],
+] as const) {
+  test(`every receipt in ${who}’s history adds up and was paid after its entry, before now`, async ({
+    page,
+    request,
+  }) => {
+    const scan = new SecretScan();
+    await startParking(page, request, scan, phone);
+    await page.goto('/?deeplink=halvora://parking-receipt-history');
+    const view = page.getByTestId('parking-receipt-view');
+    await expect(view).toHaveAttribute('data-state', 'loaded');
+    const items = view.locator('[data-testid^="parking-receipt-item-"]');
+    await expect(items.first()).toBeVisible();
+    const now = Date.now();
+    const seen: string[] = [];
+    for (const item of await items.all()) {
+      const id = (await item.getAttribute('data-testid')) ?? '';
+      const coupon = item.getByTestId('parking-receipt-coupon-total');
+      const lines = {
+        fee: await amountOf(item.getByTestId('parking-receipt-service-fee')),
+        coupon: (await coupon.count()) === 0 ? 0 : await amountOf(coupon),
+        paid: await amountOf(item.getByTestId('parking-receipt-paid-total')),
+      };
+      expect(lines.fee - lines.coupon, `${id} ${JSON.stringify(lines)}`).toBe(lines.paid);
+      expect(lines.fee, id).toBeGreaterThan(0);
+      const entered = receiptInstant(await item.getByTestId('parking-receipt-entry').textContent());
+      const paidAt = receiptInstant(
+        await item.getByTestId('parking-receipt-paid-at').textContent(),
+      );
+      expect(entered, `${id} entered before it was paid`).toBeLessThan(paidAt);
+      expect(paidAt, `${id} paid by now`).toBeLessThanOrEqual(now);
+      expect(now - paidAt, `${id} paid this month`).toBeLessThan(31 * 24 * 60 * 60_000);
+      seen.push(id);
+    }
+    expect(seen.length).toBeGreaterThanOrEqual(3);
+  });
+}

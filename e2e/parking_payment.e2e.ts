@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 
-import { setVisibility } from './clock_steps';
+import { secondsOf, setVisibility } from './clock_steps';
 import { expect, test } from './fixtures';
 import {
   callsTo,
@@ -171,6 +171,66 @@ test('Thai QR under the clock: 03:00 after a 120 s jump, gone at 300 s under "QR
   await expect(receiptItems(page).getByTestId('parking-receipt-paid-total')).toHaveText('40 THB');
   await page.getByTestId('parking-receipt-back').click();
   await expect(page.getByTestId('bottom-navigation-service')).toHaveClass(/Mui-selected/);
+});
+
+test('a Thai QR taken up after a reload counts on from its own start', async ({
+  page,
+  request,
+}) => {
+  const scan = new SecretScan();
+  await page.clock.install();
+  await startParking(page, request, scan, PAYS_BY_QR);
+  await openParkingPayment(page);
+  const qrView = page.getByTestId('parking-qr-view');
+  const countdown = page.getByTestId('parking-qr-countdown');
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await page.getByTestId('parking-payment-thai-qr').click();
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(50);
+      return qrView.getAttribute('data-state', { timeout: 100 }).catch(() => null);
+    })
+    .toBe('waiting');
+  await expect(countdown).toHaveText(countdownAt('05:00'));
+  await page.clock.fastForward(120_000);
+  await expect(countdown).toHaveText(countdownAt('03:00'));
+  const left = secondsOf((await countdown.textContent()) ?? '');
+
+  // Reloaded two minutes into the QR: the parking tab takes the waiting payment up again.
+  await page.clock.resume();
+  await page.reload({ waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__halvoraDev?.mainViewState().kind === 'settled');
+  await page.getByTestId('bottom-navigation-service').click();
+  await expect(qrView).toHaveAttribute('data-state', 'waiting');
+  await expect(countdown).toHaveText(/in 0[0-3]:\d\d$/);
+  expect(secondsOf((await countdown.textContent()) ?? '')).toBeLessThanOrEqual(left);
+});
+
+test('"Return to the app" on the bank page closes it, back to the app that opened it, not a second copy', async ({
+  page,
+  request,
+  context,
+}) => {
+  const scan = new SecretScan();
+  await startParking(page, request, scan, PAYS_BY_APP);
+  await openParkingPayment(page);
+  await page.getByTestId('parking-payment-bank').click();
+  const opened = context.waitForEvent('page');
+  await page.getByTestId('parking-payment-channel-KBKA').click();
+  const bank = await opened;
+  await bank.getByTestId('bank-approve').click();
+  await expect(bank.getByTestId('bank-outcome')).toHaveText('Payment approved');
+  // The way back names the app's own address, whatever the payment asked to return to.
+  expect(new URL((await bank.getByTestId('bank-return').getAttribute('href')) ?? '').origin).toBe(
+    new URL(page.url()).origin,
+  );
+  const closed = bank.waitForEvent('close');
+  await bank.getByTestId('bank-return').click();
+  await closed;
+  expect(context.pages()).toEqual([page]);
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+  await expect(receiptView(page)).toHaveAttribute('data-state', 'loaded');
 });
 
 test('bank app and coupons: refused and failed codes, a half coupon, pending, rejected and approved payments', async ({

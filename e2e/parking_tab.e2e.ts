@@ -65,13 +65,40 @@ test('twelve charged hours replace the dial by the hours parked; the ticket is d
     'You have been parking for 13 hours',
   );
   await expect(page.getByTestId('parking-clock')).toHaveCount(0);
-  await expect(page.getByTestId('parking-fee-amount')).toHaveText('80');
+  // Four hours reach the table's last step (฿80); each of the nine after adds its last rise, ฿40.
+  await expect(page.getByTestId('parking-fee-amount')).toHaveText('440');
   await page.getByTestId('parking-delete').click();
   await expect(page.getByTestId('action-dialog')).toContainText('Confirm Deletion');
   await page.getByTestId('dialog-main-button').click();
   await expect(page.getByTestId('parking-list')).toHaveAttribute('data-state', 'empty');
   await expect(page.getByTestId('parking-empty')).toContainText('No parking ticket');
   await expect(page.getByTestId('parking-delete')).toHaveCount(0);
+});
+
+test('each announced additional fee comes when announced, past the fee table’s last step too', async ({
+  page,
+  request,
+}) => {
+  await openParkingTab(page, request, C.over);
+  const fee = page.getByTestId('parking-fee-amount');
+  const next = page.getByTestId('parking-next-fee');
+  // Entered at 07:30 in Bangkok; the table ends at its fourth hour (฿80, one hour free).
+  const seen = [];
+  for (const hour of [0, 1, 2]) {
+    if (hour > 0) {
+      await request.put('/__sandbox/clock', { data: { advance_ms: 60 * 60_000 } });
+      await page.reload({ waitUntil: 'commit' });
+      await page.waitForFunction(() => window.__halvoraDev?.mainViewState().kind === 'settled');
+      await page.getByTestId('bottom-navigation-service').click();
+    }
+    await expect(page.getByTestId('parking-updated')).toHaveText(`Last update ${10 + hour}:00`);
+    seen.push([await fee.textContent(), await next.textContent()]);
+  }
+  expect(seen).toEqual([
+    ['40', 'Additional fee ฿40 after 10:30'],
+    ['80', 'Additional fee ฿40 after 11:30'],
+    ['120', 'Additional fee ฿40 after 12:30'],
+  ]);
 });
 
 test('eleven hours 59 keep the dial; a failed ticket list says so with Retry, and Retry shows the ticket', async ({

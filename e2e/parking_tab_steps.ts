@@ -34,14 +34,17 @@ export async function openParkingTab(
     newUser = false,
     faults = [],
     remoteConfig = {},
+    clock = PARKING_TAB_CLOCK,
   }: {
     newUser?: boolean;
     faults?: ReadonlyArray<Record<string, unknown>>;
     remoteConfig?: Record<string, string>;
+    /** The sandbox's now; the seeded tickets entered that many minutes before it. */
+    clock?: string;
   } = {},
 ): Promise<void> {
   const scan = new SecretScan();
-  await request.post('/__scenario', { data: { name: 'parking_tab', clock: PARKING_TAB_CLOCK } });
+  await request.post('/__scenario', { data: { name: 'parking_tab', clock } });
   await request.delete('/__faults');
   await request.put('/__sandbox/remote-config', {
     data: { enable_parking: 'true', ...remoteConfig },

@@ -48,7 +48,7 @@ test('the receipt and the tab name one exit time for the same ticket', async ({
   expect(await nextFeeTime(page)).toBe('10:30');
 });
 
-test('after the tour the first tap on the fee card opens the fee sheet', async ({
+test('the tap that dismisses "All Set!" goes no further: the card stays face up; the next tap on the fee card opens the fee sheet', async ({
   page,
   request,
 }) => {
@@ -59,11 +59,48 @@ test('after the tour the first tap on the fee card opens the fee sheet', async (
   }
   // The last step is the "All Set!" card alone: the tab under it is in plain sight.
   await expect(page.getByTestId('parking-tour-all-set')).toBeVisible();
-  await page.getByTestId('parking-fee-card').click({ timeout: 5_000 });
-  await expect(page.getByTestId('parking-fee-sheet')).toBeVisible();
+  const card = page.getByTestId('parking-flip-card');
+  await expect(card).toHaveAttribute('data-face', 'front');
+  // On the card's plain top corner, away from its dial and its fee.
+  await card.click({ position: { x: 24, y: 24 } });
   await expect(page.getByTestId('parking-list')).toHaveAttribute('data-tour', 'none');
   await expect(page.getByTestId('parking-tour-all-set')).toHaveCount(0);
+  await expect(card).toHaveAttribute('data-face', 'front');
+  await expect(page.getByTestId('parking-fee-sheet')).toHaveCount(0);
+  await page.getByTestId('parking-fee-card').click();
+  await expect(page.getByTestId('parking-fee-sheet')).toBeVisible();
+  await expect(card).toHaveAttribute('data-face', 'front');
 });
+
+for (const width of [390, 320]) {
+  test(`at ${width} wide in Thai, an entry at 06:30 keeps the dial's "Free 1 hr" bubble off the Parking Fee box`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.language', 'th'));
+    // 07:00 in Bangkok: the free half hour's ticket entered at 06:30, its marker at the dial's foot.
+    await openParkingTab(page, request, C.free, { clock: '2026-03-05T00:00:00.000Z' });
+    const bubble = page.getByTestId('parking-free-bubble');
+    await expect(bubble).toHaveAttribute('aria-label', 'ฟรี 1 ชม.');
+    const fee = await boxOf(page.getByTestId('parking-fee-card'));
+    // The bubble is drawn on a canvas larger than the dial: its lowest painted row, on the page.
+    const paintedFoot = async () =>
+      bubble.evaluate((canvas: HTMLCanvasElement) => {
+        const { data, width, height } = canvas
+          .getContext('2d')!
+          .getImageData(0, 0, canvas.width, canvas.height);
+        let last = -1;
+        for (let y = 0; y < height; y++) {
+          for (let x = 0; x < width; x++) if (data[(y * width + x) * 4 + 3]! > 0) last = y;
+        }
+        const box = canvas.getBoundingClientRect();
+        return last < 0 ? undefined : box.top + ((last + 1) * box.height) / height;
+      });
+    await expect.poll(paintedFoot).toBeDefined();
+    expect(await paintedFoot()).toBeLessThanOrEqual(fee.y);
+  });
+}
 
 for (const size of [
   { width: 390, height: 844 },

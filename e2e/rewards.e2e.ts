@@ -108,7 +108,7 @@ test('in the dark theme the reward code stays on a light ground and reads', asyn
   expect(await readQrCodes(await qr.screenshot())).toEqual([code]);
 });
 
-test('a redeemed reward is in the wallet under All until its code expires, then in History → Expired', async ({
+test('after "Finished!" the code is not offered again: My Coupon lists it only under History → Used', async ({
   page,
   request,
 }) => {
@@ -119,23 +119,21 @@ test('a redeemed reward is in the wallet under All until its code expires, then 
   await sheet.getByTestId('reward-redeem-tab-code').click();
   const code = (await sheet.getByTestId('reward-redeem-code').textContent()) ?? '';
   await sheet.getByTestId('reward-redeem-close').click();
+  await expect(page.getByRole('dialog')).toContainText('The code cannot be retrieved once closed.');
   await page.getByTestId('dialog-secondary-button').click();
   await expect(sheet).toHaveCount(0);
 
   await page.goto(`/?deeplink=${encodeURIComponent('halvora://coupon-wallet')}`);
-  const card = page.getByTestId(`coupon-list-all-list-item-${code}`);
-  await expect(card).toContainText('Free iced drink');
-  await card.click();
-  await expect(page.getByTestId('coupon-detail-view')).toHaveAttribute('data-type', 'available');
-
-  // Five minutes on, the code has expired: History lists it.
-  await request.put('/__sandbox/clock', { data: { advance_ms: 301_000 } });
-  await page.goto(`/?deeplink=${encodeURIComponent('halvora://coupon-wallet')}`);
-  await expect(page.getByTestId('coupon-tab-view')).toBeVisible();
+  const all = page.getByTestId('coupon-list-all');
+  await expect(all).toBeVisible();
+  await expect(all.locator('[data-testid^="coupon-list-all-list-item-"]').first()).toBeVisible();
   await expect(page.getByTestId(`coupon-list-all-list-item-${code}`)).toHaveCount(0);
   await page.getByTestId('coupon-tab-history').click();
-  await page.getByTestId('coupon-history-tab-expired').click();
-  await expect(page.getByTestId(`coupon-history-expired-list-item-${code}`)).toBeVisible();
+  await page.getByTestId('coupon-history-tab-used').click();
+  const used = page.getByTestId(`coupon-history-used-list-item-${code}`);
+  await expect(used).toContainText('Free iced drink');
+  await used.click();
+  await expect(page.getByTestId('coupon-detail-view')).toHaveAttribute('data-type', 'used');
 });
 
 test('an over-issued reward is out of quota; one with an empty pool says so and disables its button', async ({

@@ -1,3 +1,4 @@
+import { receiptScanPositions } from '../sandbox/rest/document/receipt_scan_positions';
 import { expect, test } from './fixtures';
 import { LOOKS, startInLook } from './look_steps';
 import { SecretScan } from './secret_scan';
@@ -53,5 +54,41 @@ for (const look of LOOKS) {
     await expect.poll(asks).toBeGreaterThan(before);
     await expect(scanner).toHaveAttribute('data-camera', 'missing');
     await expect(page.getByTestId('qr-scanner-refused')).toHaveCount(0);
+  });
+}
+
+for (const look of LOOKS) {
+  test(`the Scan tab's receipt part without a camera says none was found, as the QR part does (${look.language}, ${look.theme})`, async ({
+    page,
+    request,
+  }) => {
+    await request.post('/__scenario', { data: { name: 'receipt_scan' } });
+    const context = page.context();
+    // The camera is not granted: with no camera there is nothing to grant.
+    await context.grantPermissions(['geolocation', 'notifications']);
+    await context.setGeolocation(receiptScanPositions().near);
+    await startInLook(page, look);
+    await page.addInitScript(() =>
+      localStorage.setItem('CapacitorStorage.onboarding_location', 'true'),
+    );
+    const scan = new SecretScan();
+    scan.watch(page);
+    await page.goto('/');
+    await signInSeeded(page, request, scan, '0810000001');
+    await page.waitForFunction(() => {
+      const state = window.__halvoraDev?.mainViewState();
+      return state?.kind === 'settled' && state.signedIn;
+    });
+    await page.getByTestId('bottom-navigation-scan').click();
+    await page.getByTestId('scan-view-tab-receipt').click();
+
+    const texts = TEXTS[look.language];
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText(texts.title);
+    await expect(dialog).toContainText(texts.hint);
+    await expect(dialog).not.toContainText(look.language === 'en' ? 'Permission needed' : 'อนุญาต');
+    // Retry looks again; there is still none.
+    await dialog.getByRole('button', { name: texts.retry }).click();
+    await expect(page.getByRole('dialog')).toContainText(texts.title);
   });
 }

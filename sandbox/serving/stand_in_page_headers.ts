@@ -27,16 +27,18 @@ export const SITE_PAGE_HEADERS: Readonly<Record<string, string>> = {
 
 /**
  * The headers of a page a stand-in serves for a user to act on (the hosted sign-in, the bank's
- * 3-D Secure): no script at all, its one style block by its hash, forms that post to itself
+ * 3-D Secure): no script but the one `script` given, by its hash, its one style block by its hash, forms that post to itself
  * (and go on to the app's redirect scheme), and framed by no other origin, so no page can lay
  * itself over the buttons.
  */
-export function standInPageHeaders(style: string): MiddlewareHandler {
-  const styleHash = createHash('sha256').update(style).digest('base64');
+export function standInPageHeaders(style: string, script?: string): MiddlewareHandler {
+  const hash = (text: string) => createHash('sha256').update(text).digest('base64');
+  const styleHash = hash(style);
   const headers: Readonly<Record<string, string>> = {
     'content-security-policy': [
       "default-src 'none'",
       `style-src 'sha256-${styleHash}'`,
+      ...(script === undefined ? [] : [`script-src 'sha256-${hash(script)}'`]),
       "form-action 'self' halvora-auth:",
       "frame-ancestors 'self'",
       "base-uri 'none'",

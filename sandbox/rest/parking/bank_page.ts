@@ -6,13 +6,26 @@ body{font-family:system-ui,sans-serif;margin:24px;max-width:420px}
 button,a.back{display:block;box-sizing:border-box;width:100%;margin:8px 0;padding:12px;font-size:16px;text-align:center}
 `;
 
-function page(body: string): string {
+/**
+ * The page's one script. The app opened this page in a tab of its own, so the way back is to
+ * close it, which shows the app's tab again; where the browser keeps the tab open, the link
+ * opens the app's own address here.
+ */
+export const BANK_PAGE_SCRIPT = `
+document.querySelector('a.back')?.addEventListener('click', function (event) {
+  window.close();
+  if (window.closed) event.preventDefault();
+});
+`;
+
+function page(body: string, script = ''): string {
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Parking payment (sandbox bank)</title>
 <style>${BANK_PAGE_STYLE}</style></head><body>
 ${body}
+${script === '' ? '' : `<script>${script}</script>`}
 </body></html>`;
 }
 
@@ -38,6 +51,9 @@ const OUTCOMES: Readonly<Record<string, string>> = {
 };
 
 export function bankOutcomePage(status: string, appAddress: string): string {
-  return page(`<h1 data-testid="bank-outcome">${escapeHtml(OUTCOMES[status] ?? status)}</h1>
-<a class="back" data-testid="bank-return" href="${escapeHtml(appAddress)}">Return to the app</a>`);
+  return page(
+    `<h1 data-testid="bank-outcome">${escapeHtml(OUTCOMES[status] ?? status)}</h1>
+<a class="back" data-testid="bank-return" href="${escapeHtml(appAddress)}">Return to the app</a>`,
+    BANK_PAGE_SCRIPT,
+  );
 }

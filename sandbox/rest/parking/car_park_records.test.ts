@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { nextFeeRise } from '../../../src/base/model/parking/next_fee_rise';
 import { exitBeforeText, figuresOf } from './car_park_records';
 import { hourSteps, ticketOf, tiers, WORKED } from './car_park_seed';
 
@@ -31,4 +32,36 @@ describe("a receipt's exit time", () => {
       expect(exitBeforeText(ticket, figuresOf(ticket, [], NOW))).toBe(exit);
     },
   );
+});
+
+describe("a stay's fee", () => {
+  it.each([
+    ['within the table', { minutesAgo: 150 }, 4000],
+    ['at its last step', { minutesAgo: 185 }, 8000],
+    ['an hour past its last step', { minutesAgo: 245 }, 12000],
+    ['13 started hours', { minutesAgo: 779 }, 44000],
+    [
+      'past a table whose last step does not rise',
+      { minutesAgo: 245, fees: hourSteps([1, 0], [2, 20], [4, 20]) },
+      4000,
+    ],
+    [
+      'past the table, its every rise within two stamped free hours',
+      { minutesAgo: 245, fees: hourSteps([1, 0], [2, 20]), tiers: tiers([300, 2]), stamped: 300 },
+      0,
+    ],
+  ] as const)('%s follows the rise the tab announces', (_, seed, fee) => {
+    const ticket = ticketOf({ token: 't', fees: WORKED, ...seed }, 0, NOW);
+    const figures = figuresOf(ticket, [], NOW);
+    expect(figures.totalFee).toBe(fee);
+    // What the tab announced an hour earlier is what the stay costs now.
+    const hourBefore = new Date(NOW.getTime() - 60 * 60_000);
+    const before = figuresOf(ticket, [], hourBefore);
+    const rise = nextFeeRise(
+      ticket.fees.map((s) => ({ hoursParked: s.hours, fee: s.fee })),
+      before.freeMinutes,
+      before.totalMinutes,
+    );
+    expect(before.totalFee + rise.amount).toBe(fee);
+  });
 });

@@ -1,4 +1,4 @@
-import { nextFeeRise } from '../../../src/base/model/parking/next_fee_rise';
+import { feeRises, nextFeeRise } from '../../../src/base/model/parking/next_fee_rise';
 
 /** One step of a car park's fee table: the cumulative fee, in satang, of that many started hours. */
 export interface FeeStepRecord {
@@ -128,14 +128,27 @@ export interface CarParkSlice {
 
 const MINUTE_MS = 60_000;
 
-/** The cumulative fee of a stay of `hours` started hours: the last step it reached. */
-function feeAt(steps: ReadonlyArray<FeeStepRecord>, hours: number): number {
+/**
+ * The cumulative fee of a stay of `hours` started hours: the last step it reached, and past the
+ * table's last step its last rise beyond the free hours once more for each further hour, the
+ * rule the app's parking tab announces the next fee by.
+ */
+function feeAt(steps: ReadonlyArray<FeeStepRecord>, hours: number, freeHours: number): number {
   let reached: FeeStepRecord | undefined;
   for (const step of steps) {
     if (step.hours <= hours && (reached === undefined || step.hours >= reached.hours))
       reached = step;
   }
-  return reached?.fee ?? 0;
+  const last = steps.reduce<FeeStepRecord | undefined>(
+    (top, step) => (top === undefined || step.hours >= top.hours ? step : top),
+    undefined,
+  );
+  if (last === undefined || hours <= last.hours) return reached?.fee ?? 0;
+  const rises = feeRises(
+    steps.map((s) => ({ hoursParked: s.hours, fee: s.fee })),
+    freeHours * 60,
+  );
+  return last.fee + (hours - last.hours) * (rises.at(-1)?.additionalFee ?? 0);
 }
 
 /** A ticket's minutes and money at `now`, all money in satang. */
@@ -170,7 +183,8 @@ export function figuresOf(
   const freeHours = Math.max(ticket.free_hours, stampHours);
   const totalFee = Math.max(
     0,
-    feeAt(ticket.fees, Math.ceil(totalMinutes / 60)) - feeAt(ticket.fees, freeHours),
+    feeAt(ticket.fees, Math.ceil(totalMinutes / 60), freeHours) -
+      feeAt(ticket.fees, freeHours, freeHours),
   );
   const paid = payments
     .filter((p) => p.ticket_id === ticket.ticket_id && p.status === 'SUCCESS' && !p.by_coupon)

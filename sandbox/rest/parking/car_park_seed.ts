@@ -1,3 +1,4 @@
+import { bangkokMoment } from '../../seed_dates';
 import { seededCustomerIds } from '../customer/customer_seed';
 import {
   bangkokReceiptText,
@@ -20,6 +21,8 @@ export function ticketQrText(token: string): string {
 }
 
 const MINUTE_MS = 60_000;
+/** How long a paid stay may still take to leave without a further fee. */
+const EXIT_GRACE_MINUTES = 15;
 
 export const hourSteps = (...steps: ReadonlyArray<readonly [hours: number, baht: number]>) =>
   steps.map(([hours, fee]): FeeStepRecord => ({ hours, fee: Math.round(fee * 100) }));
@@ -119,11 +122,17 @@ export function ticketOf(seed: TicketSeed, n: number, now: Date): CarParkTicketR
   };
 }
 
-function receipt(
+/**
+ * A receipt of a stay of `stayMinutes` paid at `paidAt`, its one exit time a grace period on,
+ * its dates on Bangkok's wall clock; `paidDate` replaces the paid time's text where it is given.
+ */
+export function stayReceipt(
   number: string,
-  paidDate: string,
+  paidAt: Date,
+  stayMinutes: number,
   satang: number,
   lines: ReceiptJson['payments'],
+  paidDate = bangkokReceiptText(paidAt),
 ): ReceiptJson {
   return {
     company: 'Norvane Car Park Co., Ltd.',
@@ -134,14 +143,16 @@ function receipt(
     rcptNo: number,
     licenseNo: '1กข 9001',
     vehicleType: 'Car',
-    entryDate: '05/03/25 10:12',
+    entryDate: bangkokReceiptText(new Date(paidAt.getTime() - stayMinutes * MINUTE_MS)),
     entryNo: 'PK-9001',
     paidDate,
     parkingFee: satang / 100,
     discAmount: 0,
     accumPaidAmount: satang / 100,
     totalPaidAmount: satang / 100,
-    exitBefore: '14:22',
+    exitBefore: bangkokReceiptText(
+      new Date(paidAt.getTime() + EXIT_GRACE_MINUTES * MINUTE_MS),
+    ).slice(9),
     payments: lines,
   };
 }
@@ -181,8 +192,8 @@ const line = (refNo: string, channel: string, satang: number) => ({
 /**
  * The car park of the "parking" scenario: a ticket per fee step and free-hour tier of the
  * worked tables, the edges of the charged time, a large fee partly paid, a waiver, and tickets
- * that differ in one flag each; tokens the car park refuses; and a receipt history with a
- * receipt without payment lines, one with an unreadable date, and payments without receipts.
+ * that differ in one flag each; tokens the car park refuses; and a receipt history dated from
+ * the clock, with one receipt of an unreadable date, and payments without receipts.
  * Every scenario has the cars whose plates other accounts verified; the "cars" scenario has the
  * exclusive members of the my-car screen.
  */
@@ -204,7 +215,9 @@ export function carParkSeed(scenario: string, now: Date): CarParkSlice {
     ...elsewhere,
     ...PAYMENT_TICKETS.map((ticket, n) => paymentTicketOf(threeHours, ticket, n)),
   ];
-  const bigFeePaidAt = bangkokReceiptText(new Date(now.getTime() - 30 * MINUTE_MS));
+  const bigFeePaidAt = new Date(now.getTime() - 30 * MINUTE_MS);
+  // An earlier stay's receipt paid at `time` on the Bangkok day `days` from today.
+  const paidOn = (days: number, time: string) => new Date(bangkokMoment(now, days, time));
   return {
     tickets,
     // Exclusive members: one whose code outlives the app's 5 minutes, one whose code ends first.
@@ -224,7 +237,8 @@ export function carParkSeed(scenario: string, now: Date): CarParkSlice {
     ],
     payments: [
       paid('pay_seed_01', 'PK-0110', 'THQR', 10, 'SUCCESS', {
-        ...receipt('R-0110-1', bigFeePaidAt, 10, [line('REF-0110-1', 'THQR', 10)]),
+        // Paid on the big-fee ticket's own stay, an hour after it entered.
+        ...stayReceipt('R-0110-1', bigFeePaidAt, 60, 10, [line('REF-0110-1', 'THQR', 10)]),
         licenseNo: '1กข 0110',
         entryNo: 'PK-0110',
       }),
@@ -234,7 +248,7 @@ export function carParkSeed(scenario: string, now: Date): CarParkSlice {
         'KBKA',
         4000,
         'SUCCESS',
-        receipt('R-9001', '05/03/25 14:07', 4000, []),
+        stayReceipt('R-9001', paidOn(-3, '14:07'), 170, 4000, [line('REF-9001', 'KBKA', 4000)]),
       ),
       paid(
         'pay_seed_03',
@@ -242,7 +256,15 @@ export function carParkSeed(scenario: string, now: Date): CarParkSlice {
         'SCBA',
         2000,
         'SUCCESS',
-        receipt('R-9002', '32/01/25 10:00', 2000, [line('REF-9002', 'SCBA', 2000)]),
+        // The car park's own slip: a day of the month that no month has.
+        stayReceipt(
+          'R-9002',
+          paidOn(-5, '10:00'),
+          90,
+          2000,
+          [line('REF-9002', 'SCBA', 2000)],
+          '32/01/25 10:00',
+        ),
       ),
       paid(
         'pay_seed_04',
@@ -250,11 +272,11 @@ export function carParkSeed(scenario: string, now: Date): CarParkSlice {
         'THQR',
         6030,
         'SUCCESS',
-        receipt('R-9003', '28/02/25 18:45', 6030, [line('REF-9003', 'THQR', 6030)]),
+        stayReceipt('R-9003', paidOn(-8, '18:45'), 200, 6030, [line('REF-9003', 'THQR', 6030)]),
       ),
       paid('pay_seed_05', 'PK-9004', 'KBKA', 2000, 'PENDING', null),
       paid('pay_seed_06', 'PK-9005', 'TMNP', 2000, 'REJECT', null),
-      ...paymentHistory(),
+      ...paymentHistory(now),
     ],
     serial: 100,
   };

@@ -7,7 +7,7 @@ import type { Backend, SandboxState } from '../../state';
 import { signedInCustomer } from '../customer/customer_backend';
 import { jsonOf } from '../request_json';
 import { restError } from '../rest_error';
-import { BANK_PAGE_STYLE, bankDecisionPage, bankOutcomePage } from './bank_page';
+import { BANK_PAGE_SCRIPT, BANK_PAGE_STYLE, bankDecisionPage, bankOutcomePage } from './bank_page';
 import {
   baht,
   bangkokReceiptText,
@@ -503,7 +503,7 @@ export const parkingBackend: Backend<CarParkSlice> = {
 
     // The bank or wallet app of an app-switch payment, as a stand-in page: no bearer, as the
     // customer opens it outside the app; it only ever settles a pending app-switch payment.
-    routes.use(`${PARKING}/bank/*`, standInPageHeaders(BANK_PAGE_STYLE));
+    routes.use(`${PARKING}/bank/*`, standInPageHeaders(BANK_PAGE_STYLE, BANK_PAGE_SCRIPT));
     const appSwitchPayment = (id: string) =>
       slice().payments.find((p) => p.id === id && p.type === 'ASW' && !p.by_coupon);
     routes.get(`${PARKING}/bank/:id`, (c) => {

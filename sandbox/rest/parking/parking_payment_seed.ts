@@ -1,5 +1,11 @@
+import { bangkokMoment } from '../../seed_dates';
 import { seededCustomerIds } from '../customer/customer_seed';
-import type { CarParkPaymentRecord, CarParkTicketRecord, ReceiptJson } from './car_park_records';
+import {
+  bangkokReceiptText,
+  type CarParkPaymentRecord,
+  type CarParkTicketRecord,
+  type ReceiptJson,
+} from './car_park_records';
 
 /**
  * The payment journeys' stays: each customer's ticket has ฿40 due (three started hours of the
@@ -33,24 +39,34 @@ const line = (refNo: string, channel: string, baht: number) => ({
   changeAmount: 0,
 });
 
+const MINUTE_MS = 60_000;
+
+/**
+ * A receipt of an earlier stay paid at `paidAt` after `stayMinutes`, dated on Bangkok's wall
+ * clock, its exit time a quarter of an hour after the payment.
+ */
 function receipt(
-  more: Partial<ReceiptJson> & Pick<ReceiptJson, 'rcptNo' | 'paidDate'>,
+  paidAt: Date,
+  stayMinutes: number,
+  more: Partial<ReceiptJson> & Pick<ReceiptJson, 'rcptNo'>,
 ): ReceiptJson {
+  const paidDate = bangkokReceiptText(paidAt);
   return {
     company: 'Norvane Car Park Co., Ltd.',
     taxBranch: '00001',
     taxId: '0105560000001',
     posId: 'POS-NVS-01',
-    rcpDate: more.paidDate,
+    rcpDate: paidDate,
+    paidDate,
     licenseNo: '1กข 0110',
     vehicleType: 'Car',
-    entryDate: '10/03/25 09:30',
+    entryDate: bangkokReceiptText(new Date(paidAt.getTime() - stayMinutes * MINUTE_MS)),
     entryNo: 'PK-8001',
     parkingFee: 60,
     discAmount: 0,
     accumPaidAmount: 60,
     totalPaidAmount: 60,
-    exitBefore: '13:15',
+    exitBefore: bangkokReceiptText(new Date(paidAt.getTime() + 15 * MINUTE_MS)).slice(9),
     payments: [],
     ...more,
   };
@@ -77,21 +93,20 @@ function paid(id: string, receiptJson: ReceiptJson): CarParkPaymentRecord {
  * The bank-app customer's receipts of earlier stays: a coupon beside a bank payment, another mall's company
  * and tax id, a receipt the car park sent without a company, and two sharing one number.
  */
-export function paymentHistory(): ReadonlyArray<CarParkPaymentRecord> {
+export function paymentHistory(now: Date): ReadonlyArray<CarParkPaymentRecord> {
+  const on = (days: number, time: string) => new Date(bangkokMoment(now, days, time));
   return [
     paid(
       'pay_seed_11',
-      receipt({
+      receipt(on(-4, '12:05'), 155, {
         rcptNo: 'R-1101',
-        paidDate: '10/03/25 12:05',
         payments: [line('CPN-1101', 'eCoupon', 20), line('REF-1101', 'KBKA', 40)],
       }),
     ),
     paid(
       'pay_seed_12',
-      receipt({
+      receipt(on(-2, '18:20'), 150, {
         rcptNo: 'R-1201',
-        paidDate: '12/03/25 18:20',
         company: 'Norvane Chiang Mai Co., Ltd.',
         taxId: '0505560000002',
         taxBranch: '00002',
@@ -101,9 +116,8 @@ export function paymentHistory(): ReadonlyArray<CarParkPaymentRecord> {
     ),
     paid(
       'pay_seed_13',
-      receipt({
+      receipt(on(-6, '08:45'), 170, {
         rcptNo: 'R-1301',
-        paidDate: '08/03/25 08:45',
         company: '',
         taxId: '',
         payments: [line('REF-1301', 'THQR', 60)],
@@ -111,9 +125,8 @@ export function paymentHistory(): ReadonlyArray<CarParkPaymentRecord> {
     ),
     paid(
       'pay_seed_14',
-      receipt({
+      receipt(on(-7, '16:10'), 175, {
         rcptNo: 'R-1301',
-        paidDate: '07/03/25 16:10',
         payments: [line('REF-1401', 'COUPON_A', 60)],
       }),
     ),

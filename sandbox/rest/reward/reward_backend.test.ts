@@ -91,7 +91,7 @@ describe('the reward back end', () => {
     expect(other.json['code']).toMatch(/0002$/);
   });
 
-  it("lists the code handed out among the customer's coupons until it expires, then in the expired ones", async () => {
+  it("lists the code handed out among the customer's used coupons, never as available", async () => {
     const token = await tokenOf('0810000001');
     const code = (await redeem(token, 'siam-free-drink')).json['code'];
     const listed = async (status: string) => {
@@ -100,11 +100,12 @@ describe('the reward back end', () => {
         (c) => c.code === code,
       );
     };
-    expect(await listed('available')).toMatchObject([{ reward: { slug: 'siam-free-drink' } }]);
-    expect(await listed('expired')).toEqual([]);
+    expect(await listed('used')).toMatchObject([{ reward: { slug: 'siam-free-drink' } }]);
+    expect(await listed('available')).toEqual([]);
     await moveClock({ advance_ms: 300_001 });
     expect(await listed('available')).toEqual([]);
-    expect(await listed('expired')).toHaveLength(1);
+    expect(await listed('expired')).toEqual([]);
+    expect(await listed('used')).toHaveLength(1);
   });
 
   it.each([

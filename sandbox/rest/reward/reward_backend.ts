@@ -41,7 +41,11 @@ function isOpen(coupon: RewardCouponRecord, now: Date): boolean {
   return now.getTime() >= from && now.getTime() <= until;
 }
 
-/** The coupon a redemption hands the customer: staff mark it used before it expires. */
+/**
+ * The coupon a redemption hands the customer, used by that redemption: its code is shown once, in
+ * the reward's sheet for its five minutes, and "cannot be retrieved once closed", so the wallet
+ * lists it among the used coupons and never offers it again.
+ */
 function issuedCoupon(
   index: number,
   userId: string,
@@ -59,10 +63,10 @@ function issuedCoupon(
     reward_name: offer.slug,
     enabled: true,
     category: offer.category,
-    status: 'available',
+    status: 'used',
     mark_used_type: 'system_mark_used',
     usage_limit: 1,
-    time_used: 0,
+    time_used: 1,
     assigned_at: now.toISOString(),
     expiration_time: validTo,
     use_start: now.toISOString(),
@@ -71,7 +75,7 @@ function issuedCoupon(
     countdown_ms: null,
     redeem_start_date: null,
     redeem_end_date: null,
-    used_at: null,
+    used_at: now.toISOString(),
     shipment_increment_ids: [],
   };
 }
@@ -85,8 +89,8 @@ function rewardJson(reward: RewardRecord, coupons: ReadonlyArray<RewardCouponRec
 
 /**
  * The reward back end: the rewards a mall offers the signed-in customer, one reward in detail
- * and its redemption, which hands out one code of the reward's pool as the customer's coupon,
- * valid five minutes on the sandbox clock, listed among their coupons. A reward is found by its own slug or by the slug of
+ * and its redemption, which hands out one code of the reward's pool, shown for five minutes on
+ * the sandbox clock and listed among the customer's used coupons. A reward is found by its own slug or by the slug of
  * one of its coupons (the privilege the app knows it by); that coupon comes first in the detail.
  */
 export const rewardBackend: Backend<RewardSlice> = {
@@ -173,7 +177,7 @@ export const rewardBackend: Backend<RewardSlice> = {
         issued_at: now.toISOString(),
         valid_to: validTo,
       });
-      // The code is the customer's coupon from now on, in the wallet until used or expired.
+      // The code stays the customer's, among their used coupons.
       slice().coupons.push(
         issuedCoupon(slice().coupons.length, userId, coupon, code, now, validTo),
       );

@@ -19,6 +19,7 @@ import { LoadParkingReceiptHistoryUseCase } from '@/base/usecase/parking/load_pa
 import { LoadParkingReceiptPaymentUseCase } from '@/base/usecase/parking/load_parking_receipt_payment_use_case';
 import { LoadParkingTicketMeUseCase } from '@/base/usecase/parking/load_parking_ticket_me_use_case';
 import { PerformParkingPaymentUseCase } from '@/base/usecase/parking/perform_parking_payment_use_case';
+import { RememberParkingQrStartUseCase } from '@/base/usecase/parking/remember_parking_qr_start_use_case';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 
@@ -80,6 +81,7 @@ export class ParkingPaymentScreenFactory {
         snackbars: l.get(SnackbarService),
         loadPayment: l.get(LoadParkingPaymentByIdUseCase),
         createImage: l.get(CreateImageUseCase),
+        qrStart: l.get(RememberParkingQrStartUseCase),
         parkingConfiguration: () => remoteConfig.parkingConfiguration,
         language: () => preferences.language,
         lifecycle: l.get(AppLifecycleAdapter),

@@ -21,6 +21,7 @@ import { LoadParkingTicketInfoUseCase } from '@/base/usecase/parking/load_parkin
 import { LoadParkingTicketMeUseCase } from '@/base/usecase/parking/load_parking_ticket_me_use_case';
 import { LoadParkingTvxQrUseCase } from '@/base/usecase/parking/load_parking_tvx_qr_use_case';
 import { PerformParkingPaymentUseCase } from '@/base/usecase/parking/perform_parking_payment_use_case';
+import { RememberParkingQrStartUseCase } from '@/base/usecase/parking/remember_parking_qr_start_use_case';
 
 import { ParkingInfoScreenFactory } from './parking_info_screen_factory';
 import { ParkingPaymentScreenFactory } from './parking_payment_screen_factory';
@@ -73,6 +74,10 @@ export function registerParking(locator: Locator, adapters: PlatformAdapters): v
   locator.registerFactory(
     DeleteParkingTicketUseCase,
     () => new DeleteParkingTicketUseCase(parking(), convert()),
+  );
+  locator.registerFactory(
+    RememberParkingQrStartUseCase,
+    () => new RememberParkingQrStartUseCase(adapters.parkingQrStore),
   );
   locator.registerFactory(
     LoadParkingPaymentChannelsUseCase,

@@ -165,6 +165,7 @@ export class ScanScreenFactory {
       explainLocationFailure: l.get(ExplainReceiptLocationFailureUseCase),
       openAppSettings: () => geolocation.openAppSettings(),
       requestCamera: () => camera.requestCamera(),
+      hasCamera: async () => (await cameras.availableCameras()).length > 0,
       openCamera: async () =>
         hasLiveCameraStream()
           ? navigation.navigateToScanReceiptCameraView({

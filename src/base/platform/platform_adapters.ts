@@ -103,6 +103,8 @@ export interface PlatformAdapters {
   readonly keyValueStore: KeyValueStoreAdapter;
   /** Push's own state, apart from the preferences, whose clearing must not touch it. */
   readonly pushStore: KeyValueStoreAdapter;
+  /** When the latest parking payment's Thai QR was first shown. */
+  readonly parkingQrStore: KeyValueStoreAdapter;
   readonly packageInfo: PackageInfoAdapter;
   readonly deviceLocale: DeviceLocaleAdapter;
   readonly temporaryFiles: TemporaryFilesAdapter;
@@ -169,6 +171,7 @@ export function createPlatformAdapters(): PlatformAdapters {
         : createLocalLinkServiceAdapter(flavorConfig.linkHost, flavorConfig.linkServiceKey, native),
     keyValueStore: new CapacitorKeyValueStoreAdapter(),
     pushStore: ownStore('halvora.push.'),
+    parkingQrStore: ownStore('halvora.parking_qr.'),
     packageInfo: native ? new CapacitorPackageInfoAdapter() : new BuildPackageInfoAdapter(),
     deviceLocale: new NavigatorDeviceLocaleAdapter(),
     ...createImageFileAdapters(native),

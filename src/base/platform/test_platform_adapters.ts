@@ -53,6 +53,7 @@ export function testPlatformAdapters(overrides: Partial<PlatformAdapters> = {}):
     eventTracker: new LocalEventTrackerAdapter(),
     keyValueStore: new TestKeyValueStoreAdapter(),
     pushStore: new TestKeyValueStoreAdapter(),
+    parkingQrStore: new TestKeyValueStoreAdapter(),
     packageInfo: new BuildPackageInfoAdapter(),
     deviceLocale: { localeName: 'en-US' },
     temporaryFiles,

@@ -9,6 +9,8 @@ import {
 } from '@/base/model/parking/halvora_parking_payment';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import { TestAppLifecycleAdapter } from '@/base/platform/app_lifecycle/test_app_lifecycle_adapter';
+import { TestKeyValueStoreAdapter } from '@/base/platform/key_value/test_key_value_store_adapter';
+import { RememberParkingQrStartUseCase } from '@/base/usecase/parking/remember_parking_qr_start_use_case';
 import { S } from '@/generated/l10n';
 
 import {
@@ -42,6 +44,8 @@ class QrWorld {
   snackbars: string[] = [];
   snackbarOpen = false;
   closedSnackbars = 0;
+  /** Where the app keeps when a payment's QR was first shown. */
+  qrStore = new TestKeyValueStoreAdapter();
 
   deps(): ParkingQrPaymentDependencies {
     return {
@@ -79,6 +83,7 @@ class QrWorld {
         },
       },
       createImage: { execute: () => Promise.resolve(true) },
+      qrStart: new RememberParkingQrStartUseCase(this.qrStore),
       parkingConfiguration: () => HalvoraParkingConfiguration.fromJson({}),
       language: () => 'en',
       lifecycle: new TestAppLifecycleAdapter(),
@@ -161,6 +166,40 @@ describe('the Thai QR of a parking payment', () => {
     expect(formatDisplay(vm.remainingSeconds)).toBe('03:00');
     vi.setSystemTime(299_000);
     expect(formatDisplay(vm.remainingSeconds)).toBe('00:01');
+  });
+
+  it('taken up again, counts from the QR’s first showing; a QR past its time or another payment’s starts afresh', async () => {
+    open();
+    await vi.advanceTimersByTimeAsync(0);
+    vm.dispose();
+    // The screen opened again two minutes on, as after a reload.
+    vi.setSystemTime(120_000);
+    open();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(formatDisplay(vm.remainingSeconds)).toBe('03:00');
+    await vi.advanceTimersByTimeAsync(181_000);
+    expect(world.backs).toBe(1);
+    vm.dispose();
+    // Its time ran out while the payment still waits: taken up once more, it is offered afresh.
+    open();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(formatDisplay(vm.remainingSeconds)).toBe('05:00');
+    vm.dispose();
+
+    vm = new ParkingQrPaymentViewModel(world.deps(), 'pay_2', 'NVS');
+    void vm.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(formatDisplay(vm.remainingSeconds)).toBe('05:00');
+  });
+
+  it.each([
+    ['unreadable', 'not json'],
+    ['from the future', JSON.stringify({ paymentId: 'pay_1', at: 999_000 })],
+  ])('a stored start that is %s is no start', async (_, stored) => {
+    world.qrStore.values.set('shown', stored);
+    open();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(formatDisplay(vm.remainingSeconds)).toBe('05:00');
   });
 
   it('at the end closes a showing snackbar, stops asking and leaves the screen', async () => {

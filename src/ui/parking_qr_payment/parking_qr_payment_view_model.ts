@@ -6,6 +6,7 @@ import { ParkingQrPaymentResult } from '@/base/navigator/routes/route_results';
 import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
 import type { CreateImageUseCase } from '@/base/usecase/image/create_image_use_case';
 import type { LoadParkingPaymentByIdUseCase } from '@/base/usecase/parking/load_parking_payment_by_id_use_case';
+import type { RememberParkingQrStartUseCase } from '@/base/usecase/parking/remember_parking_qr_start_use_case';
 import type { Disposable } from '@/base/util/disposable';
 import { DeadlineCountdown } from '@/base/view_model/deadline_countdown';
 import { ViewModel } from '@/base/view_model/view_model';
@@ -36,6 +37,8 @@ export interface ParkingQrPaymentDependencies {
   };
   readonly loadPayment: Pick<LoadParkingPaymentByIdUseCase, 'execute'>;
   readonly createImage: Pick<CreateImageUseCase, 'execute'>;
+  /** When this payment's QR was first shown: a QR taken up again counts from its own start. */
+  readonly qrStart: Pick<RememberParkingQrStartUseCase, 'execute'>;
   readonly parkingConfiguration: () => HalvoraParkingConfiguration;
   readonly language: () => string;
   /** Redraws or ends the countdown at once when the app comes back: its timers may have slept. */
@@ -48,7 +51,7 @@ export interface ParkingQrPaymentDependencies {
  * The Thai QR of one parking payment. Asks the parking service for the outcome one request at a
  * time, each 5 s after the previous answer, and stops on success (the receipt opens, once) or
  * rejection (told). The 300 s countdown reads from its deadline, so a throttled tab still ends on
- * time; at its end the screen leaves, closing a snackbar that may be showing.
+ * time, and counts from the QR's first showing, so a QR taken up again keeps its time; at its end the screen leaves, closing a snackbar that may be showing.
  */
 export class ParkingQrPaymentViewModel extends ViewModel<ParkingQrPaymentViewState> {
   private pollTimer: Disposable | undefined;
@@ -81,8 +84,23 @@ export class ParkingQrPaymentViewModel extends ViewModel<ParkingQrPaymentViewSta
         .parkingConfiguration()
         .parkingQrPaymentDescription.find((entry) => entry.locale === language)?.value ?? '';
     this.setState({ kind: 'showing', description, outcome: 'waiting' });
-    this.countdown.start((this.d.now ?? Date.now)() + COUNTDOWN_MS);
+    const now = (this.d.now ?? Date.now)();
+    this.countdown.start(now + COUNTDOWN_MS);
     this.scheduleNextPoll();
+    void this.countFromQrStart(now);
+  }
+
+  /** Moves the deadline to the QR's own start, when it was shown before. */
+  private async countFromQrStart(now: number): Promise<void> {
+    let start = now;
+    try {
+      start = await this.d.qrStart.execute(this.paymentId, now, COUNTDOWN_MS);
+    } catch (failure) {
+      this.d.logger.error('The QR start could not be read', failure);
+    }
+    if (this.isDisposed || this.settled || start === now) return;
+    this.countdown.start(start + COUNTDOWN_MS);
+    this.notifyListeners();
   }
 
   /** Whole seconds left, from the deadline. */

@@ -22,6 +22,8 @@ export interface ReceiptScanSettingsTexts {
   readonly locationService: ReceiptSettingsTexts;
   /** The dialog of a refused camera ("Open Setting"). */
   readonly cameraPermission: ReceiptSettingsTexts;
+  /** The dialog of a device without a camera ("Retry"). */
+  readonly cameraMissing: ReceiptSettingsTexts;
 }
 
 /** The receipt tab's settings texts for the platform the location adapter stands for. */
@@ -29,6 +31,12 @@ export function receiptScanSettingsTexts(
   settingsHint: GeolocationAdapter['settingsHint'],
   s = S.current,
 ): ReceiptScanSettingsTexts {
+  const cameraMissing: ReceiptSettingsTexts = {
+    title: s.cameraNotFound,
+    description: s.cameraNotFoundHint,
+    actionLabel: s.retry,
+    action: 'checkAgain',
+  };
   if (settingsHint === 'browserSiteSettings') {
     return {
       locationPermission: {
@@ -49,6 +57,7 @@ export function receiptScanSettingsTexts(
         actionLabel: s.scanReceiptCheckAgain,
         action: 'checkAgain',
       },
+      cameraMissing,
     };
   }
   return {
@@ -69,5 +78,6 @@ export function receiptScanSettingsTexts(
       actionLabel: s.openSetting,
       action: 'openSettings',
     },
+    cameraMissing,
   };
 }

@@ -114,6 +114,7 @@ function setUp(setup: Setup = {}) {
       return setup.browser !== true;
     },
     requestCamera: async () => setup.camera ?? true,
+    hasCamera: async () => true,
     openCamera: async () => {
       done.push('camera');
       return 'cameraAnswer' in setup ? setup.cameraAnswer : PHOTO;

@@ -65,6 +65,8 @@ export interface ScanReceiptDependencies {
   /** The app's page in the system settings; false where there is none (a browser). */
   readonly openAppSettings: () => Promise<boolean>;
   readonly requestCamera: () => Promise<boolean>;
+  /** Whether the device has a camera at all: a camera not granted may be a camera missing. */
+  readonly hasCamera: () => Promise<boolean>;
   /** The receipt camera; what it closed with, nothing when the user left it. */
   readonly openCamera: () => Promise<unknown>;
   readonly encodeJpeg: (image: ReceiptPicture) => Promise<Uint8Array>;
@@ -232,7 +234,9 @@ export class ScanReceiptViewModel extends ViewModel<ScanReceiptViewState> {
   }
 
   private async onCameraRefused(): Promise<void> {
-    const texts = this.settingsTexts.cameraPermission;
+    const present = await this.d.hasCamera().catch(() => true);
+    if (this.isDisposed) return;
+    const texts = present ? this.settingsTexts.cameraPermission : this.settingsTexts.cameraMissing;
     const answer = await this.d.dialogs.showCustomDialog({
       variant: DialogType.halvoraAction,
       title: texts.title,

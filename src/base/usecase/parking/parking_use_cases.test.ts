@@ -275,15 +275,22 @@ describe('a parking coupon', () => {
 });
 
 describe('the parking receipts', () => {
-  it('keep the good receipts beside one without payment lines and one with a broken date', async () => {
+  it('keep the good receipts beside one with a broken date, each entered before it was paid', async () => {
     const { history } = await parking(HISTORY);
     const receipts = (await history.execute()).getOrNull();
     expect(receipts?.map((r) => [r.paymentReceiptId, r.paymentCode, r.paidAmount])).toEqual([
       ['R-0110-1', 'REF-0110-1', 10],
-      ['R-9001', '', 4000],
+      ['R-9001', 'REF-9001', 4000],
       ['R-9003', 'REF-9003', 6030],
     ]);
-    expect(receipts?.[1]?.dateTimeToPay.toISOString()).toBe('2025-03-05T07:07:00.000Z');
+    // Dated from the sandbox's clock: the latest paid half an hour ago, within its stay's hour.
+    const now = Date.now();
+    for (const r of receipts ?? []) {
+      expect(r.dateTimeIn.getTime()).toBeLessThan(r.dateTimeToPay.getTime());
+      expect(r.dateTimeToPay.getTime()).toBeLessThanOrEqual(now);
+      expect(now - r.dateTimeToPay.getTime()).toBeLessThan(9 * 24 * 60 * 60_000);
+    }
+    expect(now - (receipts?.[0]?.dateTimeToPay.getTime() ?? 0)).toBeLessThan(31 * 60_000);
   });
 
   it('answer "receipt_not_ready" for a payment without one, and 403 for another\'s', async () => {

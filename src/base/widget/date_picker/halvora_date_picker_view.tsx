@@ -67,7 +67,7 @@ export function HalvoraDatePickerView({
         minWidth: 0,
         display: 'flex',
         alignItems: 'center',
-        justifyContent: inset === undefined ? 'center' : 'flex-start',
+        justifyContent: 'center',
         padding:
           inset === undefined
             ? undefined

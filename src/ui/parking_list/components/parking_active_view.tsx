@@ -17,7 +17,7 @@ import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 
 import { ParkingActiveClockView, ParkingTooltipView } from './parking_active_clock_view';
-import { bubbleRiseAbove, dialAngle, dialSizes } from './parking_clock_geometry';
+import { bubbleDropBelow, bubbleRiseAbove, dialAngle, dialSizes } from './parking_clock_geometry';
 
 const TICKET_GLYPH = halvoraIcon(0xe849);
 const SCAN_GLYPH = halvoraIcon(0xe801);
@@ -126,7 +126,7 @@ function DialArea(props: ParkingActiveViewProps) {
         height: outerSize,
         mx: 'auto',
         mt: `${8 + bubbleRiseAbove(outerSize, entryAngle)}px`,
-        mb: 1,
+        mb: `${8 + bubbleDropBelow(outerSize, entryAngle)}px`,
       }}
     >
       <ParkingActiveClockView

@@ -114,6 +114,15 @@ export function bubbleRiseAbove(outerSize: number, entryAngle: number): number {
   return Math.max(0, -(top + outerSize / 2));
 }
 
+/**
+ * How far the free-hour bubble drops below the dial's own box: an entry near six puts it under
+ * the marker, where it would cover what stands under the dial (the fee box) unless room is made.
+ */
+export function bubbleDropBelow(outerSize: number, entryAngle: number): number {
+  const { top, height } = bubbleLayout(outerSize, entryAngle, 0, BUBBLE_LABEL_HEIGHT).bubble;
+  return Math.max(0, top + height - outerSize / 2);
+}
+
 /** The free-hour bubble for a label of w × h. */
 export function bubbleLayout(
   outerSize: number,

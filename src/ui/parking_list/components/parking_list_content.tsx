@@ -6,7 +6,7 @@ import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { type MouseEvent, useLayoutEffect, useRef, useState } from 'react';
+import { type MouseEvent, type RefObject, useLayoutEffect, useRef, useState } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import { halvoraIcon } from '@/base/model/icon_data';
@@ -111,12 +111,20 @@ function AllSetCard({ windowWidth }: { windowWidth: number }) {
 }
 
 /**
- * The tour's step without a target (the "All Set!" card): a tap anywhere ends it and still
- * reaches what it landed on, since nothing on the screen shows that a tap is awaited.
+ * The tour's step without a target (the "All Set!" card): a tap anywhere on the tab ends it and
+ * goes no further, as a layer over the tab would take it, so it never flips the card under it.
+ * The tab bar stays in reach.
  */
-function TourTapAnywhere({ onTap }: { onTap: () => void }) {
-  useTapAnywhere(() => {
+function TourTapAnywhere({
+  tab,
+  onTap,
+}: {
+  tab: RefObject<HTMLElement | null>;
+  onTap: () => void;
+}) {
+  useTapAnywhere((target) => {
     onTap();
+    return target instanceof Node && tab.current?.contains(target) === true;
   });
   return null;
 }
@@ -327,6 +335,7 @@ export function ParkingListContent({
 }) {
   const s = useS();
   const appBar = useRef<HTMLDivElement>(null);
+  const tab = useRef<HTMLDivElement>(null);
   const [dial, setDial] = useState<HTMLElement | null>(null);
   const loaded = state.kind === 'loaded' ? state : undefined;
   const ticket = loaded?.parkingTicketInfo;
@@ -339,6 +348,7 @@ export function ParkingListContent({
   const texts = ticket === undefined ? undefined : durationTexts(ticket, s);
   return (
     <Box
+      ref={tab}
       data-testid="parking-list"
       data-state={viewName(state)}
       data-tour={step ?? 'none'}
@@ -397,7 +407,7 @@ export function ParkingListContent({
         />
       )}
       {step !== undefined && stepKey === undefined && (
-        <TourTapAnywhere onTap={callbacks.onTapShowCaseArea} />
+        <TourTapAnywhere tab={tab} onTap={callbacks.onTapShowCaseArea} />
       )}
       {step === 'displayAllSet' && ticket?.isExceed12Hours !== true && (
         <AllSetCard windowWidth={env.windowWidth} />

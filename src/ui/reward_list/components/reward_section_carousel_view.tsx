@@ -169,7 +169,8 @@ export function RewardSectionCarouselItemView({
             fontWeight: 700,
             px: 1,
             py: 1,
-            height: `calc(3 * ${appTypeScale.titleSmall.lineHeight} + 16px)`,
+            // The line height is a ratio of the font size: three lines are 3 × it in em.
+            height: `calc(3 * ${appTypeScale.titleSmall.lineHeight}em + 16px)`,
             display: '-webkit-box',
             WebkitLineClamp: 3,
             WebkitBoxOrient: 'vertical',
@@ -302,30 +303,38 @@ export function RewardSectionCarouselView({
   }
   return (
     <Box data-testid="reward-list-item-reward-section-carousel" data-count={state.items.length}>
-      <Typography
-        component="h2"
-        sx={{ ...appTypeScale.titleMedium, fontWeight: 700, px: 2, mb: 2 }}
-      >
-        {instantCoupons ? s.couponLimitedQuotaCoupon : s.rewardFromYourActivities}
-      </Typography>
-      <Box
-        ref={ref}
-        data-testid="reward-carousel-list"
-        sx={{ overflow: 'hidden', minHeight: m.height }}
-      >
-        <Box sx={{ display: 'flex', gap: `${m.gap}px`, px: 2 }}>
-          {state.items.map((reward) => (
-            <RewardSectionCarouselItemView
-              key={reward.slug}
-              reward={reward}
-              width={m.itemWidth}
-              onTap={onTap}
-            />
-          ))}
-          {state.isLoading && <ShimmerView height={m.height - 80} width={m.itemWidth} />}
-          {state.status === 'nextPageError' && (
-            <CarouselError error={state.error} onRetry={() => controller.retry()} />
-          )}
+      {/* The heading and the cards share the carousel area; a taller card grows it. */}
+      <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: m.height }}>
+        <Typography
+          component="h2"
+          sx={{ ...appTypeScale.titleMedium, fontWeight: 700, px: 2, mb: 2 }}
+        >
+          {instantCoupons ? s.couponLimitedQuotaCoupon : s.rewardFromYourActivities}
+        </Typography>
+        <Box ref={ref} data-testid="reward-carousel-list" sx={{ overflow: 'hidden', flex: 1 }}>
+          <Box
+            sx={{
+              display: 'flex',
+              gap: `${m.gap}px`,
+              pl: 2,
+              // The carousel takes its end inset from the last slide's end margin, not from
+              // the row's padding, which it scrolls past.
+              '& > :last-child': { mr: 2 },
+            }}
+          >
+            {state.items.map((reward) => (
+              <RewardSectionCarouselItemView
+                key={reward.slug}
+                reward={reward}
+                width={m.itemWidth}
+                onTap={onTap}
+              />
+            ))}
+            {state.isLoading && <ShimmerView height={m.height - 80} width={m.itemWidth} />}
+            {state.status === 'nextPageError' && (
+              <CarouselError error={state.error} onRetry={() => controller.retry()} />
+            )}
+          </Box>
         </Box>
       </Box>
       <Box sx={{ height: 32 }} />

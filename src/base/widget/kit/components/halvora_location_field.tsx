@@ -8,7 +8,7 @@ import { ArrowDropDownIcon } from './halvora_icons';
 import { halvoraTextStyles } from './halvora_text_styles';
 
 /**
- * The drop-down style field of an address's place: it shows the chosen place or its hint, asks
+ * The drop-down style field of an address's place: it shows the chosen place under its label, or the label alone, asks
  * for a place while none is chosen once the form says so, and opens the picker when tapped.
  */
 export function HalvoraLocationField({
@@ -29,7 +29,7 @@ export function HalvoraLocationField({
   return (
     <TextField
       value={location}
-      placeholder={s.addAddressLocation}
+      label={s.addAddressLocation}
       variant="filled"
       fullWidth
       error={blank}
@@ -49,6 +49,12 @@ export function HalvoraLocationField({
             }
           },
           style: { ...halvoraTextStyles.titleMedium, cursor: 'pointer' },
+        },
+        inputLabel: {
+          sx: {
+            ...halvoraTextStyles.titleMedium,
+            '&.MuiInputLabel-shrink': halvoraTextStyles.labelMedium,
+          },
         },
         input: {
           endAdornment: (

@@ -175,7 +175,13 @@ export function HalvoraTextFormField({
           },
         },
         inputLabel: {
-          sx: { ...inputStyle, '&.MuiInputLabel-shrink': halvoraTextStyles.labelMedium },
+          sx: {
+            ...inputStyle,
+            '&.MuiInputLabel-shrink': outlined
+              ? // Drawn at its own size on the outline, so that the notch cut for it fits.
+                { ...halvoraTextStyles.labelMedium, transform: 'translate(14px, -9px)' }
+              : halvoraTextStyles.labelMedium,
+          },
         },
       }}
       sx={
@@ -188,6 +194,7 @@ export function HalvoraTextFormField({
                 borderWidth: '1px',
               },
               '& .MuiOutlinedInput-notchedOutline legend': {
+                ...halvoraTextStyles.labelMedium,
                 marginLeft: '-4px',
                 paddingInline: '4px',
               },
