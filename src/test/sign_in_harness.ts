@@ -2,6 +2,7 @@ import { PersonalDataConsent } from '@/base/analytic/personal_data_consent';
 import { DateProvider } from '@/base/l10n/date_provider';
 import { getLogger } from '@/base/logger/logger';
 import type { SessionAnalyticsEvent } from '@/base/model/session_analytics_event';
+import { MemoryFormDraftStore } from '@/base/platform/form_drafts/form_draft_store';
 import { CognitoIdentityClientAdapter } from '@/base/platform/identity/cognito_identity_client_adapter';
 import { identityConfigurationDocument } from '@/base/platform/identity/identity_configuration';
 import { IndexedDbIdentityTokenStore } from '@/base/platform/identity/indexed_db_identity_token_store';
@@ -52,6 +53,7 @@ export class SignInHarness implements Disposable {
     this.tovrinTokenRefresh,
     CUSTOMER_EMAIL_DOMAIN,
   );
+  readonly formDrafts = new MemoryFormDraftStore();
   readonly preferences = new PreferenceProvider(
     new TestKeyValueStoreAdapter(),
     { localeName: 'en-US' },
@@ -163,6 +165,7 @@ export class SignInHarness implements Disposable {
       { log: (event) => this.events.push(event) },
       this.personalDataConsent,
       { execute: () => Promise.resolve() },
+      this.formDrafts,
     );
   }
 

@@ -5,6 +5,7 @@ import { flavorConfig } from '@/base/flavor/flavor_config';
 import { DateProvider } from '@/base/l10n/date_provider';
 import type { Locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
+import { FormDraftStore } from '@/base/platform/form_drafts/form_draft_store';
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 import { AmplifyProvider } from '@/base/provider/amplify_provider';
 import { ConsentServiceProvider } from '@/base/provider/consent_service_provider';
@@ -104,6 +105,7 @@ export function registerSignIn(locator: Locator, adapters: PlatformAdapters): vo
         new SessionAnalyticsAdapter(locator.get(AnalyticProvider)),
         locator.get(PersonalDataConsent),
         locator.get(ClearPendingInboxUseCase),
+        locator.get(FormDraftStore),
       ),
   );
   locator.registerFactory(

@@ -10,6 +10,8 @@ export abstract class FormDraftStore {
   abstract read(form: string): FormDraft | undefined;
   abstract write(form: string, draft: FormDraft): void;
   abstract clear(form: string): void;
+  /** Every form's draft: what one customer typed is not offered to the next. */
+  abstract clearAll(): void;
 }
 
 /** Drafts in memory, for tests. */
@@ -26,5 +28,9 @@ export class MemoryFormDraftStore extends FormDraftStore {
 
   clear(form: string): void {
     this.drafts.delete(form);
+  }
+
+  clearAll(): void {
+    this.drafts.clear();
   }
 }

@@ -48,4 +48,15 @@ export class WebStorageFormDraftStore extends FormDraftStore {
       // No storage: nothing was kept.
     }
   }
+
+  clearAll(): void {
+    try {
+      const storage = this.storage();
+      if (storage === undefined) return;
+      const keys = Array.from({ length: storage.length }, (_, i) => storage.key(i));
+      for (const key of keys) if (key?.startsWith(PREFIX) === true) storage.removeItem(key);
+    } catch {
+      // No storage: nothing was kept.
+    }
+  }
 }

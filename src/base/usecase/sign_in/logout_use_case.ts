@@ -1,6 +1,7 @@
 import type { PersonalDataConsent } from '@/base/analytic/personal_data_consent';
 import type { HalvoraSignOutResult } from '@/base/model/halvora_sign_out_result';
 import type { SessionAnalytics } from '@/base/model/session_analytics_event';
+import type { FormDraftStore } from '@/base/platform/form_drafts/form_draft_store';
 import type { AmplifyProvider } from '@/base/provider/amplify_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import type { UserProfileProvider } from '@/base/provider/user_profile_provider';
@@ -26,6 +27,7 @@ export class LogoutUseCase implements SignOut {
     private readonly analytics: SessionAnalytics,
     private readonly personalDataConsent: Pick<PersonalDataConsent, 'withdrawn'>,
     private readonly clearPendingInbox: Pick<ClearPendingInboxUseCase, 'execute'>,
+    private readonly formDrafts: Pick<FormDraftStore, 'clearAll'>,
   ) {}
 
   async execute(): Promise<HalvoraSignOutResult> {
@@ -35,6 +37,8 @@ export class LogoutUseCase implements SignOut {
     this.preferences.clearNewRewardDate();
     // The coupon a reload would reopen is this customer's: the next one's start must not.
     await this.preferences.saveOpenCouponCode('');
+    // A half-typed address is this customer's too.
+    this.formDrafts.clearAll();
     this.userProfileProvider.clearAuthentication();
     this.analytics.log({
       kind: 'userProperties',

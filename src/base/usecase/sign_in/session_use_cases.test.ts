@@ -48,10 +48,12 @@ describe('signing up, restoring and ending a session', () => {
     expect(restarted.events.map((e) => e.kind)).toEqual(['userProperties']);
 
     await restarted.preferences.saveOpenCouponCode('CPN-OPEN');
+    restarted.formDrafts.write('address', { name: 'Somchai' });
     expect(await restarted.logout().execute()).toEqual({ kind: 'complete' });
     expect(restarted.userProfileProvider.authenticationState).toEqual({ kind: 'loggedOut' });
     // Nothing of the coupon the customer had open is left for the next one's start.
     expect(restarted.preferences.openCouponCode).toBe('');
+    expect(restarted.formDrafts.read('address')).toBeUndefined();
     expect(restarted.events.at(-1)).toMatchObject({
       kind: 'userProperties',
       userId: '',
