@@ -127,11 +127,11 @@ test('a ticket marked as used leaves Upcoming for History → Used; another page
 
   await other.getByTestId('booking-ticket-detail-redeem').focus();
   await other.keyboard.press('Enter');
-  await other.getByTestId('dialog-main-button').click();
+  await other.getByTestId('confirm-dialog').getByTestId('dialog-main-button').click();
   const refusal = other.getByTestId('error-dialog');
   await expect(refusal).toContainText('Sorry');
   await expect(refusal).toContainText('The ticket has been reached quota limit.');
-  await other.getByTestId('dialog-main-button').click();
+  await refusal.getByTestId('dialog-main-button').click();
   await expect(other.getByTestId('booking-ticket-detail-redeem')).toHaveAttribute(
     'data-state',
     'ready',
@@ -167,11 +167,11 @@ test('a ticket redemption cut off says the connection is lost, and the slide is 
   const detail = page.getByTestId('booking-ticket-detail-view');
   await detail.getByTestId('booking-ticket-detail-redeem').focus();
   await page.keyboard.press('Enter');
-  await page.getByTestId('dialog-main-button').click();
+  await page.getByTestId('confirm-dialog').getByTestId('dialog-main-button').click();
   const refusal = page.getByTestId('error-dialog');
   await expect(refusal).toContainText('Error');
   await expect(refusal).toContainText('No internet connection. Please try again.');
-  await page.getByTestId('dialog-main-button').click();
+  await refusal.getByTestId('dialog-main-button').click();
   await expect(detail.getByTestId('booking-ticket-detail-redeem')).toHaveAttribute(
     'data-state',
     'ready',

@@ -153,6 +153,9 @@ async function pullToRefresh(page: Page): Promise<void> {
   await cdp.detach();
 }
 
+// Each case starts afresh from its own scenario, so the 36 run side by side.
+test.describe.configure({ mode: 'parallel' });
+
 test.beforeEach(async ({ request, page }) => {
   await seedCart(request);
   scan.watch(page);
@@ -182,7 +185,6 @@ for (const call of START_CALLS) {
         type: 'seen',
         description: `${call.name}|${faultName}|${JSON.stringify(during)}`,
       });
-      console.log(`SEEN|${call.name}|${faultName}|${JSON.stringify(during)}`);
 
       // A signed-in customer is never shown as signed out, and the cart never goes without a word
       // (it goes with the account: while the account can't be read, the Me tab says so).

@@ -74,8 +74,8 @@ describe('the app as a real host serves it', () => {
     expect(res.headers.get('content-security-policy')).toBe(`${POLICY}; frame-ancestors 'none'`);
     expect(res.headers.get('x-content-type-options')).toBe('nosniff');
     expect(res.headers.get('permissions-policy')).toContain('microphone=()');
-    expect(res.headers.get('permissions-policy')).toContain('camera=(self)');
-    expect(res.headers.get('cross-origin-opener-policy')).toBe('same-origin-allow-popups');
+    expect(res.headers.get('permissions-policy')).toContain('camera=*');
+    expect(res.headers.get('cross-origin-opener-policy')).toBeNull();
     const body = await text(res);
     expect(body).toBe(SCRIPT);
     expect(Number(res.headers.get('content-length'))).toBeLessThan(SCRIPT.length / 4);

@@ -2,11 +2,12 @@ const POLICY_META = /<meta http-equiv="Content-Security-Policy" content="([^"]*)
 
 /**
  * What the app's pages may ask the browser for: the camera (receipts, codes) and the location
- * (the nearest mall) for the app alone, nothing it never asks (the microphone, payment sheets,
- * sensors, USB and the like).
+ * (the nearest mall), nothing it never asks (the microphone, payment sheets, sensors, USB and the
+ * like). The camera is also the game's to ask, in the frame the app hands it to by the frame's
+ * own `allow`; a game's address comes with its mission, so no list of origins can name it.
  */
 export const APP_PERMISSIONS_POLICY = [
-  'camera=(self)',
+  'camera=*',
   'geolocation=(self)',
   'microphone=()',
   'payment=()',
@@ -38,8 +39,9 @@ export function securityHeaders(indexHtml: Uint8Array): Readonly<Record<string, 
     'referrer-policy': 'strict-origin-when-cross-origin',
     'x-frame-options': 'DENY',
     'permissions-policy': APP_PERMISSIONS_POLICY,
-    // A window the app opens (a sign-in, a bank's page) gets no hold on the app's.
-    'cross-origin-opener-policy': 'same-origin-allow-popups',
+    // No opener policy: the sign-in window comes back from the provider's page to the app's own
+    // address, where the app reads its answer; a policy on that page would cut the app off from
+    // the window, and every sign-in on the hosted page would read as cancelled.
   };
   if (policy) headers['content-security-policy'] = `${policy}; frame-ancestors 'none'`;
   cache.set(indexHtml, headers);
