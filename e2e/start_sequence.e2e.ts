@@ -1,0 +1,118 @@
+import {
+  drawnFrames,
+  film,
+  type FilmFrame,
+  homeCoveredAfterShown,
+  isFlat,
+  keepFrames,
+  recordDrawnFrames,
+} from './filmstrip';
+import { expect, type Page, test, throttle } from './fixtures';
+
+// From the first paint to a usable screen, on a phone's network and CPU: no picture is one flat
+// colour, and the start-up animation never covers a screen the customer has already seen.
+test.describe.configure({ mode: 'parallel' });
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__scenario', { data: { name: 'default' } });
+});
+
+const USABLE = 'halvora:main-screen-usable';
+
+async function usable(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate((mark) => performance.getEntriesByName(mark).length, USABLE), {
+      timeout: 60_000,
+    })
+    .toBeGreaterThan(0);
+}
+
+/** Films a start until the main screen is usable and the animation, if any, has played. */
+async function filmStart(page: Page, start: () => Promise<void>, keepAs: string) {
+  const camera = await film(page);
+  await start();
+  await usable(page);
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 30_000 });
+  await expect(page.getByTestId('frame-splash')).toHaveCount(0);
+  const frames = await camera.stop();
+  keepFrames(frames, test.info().outputPath(keepAs));
+  return frames;
+}
+
+/** When the page first drew content, on the browser's clock (seconds, as the film's frames). */
+function firstContentAt(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      (performance.timeOrigin +
+        (performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0)) /
+      1000,
+  );
+}
+
+/**
+ * The times of the flat pictures from the page's first content on (ms after it): before it the
+ * browser shows the tab it had or the page's colour while the head arrives.
+ */
+async function flatFrames(page: Page, frames: ReadonlyArray<FilmFrame>): Promise<number[]> {
+  const start = await firstContentAt(page);
+  return frames
+    .filter((f) => f.at >= start - 0.001 && isFlat(f.jpeg))
+    .map((f) => Math.round((f.at - start) * 1000));
+}
+
+test('a returning start draws the animation from its first paint, then the home, never blank', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  // A first visit past the onboarding plays the animation and keeps it.
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 15_000 });
+
+  await recordDrawnFrames(page);
+  await throttle(page);
+  const frames = await filmStart(page, () => page.reload().then(() => {}), 'returning');
+  expect(await flatFrames(page, frames), 'the flat frames, ms after the first').toEqual([]);
+  const drawn = await drawnFrames(page);
+  expect(drawn.find((f) => f.splash || f.homeUncovered)?.splash, 'the first picture').toBe(true);
+  expect(homeCoveredAfterShown(drawn), 'the home covered after it was shown').toBeUndefined();
+  await expect(page.getByTestId('home-view')).toBeVisible();
+});
+
+test('a returning start without a kept animation draws the home and leaves it uncovered', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await request.post('/__faults', {
+    data: { path: '/static/lottie_splash_screen.json', status: 500, times: 5 },
+  });
+  await recordDrawnFrames(page);
+  await throttle(page);
+  const frames = await filmStart(page, () => page.goto('/').then(() => {}), 'no-animation');
+  expect(await flatFrames(page, frames), 'the flat frames, ms after the first').toEqual([]);
+  const drawn = await drawnFrames(page);
+  expect(drawn.some((f) => f.splash)).toBe(false);
+  await expect(page.getByTestId('home-view')).toBeVisible();
+});
+
+test.describe('a first start', () => {
+  test.use({ firstRun: true });
+
+  test('goes from its first paint to the disclosure, then the home, never blank', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await recordDrawnFrames(page);
+    await throttle(page);
+    const camera = await film(page);
+    await page.goto('/');
+    await page.getByTestId('location-disclosure-confirm-button').click({ timeout: 60_000 });
+    await usable(page);
+    await expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 30_000 });
+    const frames = await camera.stop();
+    keepFrames(frames, test.info().outputPath('first'));
+    expect(await flatFrames(page, frames), 'the flat frames, ms after the first').toEqual([]);
+    await expect(page.getByTestId('home-view')).toBeVisible();
+  });
+});
