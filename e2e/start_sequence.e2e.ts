@@ -116,3 +116,31 @@ test.describe('a first start', () => {
     await expect(page.getByTestId('home-view')).toBeVisible();
   });
 });
+
+test('a stalled remote configuration holds the start only a moment: the home draws its mall on the stored values', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await request.put('/__sandbox/remote-config', { data: { enable_parking: 'true' } });
+  await page.goto('/');
+  await expect(page.getByTestId('home-mall-name')).toBeVisible();
+  // The last run's values are kept; the next start's fetch is asked again, and stalls.
+  await page.evaluate(() => {
+    const key = Object.keys(localStorage).find((k) => k.endsWith('last_fetch'));
+    if (key === undefined) return;
+    const record = JSON.parse(localStorage.getItem(key)!) as { fetchedAt: number };
+    localStorage.setItem(key, JSON.stringify({ ...record, fetchedAt: 0 }));
+  });
+  await request.post('/__faults', {
+    data: { path: '/firebase/remote-config', delayMs: 60_000, times: 1 },
+  });
+  const started = Date.now();
+  await page.reload();
+  await expect(page.getByTestId('home-mall-name')).toBeVisible({ timeout: 20_000 });
+  expect(Date.now() - started).toBeLessThan(20_000);
+  // The stored values are in force: the parking tab they switch on is there.
+  await expect(
+    page.getByTestId('main-screen').getByTestId('bottom-navigation-service'),
+  ).toBeVisible();
+});
