@@ -144,3 +144,30 @@ test('a stalled remote configuration holds the start only a moment: the home dra
     page.getByTestId('main-screen').getByTestId('bottom-navigation-service'),
   ).toBeVisible();
 });
+
+test.describe('a tap on the first frame shows at once that it was taken, before any script of the app', () => {
+  for (const { control, firstRun } of [
+    { control: 'bottom-navigation-profile', firstRun: false },
+    { control: 'first-start-disclosure-confirm-button', firstRun: true },
+  ])
+    test(control, async ({ browser, baseURL }) => {
+      const context = await browser.newContext({ baseURL, hasTouch: true });
+      const page = await context.newPage();
+      if (!firstRun)
+        await page.addInitScript(() =>
+          localStorage.setItem('CapacitorStorage.onboarding_location', 'true'),
+        );
+      await page.route('**/assets/*.js', (route) => route.abort());
+      await page.goto('/');
+      const drawn = page.getByTestId('first-frame').or(page.getByTestId('first-start-disclosure'));
+      const button = drawn.last().getByTestId(control);
+      await expect(button).toBeVisible();
+      const look = () => button.evaluate((b) => getComputedStyle(b).boxShadow);
+      const before = await look();
+      const box = (await button.boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      // The page's own rule answers in the frame after the tap: no waiting for it.
+      expect(await look()).not.toBe(before);
+      await context.close();
+    });
+});
