@@ -11,6 +11,7 @@ import type { HalvoraHomeShoppingCampaign } from '@/base/model/halvora_home_shop
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 import { LoadFailedPanel } from '@/base/widget/kit/components/load_failed_panel';
 import { PullToRefresh } from '@/base/widget/kit/components/pull_to_refresh';
+import { StillLoadingNote } from '@/base/widget/kit/components/still_loading_note';
 import type { PagingController } from '@/base/widget/kit/paging/paging_controller';
 
 import {
@@ -158,14 +159,23 @@ export function HomeContent(props: HomeContentProps) {
                 />
               </Box>
             ) : (
-              homeEntries(state).map((entry) => (
-                <HomeListEntry
-                  key={entryKey(entry)}
-                  entry={entry}
-                  scrollParent={scrollParent}
-                  {...props}
+              <>
+                <StillLoadingNote
+                  waiting={
+                    state.kind === 'loading' ||
+                    (state.kind === 'ready' && state.banners === undefined)
+                  }
+                  testId="home-still-loading"
                 />
-              ))
+                {homeEntries(state).map((entry) => (
+                  <HomeListEntry
+                    key={entryKey(entry)}
+                    entry={entry}
+                    scrollParent={scrollParent}
+                    {...props}
+                  />
+                ))}
+              </>
             )}
           </Box>
         </PullToRefresh>
