@@ -18,6 +18,7 @@ import {
   currentMallOf,
   homeEntries,
   type HomeEntry,
+  homeIsWaiting,
   type HomeViewState,
 } from '@/ui/home/model/home_view_state';
 
@@ -160,13 +161,7 @@ export function HomeContent(props: HomeContentProps) {
               </Box>
             ) : (
               <>
-                <StillLoadingNote
-                  waiting={
-                    state.kind === 'loading' ||
-                    (state.kind === 'ready' && state.banners === undefined)
-                  }
-                  testId="home-still-loading"
-                />
+                <StillLoadingNote waiting={homeIsWaiting(state)} testId="home-still-loading" />
                 {homeEntries(state).map((entry) => (
                   <HomeListEntry
                     key={entryKey(entry)}
