@@ -107,12 +107,18 @@ test.describe('a first start', () => {
     await throttle(page);
     const camera = await film(page);
     await page.goto('/');
-    await page.getByTestId('location-disclosure-confirm-button').click({ timeout: 60_000 });
+    const confirm = page.getByTestId('location-disclosure-confirm-button');
+    await expect(confirm).toBeVisible({ timeout: 60_000 });
+    const answeredAt = await page.evaluate(() => performance.now());
+    await confirm.click();
     await usable(page);
     await expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 30_000 });
     const frames = await camera.stop();
     keepFrames(frames, test.info().outputPath('first'));
     expect(await flatFrames(page, frames), 'the flat frames, ms after the first').toEqual([]);
+    // Answered as soon as it is drawn: the animation takes the disclosure's place, not the home's.
+    const drawn = (await drawnFrames(page)).filter((f) => f.at >= answeredAt);
+    expect(homeCoveredAfterShown(drawn), 'the home covered after it was shown').toBeUndefined();
     await expect(page.getByTestId('home-view')).toBeVisible();
   });
 });

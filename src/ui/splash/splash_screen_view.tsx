@@ -1,6 +1,7 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { removeFrameSplash, storedSplashPicture } from '@/base/initializer/frame_splash';
+import { markSplashCoverReady } from '@/base/initializer/splash_cover';
 import {
   useScreenViewModel,
   useViewModel,
@@ -29,6 +30,11 @@ export function SplashScreenView({
   const [still] = useState(storedSplashPicture);
   // This commit draws the still itself, or nothing where no splash plays.
   useLayoutEffect(removeFrameSplash, []);
+  const settled = vm.state.kind === 'done';
+  // Nothing will cover the screens: none need wait for the animation.
+  useEffect(() => {
+    if (settled) markSplashCoverReady();
+  }, [settled]);
 
   const playable = vm.playableAnimation;
   const animation = playable ?? vm.primedAnimation;

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 
 import { adoptFrameSplash, keepSplashPicture, stillDrawing } from '@/base/initializer/frame_splash';
+import { markSplashCoverReady } from '@/base/initializer/splash_cover';
 import type { LottieAnimation } from '@/base/model/lottie_animation';
 import type { Disposable } from '@/base/util/disposable';
 import type { LottieController } from '@/base/widget/kit/lottie/lottie_controller';
@@ -82,6 +83,7 @@ export function SplashScreenLottieView({
           onFailed={onAnimationCompleted}
           onDrawn={(drawing) => {
             keepSplashPicture(drawing);
+            markSplashCoverReady();
             setDrawn(true);
           }}
           testId="splash-screen-animation"
