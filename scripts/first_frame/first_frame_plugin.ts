@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { createServer, type Plugin, type UserConfig } from 'vite';
 
 import { FIRST_FRAME_TAP_SCRIPT } from '../../src/base/initializer/first_frame_taps.ts';
+import { DRAW_FRAME_SPLASH } from '../../src/base/initializer/frame_splash.ts';
 import type { RenderedFirstFrames } from './render_first_frames';
 
 const RENDER_MODULE = fileURLToPath(new URL('./render_first_frames.tsx', import.meta.url));
@@ -47,6 +48,18 @@ export const PICK_FRAME_SCRIPT = `(function () {
     page.querySelector('style[data-first-frame-theme="dark"]').media = dark ? 'all' : 'not all';
   }
   page.documentElement.setAttribute('data-first-frame', template || id === '${DRAWN}' ? id : '${DRAWN}');
+})();`;
+
+// Where the start-up animation will play (the location onboarding is done), its kept first
+// picture is drawn over the frame. It runs before the frame, so that a page that arrives slowly
+// paints the picture, not the home, first.
+export const FRAME_SPLASH_SCRIPT = `(function () {
+  ${DRAW_FRAME_SPLASH}
+  var onboarded = '';
+  try {
+    onboarded = localStorage.getItem('CapacitorStorage.onboarding_location') || '';
+  } catch (e) {}
+  drawFrameSplash(document, onboarded);
 })();`;
 
 /**
@@ -100,7 +113,7 @@ export function firstFrameHtml(html: string, rendered: RenderedFirstFrames): str
     .map((f) => `<template data-first-frame="${f.id}">${f.html}</template>`)
     .join('\n    ');
   // The tap holder comes before the frame, which a slow network may paint before the rest.
-  const tapHolder = `<script>${FIRST_FRAME_TAP_SCRIPT}</script>`;
+  const tapHolder = `<script>${FIRST_FRAME_TAP_SCRIPT}</script>\n    <script>${FRAME_SPLASH_SCRIPT}</script>`;
   return html
     .replace('</head>', `  ${styles}\n  </head>`)
     .replace(

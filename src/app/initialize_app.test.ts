@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { REMOTE_CONFIG_START_WAIT_MS } from '@/base/initializer/initializer';
 import { locator } from '@/base/locator/locator';
 import { CloudProject } from '@/base/platform/cloud_project/cloud_project';
 import { CognitoIdentityClientAdapter } from '@/base/platform/identity/cognito_identity_client_adapter';
@@ -164,6 +165,38 @@ describe('initializeApp', () => {
       false,
       0,
     ]);
+  });
+
+  it("goes on after a short wait when the remote configuration stalls, on the last run's values, and applies the fetched ones when they come", async () => {
+    const store = new TestKeyValueStoreAdapter();
+    await store.set(
+      'last_fetch',
+      JSON.stringify({
+        fetchedAt: 0,
+        entries: { enable_parking: 'true', minimum_version: '1.0.0' },
+      }),
+    );
+    let answer!: (entries: Record<string, string>) => void;
+    const cloudProject = new CloudProject(
+      { fetch: () => new Promise((resolve) => (answer = resolve)) },
+      store,
+    );
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let started = false;
+      void initializeApp(testPlatformAdapters({ cloudProject }), null).then(() => (started = true));
+      await vi.advanceTimersByTimeAsync(REMOTE_CONFIG_START_WAIT_MS - 1);
+      expect(started).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await vi.waitFor(() => expect(started).toBe(true));
+      const config = locator.get(RemoteConfigProvider);
+      expect([config.enableParking, config.minimumVersion]).toEqual([true, '1.0.0']);
+      answer({ enable_parking: 'false', minimum_version: '2.0.0' });
+      await vi.waitFor(() => expect(config.minimumVersion).toBe('2.0.0'));
+      expect(config.enableParking).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('configures the messaging service for development and goes on when its permission fails', async () => {

@@ -4,6 +4,7 @@ import { startTransition, StrictMode } from 'react';
 import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 
 import { appTitle } from '@/base/flavor/flavor_config';
+import { removeFrameSplash } from '@/base/initializer/frame_splash';
 import { resolveAppLocale } from '@/base/l10n/app_locales';
 import { locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
@@ -49,6 +50,8 @@ export async function runApp(): Promise<void> {
   // The steps the first frame does not need start once it is on screen.
   const afterFirstFrame = () =>
     requestAnimationFrame(() => {
+      // The splash's layer has taken the page's still over by now, if it plays at all.
+      removeFrameSplash();
       started
         .afterFirstFrame()
         .catch((error: unknown) =>

@@ -969,6 +969,7 @@ export const catalogue: Catalogue = {
     sorry: "Sorry",
     stampBook: "Stamp Book",
     stampDetail: "Stamp Detail",
+    stillLoading: "Still loading, please wait a moment…",
     subTotal: "Subtotal",
     success: "Success",
     switchMall: "Switch Mall",

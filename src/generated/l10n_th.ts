@@ -969,6 +969,7 @@ export const catalogue: Catalogue = {
     sorry: "ขออภัย",
     stampBook: "สมุดสะสมสแตมป์",
     stampDetail: "รายละเอียดสแตมป์",
+    stillLoading: "ยังโหลดอยู่ กรุณารอสักครู่…",
     subTotal: "ยอดรวม",
     success: "สำเร็จ",
     switchMall: "เปลี่ยนสาขา",

@@ -1,3 +1,4 @@
+import { splashCoverReady } from '@/base/initializer/splash_cover';
 import type { Locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
@@ -24,6 +25,7 @@ export function locationDisclosureScreen(locator: Locator): LocationDisclosureSc
         locationProvider: locator.get(LocationProvider),
         geolocation: locator.get(GeolocationAdapter),
         logger: getLogger('LocationDisclosureViewModel'),
+        splashCoverReady: () => splashCoverReady(),
       }),
     navigation,
     device: locator.get(DeviceConfigProvider),

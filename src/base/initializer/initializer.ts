@@ -99,17 +99,34 @@ async function initAmplify({ adapters, logger }: StartupContext): Promise<void> 
   }
 }
 
+/**
+ * How long the start waits for the remote configuration before it goes on with the last run's
+ * values (or the defaults); the fetched values are put in force whenever they come.
+ */
+export const REMOTE_CONFIG_START_WAIT_MS = 2_000;
+
 async function initFirebase({ adapters, logger }: StartupContext): Promise<void> {
   await adapters.cloudProject.initializeApp(flavorConfig.firebase);
   const remoteConfig = adapters.cloudProject.remoteConfig();
   await remoteConfig.setConfigSettings(REMOTE_CONFIG_SETTINGS);
   await remoteConfig.setDefaults(RemoteConfigProvider.defaults);
   // Without the remote values the app runs on the defaults; an unreachable project must not stop it.
-  try {
-    await remoteConfig.fetchAndActivate();
-  } catch (error) {
-    logger.error('An error occurred fetching the remote configuration', error);
-  }
+  const fetched = remoteConfig.fetchAndActivate().then(
+    () => true,
+    (error: unknown) => {
+      logger.error('An error occurred fetching the remote configuration', error);
+      return true;
+    },
+  );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<false>((resolve) => {
+    timer = setTimeout(() => resolve(false), REMOTE_CONFIG_START_WAIT_MS);
+  });
+  const inTime = await Promise.race([fetched, waited]);
+  clearTimeout(timer);
+  if (inTime) return;
+  logger.info('The remote configuration is slow to come: the start goes on with the stored one');
+  await remoteConfig.activateStored();
 }
 
 async function initPushNotification({ adapters, logger, services }: StartupContext): Promise<void> {
@@ -158,7 +175,8 @@ function initOneSignal({ adapters, logger, services }: StartupContext): void {
 }
 
 /**
- * The start-up sequence, in its required order. The remote configuration is active before the
+ * The start-up sequence, in its required order. The remote configuration (the last run's, when the
+ * fetch is slow) is active before the
  * locator is set up, since providers built there read it; the native splash stays up until the
  * last step that must finish before the first frame. The order: splash, system bars, theme
  * manager, identity, cloud project, crash reporting, locator, dialog and bottom-sheet builders,

@@ -71,6 +71,29 @@ describe('UserProfileProvider', () => {
     s.dispose();
   });
 
+  it.each([
+    [
+      'a signed-out state like the default',
+      (p: UserProfileProvider) => p.updateAuthenticationState(AuthenticationState.loggedOut()),
+    ],
+    [
+      'a sign-in',
+      (p: UserProfileProvider) =>
+        p.updateAuthenticationState(AuthenticationState.loggedIn(profile)),
+    ],
+    ['a cleared session', (p: UserProfileProvider) => p.clearAuthentication()],
+  ])('the session is known once %s is published, not before', async (_, publish) => {
+    const { provider, dispose } = store();
+    let known = false;
+    void provider.sessionKnown.then(() => (known = true));
+    await Promise.resolve();
+    expect([provider.isSessionKnown, known]).toEqual([false, false]);
+    publish(provider);
+    await Promise.resolve();
+    expect([provider.isSessionKnown, known]).toEqual([true, true]);
+    dispose();
+  });
+
   it('derives the signed-out answers and the contact address', () => {
     const s = store();
     const p = s.provider;

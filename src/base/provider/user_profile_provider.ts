@@ -9,7 +9,7 @@ import {
 } from '@/base/model/halvora_user_profile';
 import { ChangeNotifier } from '@/base/util/change_notifier';
 import type { ProfileSource } from '@/base/view_model/ports/profile_source';
-import type { SignedInStatus } from '@/base/view_model/ports/signed_in_status';
+import type { SessionStatus } from '@/base/view_model/ports/signed_in_status';
 
 import { equals } from '@/graphql_runtime/value_equality';
 
@@ -22,11 +22,14 @@ const PROFILE_IMAGE_NOT_FOUND = 'user-profile_image_not_found';
  * the profile picture's state, a plain field the profile screens set without notifying. It is
  * not stored: after a restart the session check rebuilds it from the identity client.
  */
-export class UserProfileProvider extends ChangeNotifier implements SignedInStatus, ProfileSource {
+export class UserProfileProvider extends ChangeNotifier implements SessionStatus, ProfileSource {
   private readonly logger = getLogger('UserProfileProvider');
   private state: AuthenticationState = AuthenticationState.loggedOut();
   profileImage: HalvoraProfileImage = HalvoraProfileImage.unavailable;
   private latestSessionCheck = 0;
+  private known = false;
+  private tellKnown!: () => void;
+  readonly sessionKnown = new Promise<void>((resolve) => (this.tellKnown = resolve));
 
   constructor(
     private readonly tovrinTokenRefreshProvider: TovrinTokenRefreshProvider,
@@ -42,6 +45,11 @@ export class UserProfileProvider extends ChangeNotifier implements SignedInStatu
 
   get currentUserProfile(): HalvoraUserProfile | undefined {
     return this.state.kind === 'loggedIn' ? this.state.userProfile : undefined;
+  }
+
+  /** Whether a state has been published since the start: until then it is only the default. */
+  get isSessionKnown(): boolean {
+    return this.known;
   }
 
   get isLoggedIn(): boolean {
@@ -77,6 +85,7 @@ export class UserProfileProvider extends ChangeNotifier implements SignedInStatu
    */
   updateAuthenticationState(next: AuthenticationState): void {
     const old = this.state;
+    this.markKnown();
     this.set(next);
     if (
       old.kind === 'loggedIn' &&
@@ -89,6 +98,7 @@ export class UserProfileProvider extends ChangeNotifier implements SignedInStatu
   }
 
   clearAuthentication(): void {
+    this.markKnown();
     this.set(AuthenticationState.loggedOut());
     this.profileImage = HalvoraProfileImage.unavailable;
   }
@@ -114,6 +124,11 @@ export class UserProfileProvider extends ChangeNotifier implements SignedInStatu
 
   isLatestSessionCheck(ticket: number): boolean {
     return ticket === this.latestSessionCheck;
+  }
+
+  private markKnown(): void {
+    this.known = true;
+    this.tellKnown();
   }
 
   private set(next: AuthenticationState): void {

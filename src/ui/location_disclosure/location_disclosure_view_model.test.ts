@@ -12,7 +12,10 @@ import { LocationDisclosureViewModel } from './location_disclosure_view_model';
 
 const own = disposeAfterEach();
 
-function disclosure(device: Partial<TestGeolocationAdapter>) {
+function disclosure(
+  device: Partial<TestGeolocationAdapter>,
+  splashCoverReady?: () => Promise<void>,
+) {
   const geolocation = Object.assign(new TestGeolocationAdapter(), device);
   const told: boolean[] = [];
   const locationProvider = own(
@@ -34,6 +37,7 @@ function disclosure(device: Partial<TestGeolocationAdapter>) {
       locationProvider,
       geolocation,
       logger: new RecordingLogger(),
+      splashCoverReady,
     }),
   );
   return {
@@ -119,5 +123,19 @@ describe('LocationDisclosureViewModel.requestLocationService', () => {
     const h = disclosure({});
     await Promise.all([h.vm.requestLocationService(), h.vm.requestLocationService()]);
     expect(h.geolocation.asked.filter((a) => a === 'permissionPrompt')).toHaveLength(1);
+  });
+});
+
+describe('the disclosure closing onto the start-up animation', () => {
+  it('stays up until the animation can take its place, then closes and marks the onboarding', async () => {
+    let cover!: () => void;
+    const d = disclosure({}, () => new Promise<void>((resolve) => (cover = resolve)));
+    const asked = d.vm.requestLocationService();
+    await expect.poll(() => cover !== undefined).toBe(true);
+    await Promise.resolve();
+    expect([d.closed, d.onboarded()]).toEqual([[], false]);
+    cover();
+    await asked;
+    expect([d.closed, d.onboarded()]).toEqual([['root'], true]);
   });
 });

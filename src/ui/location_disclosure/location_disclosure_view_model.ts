@@ -20,6 +20,8 @@ export interface LocationDisclosureViewModelDependencies {
     'isLocationServiceEnabled' | 'requestLocationService'
   >;
   readonly logger: Logger;
+  /** Resolves once the start-up animation can take this screen's place (bounded). */
+  readonly splashCoverReady?: () => Promise<void>;
 }
 
 /**
@@ -54,6 +56,8 @@ export class LocationDisclosureViewModel extends ViewModel<LocationDisclosureVie
       this.setState({ kind: 'ready' });
       return;
     }
+    // The animation that follows is drawn first, so the home does not show before it.
+    await this.d.splashCoverReady?.();
     this.setState({ kind: 'ready' });
     this.d.navigation.popUntil((_, isFirst) => isFirst);
     void this.d.preferences.markOnBoardingLocation();

@@ -10,6 +10,7 @@ import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { LoadMainBottomNavigationTabUseCase } from '@/base/usecase/home/load_main_bottom_navigation_tab_use_case';
 import type { Disposable } from '@/base/util/disposable';
+import type { SessionStatus } from '@/base/view_model/ports/signed_in_status';
 
 import { settle } from '@/test/settle';
 
@@ -31,6 +32,27 @@ const pages = (...paths: string[]) =>
     paths.map((path) => ({ path, viewName: path, build: () => materialPage(() => null) })),
   );
 
+const knownSession = (isLoggedIn: boolean): SessionStatus => ({
+  isLoggedIn,
+  isSessionKnown: true,
+  sessionKnown: Promise.resolve(),
+});
+
+/** A session the start's check has not told yet; `tell` publishes what it found. */
+function pendingSession() {
+  let told!: () => void;
+  const session = {
+    isLoggedIn: false,
+    isSessionKnown: false,
+    sessionKnown: new Promise<void>((resolve) => (told = resolve)),
+  };
+  const tell = (signedIn: boolean) => {
+    Object.assign(session, { isLoggedIn: signedIn, isSessionKnown: true });
+    told();
+  };
+  return { session, tell };
+}
+
 const allTabs = ['home-view', 'reward-list-view', 'scan-view', 'parking-list-view', 'profile-view'];
 
 describe('MainBottomNavigationViewModel', () => {
@@ -41,14 +63,19 @@ describe('MainBottomNavigationViewModel', () => {
 
   /** The main screen at "/" with the tab navigator on it; `tabPages` are the built tab routes. */
   function mainScreen(
-    options: { signedIn?: boolean; parking?: boolean; tabPages?: string[] } = {},
+    options: {
+      signedIn?: boolean;
+      parking?: boolean;
+      tabPages?: string[];
+      session?: SessionStatus;
+    } = {},
   ) {
     const navigation = new NavigationService();
     const indexProvider = new BottomNavigationIndexProvider();
     const vm = new MainBottomNavigationViewModel(
       navigation,
       indexProvider,
-      { isLoggedIn: options.signedIn ?? false },
+      options.session ?? knownSession(options.signedIn ?? false),
       new LoadMainBottomNavigationTabUseCase(
         new RemoteConfigProvider(new TestRemoteConfig(options.parking ?? true)),
       ),
@@ -127,6 +154,39 @@ describe('MainBottomNavigationViewModel', () => {
     },
   );
 
+  describe('a signed-in tab tapped before the start has told who is signed in', () => {
+    it.each([
+      { signedIn: true, stack: ['home-view', 'parking-list-view'], selected: 3, logins: 0 },
+      { signedIn: false, stack: ['home-view'], selected: 0, logins: 1 },
+    ])(
+      'stays selected, then opens or asks for sign-in (signed in: $signedIn)',
+      async ({ signedIn, stack, selected, logins: asked }) => {
+        const { session, tell } = pendingSession();
+        const { vm, tap, tabStack, logins } = mainScreen({ session });
+        const tapped = tap(3);
+        await settle();
+        expect([vm.currentIndex, tabStack(), logins()]).toEqual([3, ['home-view'], 0]);
+        tell(signedIn);
+        await tapped;
+        expect([vm.currentIndex, tabStack(), logins()]).toEqual([selected, stack, asked]);
+      },
+    );
+
+    it('yields to a tab tapped while it waits', async () => {
+      const { session, tell } = pendingSession();
+      const { vm, tap, tabStack, logins } = mainScreen({ session });
+      const parking = tap(3);
+      await tap(4);
+      tell(true);
+      await parking;
+      expect([vm.currentIndex, tabStack(), logins()]).toEqual([
+        4,
+        ['home-view', 'profile-view'],
+        0,
+      ]);
+    });
+  });
+
   it('switching to home while a snackbar shows closes it and still lands on home', async () => {
     const { vm, navigation, tap, tabStack } = mainScreen();
     await tap(2);
@@ -167,7 +227,7 @@ describe('MainBottomNavigationViewModel', () => {
     const vm = new MainBottomNavigationViewModel(
       navigation,
       new BottomNavigationIndexProvider(),
-      { isLoggedIn: true },
+      knownSession(true),
       new LoadMainBottomNavigationTabUseCase(new RemoteConfigProvider(new TestRemoteConfig(true))),
     );
     owned.push(vm);

@@ -5,7 +5,7 @@ import type { NavigationService } from '@/base/navigator/navigation_service';
 import type { NavigatorObserver } from '@/base/navigator/navigator_observer';
 import { RouteNotFoundError } from '@/base/navigator/navigator_state';
 import type { LoadMainBottomNavigationTabUseCase } from '@/base/usecase/home/load_main_bottom_navigation_tab_use_case';
-import type { SignedInStatus } from '@/base/view_model/ports/signed_in_status';
+import type { SessionStatus } from '@/base/view_model/ports/signed_in_status';
 import type { TabSwitch } from '@/base/view_model/ports/tab_switch';
 import { ReactiveViewModel } from '@/base/view_model/view_model';
 
@@ -21,11 +21,14 @@ const T = HalvoraBottomDestinationType;
 /**
  * Decides what a tab change does. Home goes back to the home page; the other tabs replace the
  * page above it; rewards and parking need a signed-in user and otherwise ask for the sign-in flow
- * while the previous tab stays selected. Lives as long as the app.
+ * while the previous tab stays selected; one tapped before the start's session check has told who
+ * is signed in stays selected and opens once it has. Lives as long as the app.
  */
 export class MainBottomNavigationViewModel extends ReactiveViewModel<MainBottomNavigationViewState> {
   override readonly isAppLifetime = true;
   private readonly logger = getLogger('MainBottomNavigationViewModel');
+  /** Counts the tab changes, so a change waiting for the session yields to a later one. */
+  private changes = 0;
 
   /**
    * Keeps the selected tab on the page the tab navigator shows when something else pops it, such
@@ -38,7 +41,7 @@ export class MainBottomNavigationViewModel extends ReactiveViewModel<MainBottomN
   constructor(
     private readonly navigation: NavigationService,
     private readonly indexProvider: TabSwitch,
-    private readonly session: SignedInStatus,
+    private readonly session: SessionStatus,
     private readonly loadTabs: LoadMainBottomNavigationTabUseCase,
   ) {
     super(new MainBottomNavigationViewState());
@@ -59,6 +62,7 @@ export class MainBottomNavigationViewModel extends ReactiveViewModel<MainBottomN
     // The marked tab alone says nothing: the tab's page must be the one on screen too.
     if (destination === undefined) return;
     if (position === this.currentIndex && this.shownTab() === destination) return;
+    this.changes += 1;
     this.setState(this.state.copyWith({ previousIndex: this.currentIndex }));
     this.select(position);
     switch (destination) {
@@ -68,8 +72,7 @@ export class MainBottomNavigationViewModel extends ReactiveViewModel<MainBottomN
         this.navigation.popUntil((_route, isFirst) => isFirst, { id: MAIN_TABS_NAVIGATOR_ID });
         return;
       case T.reward:
-        this.showSignedInTab(MainTabRoute.reward, onLoginRequired);
-        return;
+        return this.showSignedInTab(MainTabRoute.reward, onLoginRequired);
       case T.scan:
         this.showTab(
           MainTabRoute.scan,
@@ -80,8 +83,7 @@ export class MainBottomNavigationViewModel extends ReactiveViewModel<MainBottomN
         );
         return;
       case T.parking:
-        this.showSignedInTab(MainTabRoute.parking, onLoginRequired);
-        return;
+        return this.showSignedInTab(MainTabRoute.parking, onLoginRequired);
       case T.profile:
         this.showTab(MainTabRoute.profile);
         return;
@@ -92,7 +94,12 @@ export class MainBottomNavigationViewModel extends ReactiveViewModel<MainBottomN
     }
   }
 
-  private showSignedInTab(route: string, onLoginRequired: () => void): void {
+  private async showSignedInTab(route: string, onLoginRequired: () => void): Promise<void> {
+    if (!this.session.isSessionKnown) {
+      const change = this.changes;
+      await this.session.sessionKnown;
+      if (change !== this.changes || this.isDisposed) return;
+    }
     if (this.session.isLoggedIn) {
       this.showTab(route);
       return;

@@ -73,9 +73,16 @@ describe('SplashScreenView', () => {
     const { preferences, createViewModel } = await register(false);
     render(<SplashScreenView createViewModel={createViewModel} />);
     await act(settle);
-    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    // Drawn unseen beforehand, and never played: it waits at its first picture.
+    const splash = () => screen.getByTestId('splash-screen');
+    await vi.waitFor(() => expect(splash().querySelector('svg')).not.toBeNull());
+    expect(getComputedStyle(splash()).visibility).toBe('hidden');
+    await act(() => vi.advanceTimersByTimeAsync(5_000));
+    expect(getComputedStyle(splash()).visibility).toBe('hidden');
     void preferences.markOnBoardingLocation();
     await act(settle);
-    expect(screen.queryByTestId('splash-screen')).not.toBeNull();
+    expect(getComputedStyle(splash()).visibility).toBe('visible');
+    await act(() => vi.advanceTimersByTimeAsync(SPLASH_START_DELAY_MS + 3_000));
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
   });
 });

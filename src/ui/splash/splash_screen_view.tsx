@@ -1,3 +1,7 @@
+import { useEffect, useLayoutEffect, useState } from 'react';
+
+import { removeFrameSplash, storedSplashPicture } from '@/base/initializer/frame_splash';
+import { markSplashCoverReady } from '@/base/initializer/splash_cover';
 import {
   useScreenViewModel,
   useViewModel,
@@ -8,7 +12,12 @@ import { SplashScreenLottieView } from '@/ui/splash/components/splash_screen_lot
 
 import type { SplashScreenViewModel } from './splash_screen_view_model';
 
-/** Layered above the main screen's frame; shows nothing once the splash has played. */
+/**
+ * Layered above the main screen's frame; shows nothing once the splash has played. Where the
+ * splash will play, its kept first picture stands from this view's first commit, taking over
+ * from the page's copy, so the home is never drawn uncovered before it. Before the onboarding
+ * ends, the animation is drawn unseen, to show the moment it does.
+ */
 export function SplashScreenView({
   createViewModel,
 }: {
@@ -18,12 +27,23 @@ export function SplashScreenView({
   const vm = useScreenViewModel(createViewModel);
   useViewModel(vm);
   useViewModelStart(vm);
+  const [still] = useState(storedSplashPicture);
+  // This commit draws the still itself, or nothing where no splash plays.
+  useLayoutEffect(removeFrameSplash, []);
+  const settled = vm.state.kind === 'done';
+  // Nothing will cover the screens: none need wait for the animation.
+  useEffect(() => {
+    if (settled) markSplashCoverReady();
+  }, [settled]);
 
-  const animation = vm.playableAnimation;
-  if (animation === null) return null;
+  const playable = vm.playableAnimation;
+  const animation = playable ?? vm.primedAnimation;
+  if (animation === null && !(still !== null && vm.mayStillPlay)) return null;
   return (
     <SplashScreenLottieView
       animation={animation}
+      still={still}
+      playing={animation === null || playable !== null}
       onAnimationStart={vm.onAnimationStart.bind(vm)}
       onAnimationCompleted={vm.onAnimationCompleted.bind(vm)}
     />

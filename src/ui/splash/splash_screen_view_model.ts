@@ -44,6 +44,19 @@ export class SplashScreenViewModel extends ReactiveViewModel<SplashScreenViewSta
     return state.animation;
   }
 
+  /** The animation that will play once the location onboarding is done, while it is not. */
+  get primedAnimation(): LottieAnimation | null {
+    const state = this.state;
+    return state.kind === 'ready' && !this.preferences.isOnBoardingLocationCompleted
+      ? state.animation
+      : null;
+  }
+
+  /** Whether the splash is yet to be read and, once read, would play. */
+  get mayStillPlay(): boolean {
+    return this.state.kind === 'waiting' && this.preferences.isOnBoardingLocationCompleted;
+  }
+
   /** Starts the playback after a short pause and ends the splash when it completes. */
   onAnimationStart(controller: LottieController): Disposable {
     const playback = this.disposables.add(new DisposableStore());

@@ -101,6 +101,25 @@ describe('RemoteConfig', () => {
     expect(remote.requests).toBe(2);
   });
 
+  it("puts the last run's fetch in force whatever its age, until fetched values replace it", async () => {
+    const empty = await open();
+    expect(await empty.activateStored()).toBe(false);
+    expect(empty.getString('text')).toBe('default');
+
+    remote.entries = { text: 'last run' };
+    await (await open()).fetchAndActivate();
+    now += 30 * 24 * HOUR;
+    remote.entries = { text: 'now' };
+    const restarted = await open();
+    expect(await restarted.activateStored()).toBe(true);
+    expect(restarted.getString('text')).toBe('last run');
+    await restarted.fetchAndActivate();
+    expect(restarted.getString('text')).toBe('now');
+    // A fetch already in force is never replaced by the older stored one.
+    expect(await restarted.activateStored()).toBe(false);
+    expect(restarted.getString('text')).toBe('now');
+  });
+
   it('a damaged stored fetch only costs a new fetch', async () => {
     await store.set('last_fetch', '{"fetchedAt": "soon"');
     remote.entries = { text: 'remote' };

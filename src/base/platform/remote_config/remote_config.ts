@@ -48,6 +48,7 @@ export class RemoteConfig implements RemoteConfigValues {
   private defaults: ReadonlyMap<string, string> = new Map();
   private active: Readonly<Record<string, string>> = {};
   private fetched: Readonly<Record<string, string>> | null = null;
+  private activations = 0;
 
   constructor(
     private readonly fetcher: RemoteConfigFetcher,
@@ -82,9 +83,22 @@ export class RemoteConfig implements RemoteConfigValues {
     const fetched = this.fetched;
     if (fetched === null) return false;
     this.fetched = null;
+    this.activations += 1;
     const changed = !equals(fetched, this.active);
     this.active = fetched;
     return changed;
+  }
+
+  /**
+   * Puts the last run's fetch in force, whatever its age, unless fetched values have been
+   * activated meanwhile: a start whose fetch is slow runs on what was fetched before rather than
+   * on the defaults alone. False when nothing was stored.
+   */
+  async activateStored(): Promise<boolean> {
+    const last = await this.readLastFetch();
+    if (last === null || this.activations > 0) return false;
+    this.active = last.entries;
+    return true;
   }
 
   async fetchAndActivate(): Promise<boolean> {

@@ -11,12 +11,14 @@ import type { HalvoraHomeShoppingCampaign } from '@/base/model/halvora_home_shop
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 import { LoadFailedPanel } from '@/base/widget/kit/components/load_failed_panel';
 import { PullToRefresh } from '@/base/widget/kit/components/pull_to_refresh';
+import { StillLoadingNote } from '@/base/widget/kit/components/still_loading_note';
 import type { PagingController } from '@/base/widget/kit/paging/paging_controller';
 
 import {
   currentMallOf,
   homeEntries,
   type HomeEntry,
+  homeIsWaiting,
   type HomeViewState,
 } from '@/ui/home/model/home_view_state';
 
@@ -158,14 +160,17 @@ export function HomeContent(props: HomeContentProps) {
                 />
               </Box>
             ) : (
-              homeEntries(state).map((entry) => (
-                <HomeListEntry
-                  key={entryKey(entry)}
-                  entry={entry}
-                  scrollParent={scrollParent}
-                  {...props}
-                />
-              ))
+              <>
+                <StillLoadingNote waiting={homeIsWaiting(state)} testId="home-still-loading" />
+                {homeEntries(state).map((entry) => (
+                  <HomeListEntry
+                    key={entryKey(entry)}
+                    entry={entry}
+                    scrollParent={scrollParent}
+                    {...props}
+                  />
+                ))}
+              </>
             )}
           </Box>
         </PullToRefresh>

@@ -9,6 +9,7 @@ import { pinPictureAddress } from '@/ui/home/components/pin_picture';
 import {
   homeChrome,
   homeEntries,
+  homeIsWaiting,
   homeLoading,
   homeReady,
   HomeRow,
@@ -147,5 +148,35 @@ describe('the picker', () => {
     const address = pinPictureAddress(svg);
     expect(address !== undefined).toBe(drawn);
     if (address !== undefined) expect(address.startsWith('data:image/svg+xml')).toBe(true);
+  });
+});
+
+describe('homeIsWaiting', () => {
+  const drawn = HomeRow.paging(1, 4);
+  it.each<[string, HomeViewState, boolean]>([
+    ['before a mall is current', homeLoading(), true],
+    ['a failed home', { ...homeLoading(), kind: 'failed', error: { kind: 'transport' } }, false],
+    [
+      'rows drawn, banners not come',
+      readyWith({ shopping: drawn, mission: drawn, newsFeed: drawn }),
+      true,
+    ],
+    [
+      'banners drawn, a row not set up',
+      readyWith({ banners: 1, shopping: drawn, newsFeed: drawn }),
+      true,
+    ],
+    [
+      'banners drawn, a first page not come',
+      readyWith({ banners: 0, shopping: HomeRow.paging(1), mission: drawn, newsFeed: drawn }),
+      true,
+    ],
+    [
+      'everything drawn or gone',
+      readyWith({ banners: 0, shopping: HomeRow.gone, mission: drawn, newsFeed: drawn }),
+      false,
+    ],
+  ])('%s', (_, state, waiting) => {
+    expect(homeIsWaiting(state)).toBe(waiting);
   });
 });

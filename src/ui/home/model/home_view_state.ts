@@ -81,6 +81,20 @@ export function currentMallOf(state: HomeViewState): HalvoraMall | undefined {
   return state.kind === 'ready' ? state.mall : undefined;
 }
 
+/** Whether anything the home will draw still stands as a skeleton: the banners or a row's first page. */
+export function homeIsWaiting(state: HomeViewState): boolean {
+  if (state.kind === 'failed') return false;
+  if (state.kind === 'loading') return true;
+  const rowWaits = (row: HomeRow) =>
+    row.kind === 'waiting' || (row.kind === 'paging' && row.total === undefined);
+  return (
+    state.banners === undefined ||
+    rowWaits(state.shopping) ||
+    rowWaits(state.mission) ||
+    rowWaits(state.newsFeed)
+  );
+}
+
 /** The entries of the home list, in order. */
 export type HomeEntry =
   | { readonly kind: 'bannerPlaceholder' }

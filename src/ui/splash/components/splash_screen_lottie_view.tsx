@@ -1,25 +1,58 @@
 import Box from '@mui/material/Box';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 
+import { adoptFrameSplash, keepSplashPicture, stillDrawing } from '@/base/initializer/frame_splash';
+import { markSplashCoverReady } from '@/base/initializer/splash_cover';
 import type { LottieAnimation } from '@/base/model/lottie_animation';
 import type { Disposable } from '@/base/util/disposable';
 import type { LottieController } from '@/base/widget/kit/lottie/lottie_controller';
 import { LottieView } from '@/base/widget/kit/lottie/lottie_view';
 
 export interface SplashScreenLottieViewProps {
-  readonly animation: LottieAnimation;
+  /** None while the animation is still being read: the layer then shows its still alone. */
+  readonly animation: LottieAnimation | null;
+  /** The animation's first picture kept from an earlier start, drawn until the player draws. */
+  readonly still: string | null;
+  /**
+   * False while the animation waits, drawn but unseen, for the onboarding to end: it then shows
+   * at once, already drawn, rather than after the player has loaded over a home seen meanwhile.
+   */
+  readonly playing: boolean;
   readonly onAnimationStart: (controller: LottieController) => Disposable;
   readonly onAnimationCompleted: () => void;
 }
 
 /**
  * The splash covers the whole screen, cut to fill it and kept to its bottom centre. Taps pass
- * through to the main screen beneath.
+ * through to the main screen beneath. Until the player has drawn, the kept first picture stands
+ * in its place: the page's own drawing of it, taken over in this layer's first commit, so no
+ * picture is decoded between the two. The player's first picture is kept for the next start.
  */
 export function SplashScreenLottieView({
   animation,
+  still,
+  playing,
   onAnimationStart,
   onAnimationCompleted,
 }: SplashScreenLottieViewProps) {
+  const stillBox = useRef<HTMLDivElement>(null);
+  const [drawn, setDrawn] = useState(false);
+  const [controller, setController] = useState<LottieController | null>(null);
+  const start = useEffectEvent((ready: LottieController) => onAnimationStart(ready));
+  useEffect(() => {
+    if (!playing || controller === null) return;
+    const playback = start(controller);
+    return () => playback.dispose();
+  }, [playing, controller]);
+  useLayoutEffect(() => {
+    const box = stillBox.current;
+    const drawing = adoptFrameSplash() ?? (still === null ? null : stillDrawing(document, still));
+    if (box === null || drawing === null) return;
+    box.append(drawing);
+    return () => drawing.remove();
+    // Once: the page's drawing is taken over in the first commit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <Box
       data-testid="splash-screen"
@@ -28,15 +61,34 @@ export function SplashScreenLottieView({
         inset: 0,
         pointerEvents: 'none',
         zIndex: (theme) => theme.zIndex.modal - 1,
+        visibility: playing ? 'visible' : 'hidden',
       }}
     >
-      <LottieView
-        animation={animation}
-        fit="cover"
-        onReady={onAnimationStart}
-        onFailed={onAnimationCompleted}
-        testId="splash-screen-animation"
-      />
+      {drawn ? null : (
+        <Box
+          ref={stillBox}
+          data-testid="splash-screen-still"
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            '& > svg': { display: 'block', width: '100%', height: '100%' },
+          }}
+        />
+      )}
+      {animation !== null ? (
+        <LottieView
+          animation={animation}
+          fit="cover"
+          onReady={setController}
+          onFailed={onAnimationCompleted}
+          onDrawn={(drawing) => {
+            keepSplashPicture(drawing);
+            markSplashCoverReady();
+            setDrawn(true);
+          }}
+          testId="splash-screen-animation"
+        />
+      ) : null}
     </Box>
   );
 }

@@ -34,14 +34,24 @@ export interface LottieViewProps {
   readonly onReady: (controller: LottieController) => Disposable | void;
   /** The player could not be loaded (its chunk did not arrive): nothing will play. */
   readonly onFailed?: () => void;
+  /** Given the player's drawing once its first picture is on screen. */
+  readonly onDrawn?: (drawing: SVGSVGElement) => void;
   readonly testId?: string;
 }
 
 /** Plays a Lottie animation in a box that fills its parent, aligned to the bottom centre. */
-export function LottieView({ animation, fit, onReady, onFailed, testId }: LottieViewProps) {
+export function LottieView({
+  animation,
+  fit,
+  onReady,
+  onFailed,
+  onDrawn,
+  testId,
+}: LottieViewProps) {
   const container = useRef<HTMLDivElement>(null);
   const ready = useEffectEvent(onReady);
   const failed = useEffectEvent(() => onFailed?.());
+  const drawn = useEffectEvent((drawing: SVGSVGElement) => onDrawn?.(drawing));
 
   useEffect(() => {
     let item: AnimationItem | null = null;
@@ -62,7 +72,13 @@ export function LottieView({ animation, fit, onReady, onFailed, testId }: Lottie
             preserveAspectRatio: fit === 'cover' ? 'xMidYMax slice' : 'xMidYMax meet',
           },
         });
-        owned = ready(controllerOf(item));
+        // The player draws its first picture before it tells that its drawing is in place.
+        const loaded = item;
+        loaded.addEventListener('DOMLoaded', () => {
+          const drawing = element.querySelector('svg');
+          if (!released && drawing !== null) drawn(drawing);
+        });
+        owned = ready(controllerOf(loaded));
       })
       .catch(() => {
         if (!released) failed();

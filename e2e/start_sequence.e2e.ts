@@ -1,0 +1,179 @@
+import {
+  drawnFrames,
+  film,
+  type FilmFrame,
+  homeCoveredAfterShown,
+  isFlat,
+  keepFrames,
+  recordDrawnFrames,
+} from './filmstrip';
+import { expect, type Page, test, throttle } from './fixtures';
+
+// From the first paint to a usable screen, on a phone's network and CPU: no picture is one flat
+// colour, and the start-up animation never covers a screen the customer has already seen.
+test.describe.configure({ mode: 'parallel' });
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__scenario', { data: { name: 'default' } });
+});
+
+const USABLE = 'halvora:main-screen-usable';
+
+async function usable(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate((mark) => performance.getEntriesByName(mark).length, USABLE), {
+      timeout: 60_000,
+    })
+    .toBeGreaterThan(0);
+}
+
+/** Films a start until the main screen is usable and the animation, if any, has played. */
+async function filmStart(page: Page, start: () => Promise<void>, keepAs: string) {
+  const camera = await film(page);
+  await start();
+  await usable(page);
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 30_000 });
+  await expect(page.getByTestId('frame-splash')).toHaveCount(0);
+  const frames = await camera.stop();
+  keepFrames(frames, test.info().outputPath(keepAs));
+  return frames;
+}
+
+/** When the page first drew content, on the browser's clock (seconds, as the film's frames). */
+function firstContentAt(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      (performance.timeOrigin +
+        (performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0)) /
+      1000,
+  );
+}
+
+/**
+ * The times of the flat pictures from the page's first content on (ms after it): before it the
+ * browser shows the tab it had or the page's colour while the head arrives.
+ */
+async function flatFrames(page: Page, frames: ReadonlyArray<FilmFrame>): Promise<number[]> {
+  const start = await firstContentAt(page);
+  return frames
+    .filter((f) => f.at >= start - 0.001 && isFlat(f.jpeg))
+    .map((f) => Math.round((f.at - start) * 1000));
+}
+
+test('a returning start draws the animation from its first paint, then the home, never blank', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  // A first visit past the onboarding plays the animation and keeps it.
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 15_000 });
+
+  await recordDrawnFrames(page);
+  await throttle(page);
+  const frames = await filmStart(page, () => page.reload().then(() => {}), 'returning');
+  expect(await flatFrames(page, frames), 'the flat frames, ms after the first').toEqual([]);
+  const drawn = await drawnFrames(page);
+  expect(drawn.find((f) => f.splash || f.homeUncovered)?.splash, 'the first picture').toBe(true);
+  expect(homeCoveredAfterShown(drawn), 'the home covered after it was shown').toBeUndefined();
+  await expect(page.getByTestId('home-view')).toBeVisible();
+});
+
+test('a returning start without a kept animation draws the home and leaves it uncovered', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(120_000);
+  await request.post('/__faults', {
+    data: { path: '/static/lottie_splash_screen.json', status: 500, times: 5 },
+  });
+  await recordDrawnFrames(page);
+  await throttle(page);
+  const frames = await filmStart(page, () => page.goto('/').then(() => {}), 'no-animation');
+  expect(await flatFrames(page, frames), 'the flat frames, ms after the first').toEqual([]);
+  const drawn = await drawnFrames(page);
+  expect(drawn.some((f) => f.splash)).toBe(false);
+  await expect(page.getByTestId('home-view')).toBeVisible();
+});
+
+test.describe('a first start', () => {
+  test.use({ firstRun: true });
+
+  test('goes from its first paint to the disclosure, then the home, never blank', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await recordDrawnFrames(page);
+    await throttle(page);
+    const camera = await film(page);
+    await page.goto('/');
+    const confirm = page.getByTestId('location-disclosure-confirm-button');
+    await expect(confirm).toBeVisible({ timeout: 60_000 });
+    const answeredAt = await page.evaluate(() => performance.now());
+    await confirm.click();
+    await usable(page);
+    await expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 30_000 });
+    const frames = await camera.stop();
+    keepFrames(frames, test.info().outputPath('first'));
+    expect(await flatFrames(page, frames), 'the flat frames, ms after the first').toEqual([]);
+    // Answered as soon as it is drawn: the animation takes the disclosure's place, not the home's.
+    const drawn = (await drawnFrames(page)).filter((f) => f.at >= answeredAt);
+    expect(homeCoveredAfterShown(drawn), 'the home covered after it was shown').toBeUndefined();
+    await expect(page.getByTestId('home-view')).toBeVisible();
+  });
+});
+
+test('a stalled remote configuration holds the start only a moment: the home draws its mall on the stored values', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(90_000);
+  await request.put('/__sandbox/remote-config', { data: { enable_parking: 'true' } });
+  await page.goto('/');
+  await expect(page.getByTestId('home-mall-name')).toBeVisible();
+  // The last run's values are kept; the next start's fetch is asked again, and stalls.
+  await page.evaluate(() => {
+    const key = Object.keys(localStorage).find((k) => k.endsWith('last_fetch'));
+    if (key === undefined) return;
+    const record = JSON.parse(localStorage.getItem(key)!) as { fetchedAt: number };
+    localStorage.setItem(key, JSON.stringify({ ...record, fetchedAt: 0 }));
+  });
+  await request.post('/__faults', {
+    data: { path: '/firebase/remote-config', delayMs: 60_000, times: 1 },
+  });
+  const started = Date.now();
+  await page.reload();
+  await expect(page.getByTestId('home-mall-name')).toBeVisible({ timeout: 20_000 });
+  expect(Date.now() - started).toBeLessThan(20_000);
+  // The stored values are in force: the parking tab they switch on is there.
+  await expect(
+    page.getByTestId('main-screen').getByTestId('bottom-navigation-service'),
+  ).toBeVisible();
+});
+
+test.describe('a tap on the first frame shows at once that it was taken, before any script of the app', () => {
+  for (const { control, firstRun } of [
+    { control: 'bottom-navigation-profile', firstRun: false },
+    { control: 'first-start-disclosure-confirm-button', firstRun: true },
+  ])
+    test(control, async ({ browser, baseURL }) => {
+      const context = await browser.newContext({ baseURL, hasTouch: true });
+      const page = await context.newPage();
+      if (!firstRun)
+        await page.addInitScript(() =>
+          localStorage.setItem('CapacitorStorage.onboarding_location', 'true'),
+        );
+      await page.route('**/assets/*.js', (route) => route.abort());
+      await page.goto('/');
+      const drawn = page.getByTestId('first-frame').or(page.getByTestId('first-start-disclosure'));
+      const button = drawn.last().getByTestId(control);
+      await expect(button).toBeVisible();
+      const look = () => button.evaluate((b) => getComputedStyle(b).boxShadow);
+      const before = await look();
+      const box = (await button.boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      // The page's own rule answers in the frame after the tap: no waiting for it.
+      expect(await look()).not.toBe(before);
+      await context.close();
+    });
+});
