@@ -1,12 +1,21 @@
 import Box from '@mui/material/Box';
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 
-import { adoptFrameSplash, keepSplashPicture, stillDrawing } from '@/base/initializer/frame_splash';
+import {
+  adoptFrameSplash,
+  keepSplashPicture,
+  SPLASH_PICTURE_KEY,
+  stillDrawing,
+} from '@/base/initializer/frame_splash';
 import { markSplashCoverReady } from '@/base/initializer/splash_cover';
 import type { LottieAnimation } from '@/base/model/lottie_animation';
+import { registerStore } from '@/base/security/security_inventory';
 import type { Disposable } from '@/base/util/disposable';
 import type { LottieController } from '@/base/widget/kit/lottie/lottie_controller';
 import { LottieView } from '@/base/widget/kit/lottie/lottie_view';
+
+// The animation's first picture holds nothing of a customer's, so it stays through a sign-out.
+registerStore({ name: 'splash still', kind: 'localStorage', key: SPLASH_PICTURE_KEY });
 
 export interface SplashScreenLottieViewProps {
   /** None while the animation is still being read: the layer then shows its still alone. */
