@@ -1,10 +1,7 @@
-import { Suspense } from 'react';
-
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import { useNotifier } from '@/base/view_model/use_view_model';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
-import { LoadFailedBoundary } from '@/base/widget/kit/components/load_failed_boundary';
-import { OverlayLoadFailed, OverlayLoading } from '@/base/widget/kit/dialog/lazy_overlay';
+import { OverlayLayerBoundary } from '@/base/widget/kit/dialog/lazy_overlay';
 
 // MUI's drawers and their transitions load with the first sheet, not with the app.
 const SheetLayer = lazyNamed(
@@ -16,25 +13,11 @@ const SheetLayer = lazyNamed(
 export function BottomSheetHost({ service }: { readonly service: BottomSheetService }) {
   const sheets = useNotifier(service);
   if (sheets.entries.length === 0) return null;
-  // A layer whose code could not be loaded says so over the pages, with Retry; Close gives its
-  // entries' openers no response, and the rest of the app stays up.
   return (
-    <LoadFailedBoundary
-      what="The overlay layer"
-      fallback={(failure, retry) => (
-        <OverlayLoadFailed
-          error={failure}
-          onRetry={retry}
-          onClose={() => sheets.abandonAll()}
-          fixed
-        />
-      )}
-    >
-      <Suspense fallback={<OverlayLoading fixed />}>
-        {sheets.entries.map((entry) => (
-          <SheetLayer key={entry.id} entry={entry} service={sheets} />
-        ))}
-      </Suspense>
-    </LoadFailedBoundary>
+    <OverlayLayerBoundary onClose={() => sheets.abandonAll()}>
+      {sheets.entries.map((entry) => (
+        <SheetLayer key={entry.id} entry={entry} service={sheets} />
+      ))}
+    </OverlayLayerBoundary>
   );
 }

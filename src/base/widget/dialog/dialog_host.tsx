@@ -1,10 +1,7 @@
-import { Suspense } from 'react';
-
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import { useNotifier } from '@/base/view_model/use_view_model';
-import { LoadFailedBoundary } from '@/base/widget/kit/components/load_failed_boundary';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
-import { OverlayLoadFailed, OverlayLoading } from '@/base/widget/kit/dialog/lazy_overlay';
+import { OverlayLayerBoundary } from '@/base/widget/kit/dialog/lazy_overlay';
 
 // MUI's modal, focus trap and transitions load with the first dialog, not with the app.
 const DialogLayer = lazyNamed(() => import('@/base/widget/kit/dialog/dialog_layer'), 'DialogLayer');
@@ -16,25 +13,11 @@ export const preloadDialogLayer = (): Promise<void> => DialogLayer.preload();
 export function DialogHost({ service }: { readonly service: DialogService }) {
   const dialogs = useNotifier(service);
   if (dialogs.entries.length === 0) return null;
-  // A layer whose code could not be loaded says so over the pages, with Retry; Close gives its
-  // entries' openers no response, and the rest of the app stays up.
   return (
-    <LoadFailedBoundary
-      what="The overlay layer"
-      fallback={(failure, retry) => (
-        <OverlayLoadFailed
-          error={failure}
-          onRetry={retry}
-          onClose={() => dialogs.abandonAll()}
-          fixed
-        />
-      )}
-    >
-      <Suspense fallback={<OverlayLoading fixed />}>
-        {dialogs.entries.map((entry) => (
-          <DialogLayer key={entry.id} entry={entry} service={dialogs} />
-        ))}
-      </Suspense>
-    </LoadFailedBoundary>
+    <OverlayLayerBoundary onClose={() => dialogs.abandonAll()}>
+      {dialogs.entries.map((entry) => (
+        <DialogLayer key={entry.id} entry={entry} service={dialogs} />
+      ))}
+    </OverlayLayerBoundary>
   );
 }

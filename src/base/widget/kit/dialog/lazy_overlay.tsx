@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import type { ComponentType } from 'react';
+import { type ComponentType, type ReactNode, Suspense } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import type { AppError } from '@/base/model/app_error';
 import { lazyNamed } from '@/base/navigator/lazy_named';
+import { LoadFailedBoundary } from '@/base/widget/kit/components/load_failed_boundary';
 import { LoadFailedPanel } from '@/base/widget/kit/components/load_failed_panel';
 
 import { AlertDialogCard } from './alert_dialog_card';
@@ -91,5 +92,29 @@ export function OverlayLoadFailed({
     >
       <Box sx={{ boxShadow: 24, borderRadius: '8px' }}>{card}</Box>
     </Box>
+  );
+}
+
+/**
+ * Around a host's own layer (the dialogs' modal, the sheets' drawers): while its code loads, the
+ * loading dots; when it could not be loaded, the failure over the pages with Retry, and Close,
+ * which gives every open entry's opener no response. The rest of the app stays up.
+ */
+export function OverlayLayerBoundary({
+  onClose,
+  children,
+}: {
+  readonly onClose: () => void;
+  readonly children: ReactNode;
+}) {
+  return (
+    <LoadFailedBoundary
+      what="The overlay layer"
+      fallback={(failure, retry) => (
+        <OverlayLoadFailed error={failure} onRetry={retry} onClose={onClose} fixed />
+      )}
+    >
+      <Suspense fallback={<OverlayLoading fixed />}>{children}</Suspense>
+    </LoadFailedBoundary>
   );
 }
