@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { purgeZXingModule } from 'barcode-detector/ponyfill';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import { installImageDataGlobals } from '@/test/image_data_globals';
 import { scanFixtureImage } from '@/test/scan_fixtures';
 
 import { prepareCodeReader, readCodeBoxes } from './code_box_reader';
@@ -15,26 +16,7 @@ const wasm = readFileSync(
 );
 
 beforeAll(() => {
-  // Node has neither the DOM's ImageData nor DOMRectReadOnly; the reader needs both.
-  globalThis.ImageData ??= class {
-    readonly colorSpace = 'srgb';
-    constructor(
-      readonly data: Uint8ClampedArray,
-      readonly width: number,
-      readonly height: number,
-    ) {}
-  } as unknown as typeof ImageData;
-  globalThis.DOMRectReadOnly ??= class {
-    constructor(
-      readonly x = 0,
-      readonly y = 0,
-      readonly width = 0,
-      readonly height = 0,
-    ) {}
-    static fromRect(r: DOMRectInit = {}) {
-      return new this(r.x, r.y, r.width, r.height);
-    }
-  } as unknown as typeof DOMRectReadOnly;
+  installImageDataGlobals();
 });
 
 afterAll(() => purgeZXingModule());

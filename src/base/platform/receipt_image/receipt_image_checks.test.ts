@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { prepareZXingModule } from 'barcode-detector/ponyfill';
 import { beforeAll, describe, expect, it } from 'vitest';
 
+import { installImageDataGlobals } from '@/test/image_data_globals';
 import { scanFixtureImage, scanFixtures } from '@/test/scan_fixtures';
 
 import { boxBlurred } from '../../../../scripts/scan_fixtures/draw';
@@ -104,26 +105,7 @@ describe('blur', () => {
 
 describe('code shares', () => {
   beforeAll(async () => {
-    // Node has neither the DOM's ImageData nor DOMRectReadOnly; the reader needs both.
-    globalThis.ImageData ??= class {
-      readonly colorSpace = 'srgb';
-      constructor(
-        readonly data: Uint8ClampedArray,
-        readonly width: number,
-        readonly height: number,
-      ) {}
-    } as unknown as typeof ImageData;
-    globalThis.DOMRectReadOnly ??= class {
-      constructor(
-        readonly x = 0,
-        readonly y = 0,
-        readonly width = 0,
-        readonly height = 0,
-      ) {}
-      static fromRect(r: DOMRectInit = {}) {
-        return new this(r.x, r.y, r.width, r.height);
-      }
-    } as unknown as typeof DOMRectReadOnly;
+    installImageDataGlobals();
     const wasm = readFileSync(
       fileURLToPath(
         new URL(
