@@ -8,9 +8,10 @@ import {
   type HalvoraMissionDetail,
   HalvoraMissionType,
 } from '@/base/model/mission/halvora_mission_detail';
+import type { HalvoraMissionDetailObjectiveItem } from '@/base/model/mission/halvora_objective';
 import type { EnrollmentRegisterResult } from '@/base/model/response/enrollment_pagination';
 import { ResultWrapper } from '@/base/model/result_wrapper';
-import { HalvoraRewardPagination } from '@/base/model/reward/halvora_reward';
+import { HalvoraReward, HalvoraRewardPagination } from '@/base/model/reward/halvora_reward';
 import type { MissionDetailResult } from '@/base/usecase/mission/load_mission_detail_use_case';
 import { ChangeNotifier } from '@/base/util/change_notifier';
 import type { ShowCustomDialogArgs } from '@/base/widget/kit/dialog/dialog_service';
@@ -20,7 +21,12 @@ import { S } from '@/generated/l10n';
 import { disposeAfterEach } from '@/test/owned';
 import { settle } from '@/test/settle';
 
-import { MissionDetailViewModel, type MissionUser } from './mission_detail_view_model';
+import {
+  MissionDetailViewModel,
+  type MissionObjectivePages,
+  type MissionRewardPages,
+  type MissionUser,
+} from './mission_detail_view_model';
 import { takesPart, timeLeftOf } from './mission_detail_view_state';
 
 const own = disposeAfterEach();
@@ -70,8 +76,17 @@ function setUp({
   confirmStart = true,
   enrolled = false,
   signedIn = true,
+  objectivePages = {
+    execute: (m, page) =>
+      Promise.resolve({ page, totalPage: 1, missionObjectiveItems: m.objectives }),
+  },
+  rewardPages = {
+    execute: () => Promise.resolve(ResultWrapper.data(new HalvoraRewardPagination())),
+  },
 }: {
   loads?: Array<() => Promise<ResultWrapper<MissionDetailResult>>>;
+  objectivePages?: MissionObjectivePages;
+  rewardPages?: MissionRewardPages;
   register?: Registration;
   confirmStart?: boolean;
   enrolled?: boolean;
@@ -97,13 +112,8 @@ function setUp({
           return answer!();
         },
       },
-      objectivePages: {
-        execute: (m, page) =>
-          Promise.resolve({ page, totalPage: 1, missionObjectiveItems: m.objectives }),
-      },
-      rewardPages: {
-        execute: () => Promise.resolve(ResultWrapper.data(new HalvoraRewardPagination())),
-      },
+      objectivePages,
+      rewardPages,
       leaderboard: {
         execute: () =>
           Promise.resolve(ResultWrapper.error(new ApiError({ code: 500, detail: 'x' }))),
@@ -320,6 +330,68 @@ describe('the mission loads', () => {
     vm.onRetry();
     await settle();
     expect(vm.state.kind).toBe('ready');
+  });
+});
+
+describe('the paged lists', () => {
+  /** Asks each list for pages until it stops asking. */
+  async function pageToEnd(vm: MissionDetailViewModel): Promise<void> {
+    for (let i = 0; i < 6; i++) {
+      vm.objectivePaging?.requestNextPage();
+      vm.rewardPaging?.requestNextPage();
+      await settle();
+    }
+  }
+
+  it("reads the objectives as one page and an achievement's rewards page by page, each to its last page", async () => {
+    const objectives = ['walk', 'shop'].map(
+      (slug) => ({ slug }) as HalvoraMissionDetailObjectiveItem,
+    );
+    const objectivesAsked: number[] = [];
+    const rewardsAsked: number[] = [];
+    const { vm } = setUp({
+      loads: [
+        () =>
+          Promise.resolve(
+            ResultWrapper.data<MissionDetailResult>({
+              kind: 'found',
+              mission: mission({ objectives, type: HalvoraMissionType.achievement }),
+            }),
+          ),
+      ],
+      objectivePages: {
+        execute: (m, page) => {
+          objectivesAsked.push(page);
+          return Promise.resolve({ page, totalPage: 1, missionObjectiveItems: m.objectives });
+        },
+      },
+      rewardPages: {
+        execute: (page) => {
+          rewardsAsked.push(page);
+          const reward = new HalvoraReward({
+            slug: `reward-${page}`,
+            startDate: new Date(0),
+            endDate: new Date(0),
+          });
+          return Promise.resolve(
+            ResultWrapper.data(
+              new HalvoraRewardPagination({ page, totalPage: 3, rewards: [reward] }),
+            ),
+          );
+        },
+      },
+    });
+    void vm.start();
+    await settle();
+    await pageToEnd(vm);
+    expect([objectivesAsked, rewardsAsked]).toEqual([[1], [1, 2, 3]]);
+    expect(vm.objectivePaging?.value).toMatchObject({ items: objectives, status: 'completed' });
+    expect(vm.rewardPaging?.value.status).toBe('completed');
+    expect(vm.rewardPaging?.itemList.map((r) => r.slug)).toEqual([
+      'reward-1',
+      'reward-2',
+      'reward-3',
+    ]);
   });
 });
 

@@ -199,6 +199,46 @@ describe('ParkingListViewModel', () => {
     });
   });
 
+  it.each([
+    [
+      'the payment screen',
+      'navigateToParkingPaymentView',
+      (vm: ParkingListViewModel) => vm.onPaymentClicked(),
+    ],
+    [
+      'the receipt scan',
+      'navigateToScanView',
+      (vm: ParkingListViewModel) => vm.navigateReceiptScan(),
+    ],
+    ['the QR scan', 'navigateToQRScanView', (vm: ParkingListViewModel) => vm.navigateQrScan()],
+  ] as const)(
+    'loads the tickets again once %s closes, not while it is open',
+    async (_, route, open) => {
+      let close: () => void = () => {};
+      const closed = new Promise<void>((resolve) => (close = resolve));
+      const screens = { [route]: () => closed };
+      const t = parkingList({
+        navigation: {
+          navigateToParkingPaymentView: async () => {},
+          navigateToParkingReceiptView: async () => {},
+          navigateToScanView: async () => {},
+          navigateToQRScanView: async () => {},
+          navigateToParkingInfoView: async () => {},
+          ...screens,
+        },
+      });
+      await t.vm.loadInit();
+      t.answerTickets(async () => ResultWrapper.data([await ticket('c')]));
+      const opened = open(t.vm);
+      await settle();
+      expect(t.loads).toBe(1);
+      close();
+      await opened;
+      expect(t.loads).toBe(2);
+      expect(t.vm.state.kind === 'loaded' && t.vm.state.parkingTicketInfo?.id).toBe('c');
+    },
+  );
+
   it('drops the answer of a load that a later one superseded', async () => {
     const t = parkingList();
     let releaseFirst: (value: Tickets) => void = () => {};

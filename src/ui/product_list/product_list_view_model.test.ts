@@ -74,15 +74,31 @@ describe('ProductListViewModel', { timeout: 30_000 }, () => {
   }
 
   it('pages a shop ten products at a time and ends on the last page', async () => {
-    const { controller } = productList('206');
-    controller.requestNextPage();
-    await settle(() => !controller.value.isLoading);
-    expect(controller.itemList).toHaveLength(10);
-    controller.requestNextPage();
-    await settle(() => !controller.value.isLoading);
+    const asked: number[] = [];
+    let totalPages = 0;
+    const pages = new LoadProductListBySellerCampaignUseCase(client.provider);
+    const { controller } = productList('206', {
+      execute: async (page, ...rest) => {
+        asked.push(page);
+        const result = await pages.execute(page, ...rest);
+        totalPages = result.getOrNull()?.totalPage ?? totalPages;
+        return result;
+      },
+    });
+    for (let i = 0; i < 20 && controller.value.status === 'ongoing'; i++) {
+      controller.requestNextPage();
+      await settle(() => !controller.value.isLoading);
+    }
     expect(controller.itemList.map((p) => p.sku).slice(9, 11)).toEqual([
       'BTS-STATIONERY-010',
       'BTS-STATIONERY-011',
+    ]);
+    const skus = controller.itemList.map((p) => p.sku);
+    expect(totalPages).toBeGreaterThan(1);
+    expect([asked, controller.value.status, new Set(skus).size]).toEqual([
+      Array.from({ length: totalPages }, (_, i) => i + 1),
+      'completed',
+      skus.length,
     ]);
   });
 
