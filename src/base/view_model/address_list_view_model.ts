@@ -1,7 +1,11 @@
+import { getLogger } from '@/base/logger/logger';
 import { ADDRESS_PAGE_SIZE } from '@/base/model/address_texts';
 import type { ResultWrapper } from '@/base/model/result_wrapper';
 import { ViewModel } from '@/base/view_model/view_model';
-import { type PageRequest, PagingController } from '@/base/widget/kit/paging/paging_controller';
+import { loadOffsetPages } from '@/base/widget/kit/paging/offset_pages';
+import { PagingController } from '@/base/widget/kit/paging/paging_controller';
+
+const logger = getLogger('AddressListViewModel');
 
 /**
  * A list of one kind of the customer's addresses, read a page at a time from the first time it
@@ -23,29 +27,23 @@ export abstract class AddressListViewModel<A, S> extends ViewModel<S> {
 
   protected override onStart(): void {
     this.disposables.add(
-      this.pagingController.addPageRequestListener(
-        (offset, page) => void this.fetchPage(offset, page),
-      ),
+      loadOffsetPages(this.pagingController, {
+        name: 'An address',
+        logger,
+        pageSize: ADDRESS_PAGE_SIZE,
+        load: (offset) => this.loadPage.execute(offset),
+        page: (addresses) => ({ items: addresses }),
+        loaded: ({ items }, offset) => {
+          if (offset === 0 && items.length === 0 && this.isFirstLoad) this.onNoAddress();
+          this.isFirstLoad = false;
+        },
+        // The list's error is the refusal itself, which the list words.
+        failure: (error) => error,
+      }),
     );
     this.pagingController.requestNextPage();
   }
 
   /** The customer has no address of this kind yet. */
   protected abstract onNoAddress(): void;
-
-  private async fetchPage(offset: number, page: PageRequest<A, number>): Promise<void> {
-    const loaded = await this.loadPage.execute(offset);
-    if (loaded.kind === 'error') {
-      page.fail(loaded.apiError);
-      return;
-    }
-    const addresses = loaded.data;
-    if (addresses.length === ADDRESS_PAGE_SIZE) {
-      page.appendPage(addresses, offset + ADDRESS_PAGE_SIZE);
-    } else {
-      page.appendLastPage(addresses);
-    }
-    if (offset === 0 && addresses.length === 0 && this.isFirstLoad) this.onNoAddress();
-    this.isFirstLoad = false;
-  }
 }

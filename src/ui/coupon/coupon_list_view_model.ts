@@ -6,7 +6,8 @@ import type {
   HalvoraCouponType,
 } from '@/base/model/reward/halvora_coupon';
 import { ViewModel } from '@/base/view_model/view_model';
-import { type PageRequest, PagingController } from '@/base/widget/kit/paging/paging_controller';
+import { loadNumberedPages } from '@/base/widget/kit/paging/numbered_pages';
+import { PagingController } from '@/base/widget/kit/paging/paging_controller';
 
 /** Which coupons a list pages through; an absent entry is not sent. */
 export interface CouponQuery {
@@ -56,34 +57,18 @@ export class CouponListViewModel extends ViewModel<{ readonly kind: 'list' }> {
 
   protected override onStart(): void {
     this.disposables.add(
-      this.pagingController.addPageRequestListener((key, page) => void this.fetchPage(key, page)),
+      loadNumberedPages(this.pagingController, {
+        name: 'A coupon',
+        logger: this.d.logger,
+        load: async (page) =>
+          (await this.d.loadPage.execute(this.d.query, page)).map((loaded) => ({
+            items: loaded.coupons,
+            totalPages: loaded.totalPage,
+          })),
+        emptyPagesInARow: MAX_EMPTIED_PAGES,
+      }),
     );
     this.pagingController.requestNextPage();
-  }
-
-  private async fetchPage(key: number, page: PageRequest<HalvoraCoupon, number>): Promise<void> {
-    let asked = key;
-    for (let emptied = 0; ; emptied++) {
-      const result = await this.d.loadPage.execute(this.d.query, asked);
-      if (this.isDisposed) return;
-      if (result.kind === 'error') {
-        const error = result.apiError;
-        this.d.logger.error('GET /v2/rewards/me/coupons', error);
-        page.fail(error.appError);
-        return;
-      }
-      const { coupons, totalPage } = result.data;
-      const isLast = asked >= totalPage;
-      if (isLast) {
-        page.appendLastPage(coupons);
-        return;
-      }
-      if (coupons.length > 0 || emptied + 1 >= MAX_EMPTIED_PAGES) {
-        page.appendPage(coupons, asked + 1);
-        return;
-      }
-      asked += 1;
-    }
   }
 
   refresh(): void {

@@ -1,11 +1,12 @@
+import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { Disposable } from '@/base/util/disposable';
-import { type PageRequest, PagingController } from '@/base/widget/kit/paging/paging_controller';
+import { loadOffsetPages } from '@/base/widget/kit/paging/offset_pages';
+import { PagingController } from '@/base/widget/kit/paging/paging_controller';
 
 import { HomeRow } from '@/ui/home/model/home_view_state';
 
 /** A page of a paged row, as the row reads it. */
 export interface HomePage<T> {
-  readonly offset: number;
   readonly total: number;
   readonly items: ReadonlyArray<T>;
 }
@@ -52,40 +53,25 @@ export class HomePagedRowController<P, T> implements Disposable {
     this.dispose();
     this.source.begin?.();
     const list = new PagingController<number, T>(0);
-    this.listening = list.addPageRequestListener(
-      (offset, request) => void this.onPageRequest(list, offset, request),
-    );
+    const generation = ++this.generationCount;
+    const source = this.source;
+    this.listening = loadOffsetPages(list, {
+      name: 'Home',
+      logger: { error: (what, failure) => this.debug(`${what}: ${String(failure)}`) },
+      pageSize: HOME_PAGE_SIZE,
+      load: async (offset) => ResultWrapper.data(await source.fetch(offset)),
+      page: (page) => source.read(page),
+      loaded: ({ total }, offset) => {
+        if (offset === 0) this.onRow(HomeRow.paging(generation, total));
+      },
+      dropped: (page) => source.drop?.(page),
+      failure: (error, offset) => {
+        if (offset === 0 && source.hidesOnFirstFailure) this.onRow(HomeRow.gone);
+        return error;
+      },
+    });
     this.list = list;
-    return HomeRow.paging(++this.generationCount);
-  }
-
-  private async onPageRequest(
-    list: PagingController<number, T>,
-    offset: number,
-    request: PageRequest<T, number>,
-  ): Promise<void> {
-    const generation = this.generationCount;
-    let page: P;
-    try {
-      page = await this.source.fetch(offset);
-    } catch (error) {
-      this.debug(`Home page at ${offset} not loaded: ${String(error)}`);
-      if (list !== this.list) return;
-      if (offset === 0 && this.source.hidesOnFirstFailure) this.onRow(HomeRow.gone);
-      request.fail(error);
-      return;
-    }
-    if (list !== this.list) {
-      this.source.drop?.(page);
-      return;
-    }
-    const { offset: at, total, items } = this.source.read(page);
-    if (offset === 0) this.onRow(HomeRow.paging(generation, total));
-    if (at < total && total >= HOME_PAGE_SIZE) {
-      request.appendPage(items, offset + HOME_PAGE_SIZE);
-    } else {
-      request.appendLastPage(items);
-    }
+    return HomeRow.paging(generation);
   }
 
   dispose(): void {

@@ -151,7 +151,7 @@ export class HomeViewModel extends ViewModel<HomeViewState> {
       read: (page) => {
         const { entries, heldBack } = pairNewsFeedPage(page, this.heldBackArticle);
         this.heldBackArticle = heldBack;
-        return { offset: page.offset, total: page.total, items: entries };
+        return { total: page.total, items: entries };
       },
       // A page of a replaced feed lets its players go.
       drop: (page) => {

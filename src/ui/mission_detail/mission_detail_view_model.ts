@@ -23,7 +23,7 @@ import type { HalvoraMissionDetailObjectiveItem } from '@/base/model/mission/hal
 import type { MissionRankingPaginate } from '@/base/model/mission/mission_ranking';
 import type { CouponItem } from '@/base/model/response/coupon_list';
 import type { EnrollmentRegisterResult } from '@/base/model/response/enrollment_pagination';
-import type { ResultWrapper } from '@/base/model/result_wrapper';
+import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { HalvoraReward, HalvoraRewardPagination } from '@/base/model/reward/halvora_reward';
 import type { MissionDetailResult } from '@/base/usecase/mission/load_mission_detail_use_case';
 import { type Disposable, DisposableStore } from '@/base/util/disposable';
@@ -318,14 +318,16 @@ export class MissionDetailViewModel extends ViewModel<MissionDetailViewState> {
     this.objectivesOwner = owner;
     const paging = owner.add(new PagingController<number, HalvoraMissionDetailObjectiveItem>(1));
     owner.add(
-      paging.addPageRequestListener((key, page) => {
-        this.d.objectivePages.execute(mission, key).then(
-          (answer) => {
-            if (answer.page >= answer.totalPage) page.appendLastPage(answer.missionObjectiveItems);
-            else page.appendPage(answer.missionObjectiveItems, key + 1);
-          },
-          (failure: unknown) => page.fail(failure),
-        );
+      loadNumberedPages(paging, {
+        name: 'An objective',
+        logger: this.d.logger,
+        load: async (page) => {
+          const answer = await this.d.objectivePages.execute(mission, page);
+          return ResultWrapper.data({
+            items: answer.missionObjectiveItems,
+            totalPages: answer.totalPage,
+          });
+        },
       }),
     );
     this.objectives = paging;

@@ -14,8 +14,8 @@ import type { ProfileSource } from '@/base/view_model/ports/profile_source';
 import type { TabSwitch } from '@/base/view_model/ports/tab_switch';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
-import { showCommerceErrors } from '@/base/widget/kit/dialog/show_commerce_errors';
-import { type PageRequest, PagingController } from '@/base/widget/kit/paging/paging_controller';
+import { loadCommercePages } from '@/base/widget/kit/paging/numbered_pages';
+import { PagingController } from '@/base/widget/kit/paging/paging_controller';
 import { confirmReceipt } from '@/base/widget/order/confirm_receipt';
 
 export const ORDER_PAGE_SIZE = 10;
@@ -29,16 +29,6 @@ export type OrderListReport = (
   total: number,
   page: { readonly isReload: boolean },
 ) => void;
-
-/** The failure a page is marked with, so the list offers Retry under what it holds. */
-export class OrderPageLoadError extends Error {
-  override readonly name = 'OrderPageLoadError';
-}
-
-/** The last page: every entry is in, or the page came short of a full one. */
-export function isLastOrderPage(page: HalvoraOrderPagination): boolean {
-  return page.offset * ORDER_PAGE_SIZE >= page.total || page.orders.length < ORDER_PAGE_SIZE;
-}
 
 export interface OrderListViewModelDependencies {
   readonly report: OrderListReport;
@@ -77,7 +67,22 @@ abstract class OrderListViewModel extends ViewModel<null> {
 
   protected override onStart(): void {
     this.disposables.add(
-      this.pagingController.addPageRequestListener((key, page) => void this.fetchPage(key, page)),
+      loadCommercePages(this.pagingController, {
+        name: `A ${this.status} order`,
+        logger: this.d.logger,
+        dialogs: this.d.dialogs,
+        load: (page) => this.loadPage(page),
+        page: (data: HalvoraOrderPagination) => ({
+          items: data.orders,
+          total: data.total,
+          pageSize: ORDER_PAGE_SIZE,
+        }),
+        loaded: (_, asked, data) => {
+          const isReload = asked === 1 && this.firstPageLoaded;
+          if (asked === 1) this.firstPageLoaded = true;
+          this.d.report(this.status, data.total, { isReload });
+        },
+      }),
     );
     this.disposables.add(this.d.userProfile.addListener(() => this.onProfileChanged()));
     // A tab page is built only when it is shown, so its first page is wanted at once.
@@ -89,33 +94,6 @@ abstract class OrderListViewModel extends ViewModel<null> {
     const isLoggedIn = this.d.userProfile.isLoggedIn;
     if (isLoggedIn && !this.wasLoggedIn) this.refresh();
     this.wasLoggedIn = isLoggedIn;
-  }
-
-  private async fetchPage(key: number, page: PageRequest<HalvoraOrder, number>): Promise<void> {
-    try {
-      const result = await this.loadPage(key);
-      if (this.isDisposed) return;
-      await result.when({
-        data: (data) => {
-          if (isLastOrderPage(data)) page.appendLastPage(data.orders);
-          else page.appendPage(data.orders, key + 1);
-          const isReload = key === 1 && this.firstPageLoaded;
-          if (key === 1) this.firstPageLoaded = true;
-          this.d.report(this.status, data.total, { isReload });
-          return Promise.resolve();
-        },
-        errors: async (errors) => {
-          page.fail(new OrderPageLoadError(`${errors.length} errors`));
-          await showCommerceErrors(this.d.dialogs, errors);
-        },
-      });
-    } catch (error) {
-      this.d.logger.error(
-        `A ${this.status} page failed: ${error instanceof Error ? error.name : typeof error}`,
-      );
-      page.fail(error);
-    }
-    this.notifyListeners();
   }
 
   refresh(): void {

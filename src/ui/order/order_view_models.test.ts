@@ -11,7 +11,6 @@ import { disposeAfterEach } from '@/test/owned';
 import { zelData, zelErrors } from '@/test/zel_results';
 
 import {
-  isLastOrderPage,
   OrderListCustomerSaleShipmentViewModel,
   type OrderListViewModelDependencies,
 } from './order_list_view_model';
@@ -310,10 +309,27 @@ describe('an order list', () => {
     [2, 20, 10, true],
     // A total that overstates the list still ends it on a short page.
     [2, 500, 3, true],
-  ])('page %i of %i entries holding %i is the last: %s', (offset, total, count, last) => {
-    const p = page(total, count, offset).getOrNull()!;
-    expect(isLastOrderPage(p)).toBe(last);
-  });
+    // The page number the answer names is not read: the count is judged against the page asked.
+    [2, 20, 10, true, 1],
+  ])(
+    'page %i of %i entries holding %i is the last: %s',
+    async (at, total, count, last, echoed?: number) => {
+      const answers = Array.from(
+        { length: at },
+        (_, i) => () => Promise.resolve(page(total, i + 1 === at ? count : 10, echoed ?? i + 1)),
+      );
+      const { vm, asked } = list(answers);
+      void vm.start();
+      for (let i = 1; i <= at; i++) {
+        await vi.waitFor(() => expect(vm.pagingController.value.isLoading).toBe(false));
+        if (i < at) vm.pagingController.requestNextPage();
+      }
+      expect([asked, vm.pagingController.isCompleted]).toEqual([
+        Array.from({ length: at }, (_, i) => i + 1),
+        last,
+      ]);
+    },
+  );
 
   it('keeps the pages loaded when a later one fails, and Retry asks for that page again', async () => {
     const { vm, reports, asked } = list([

@@ -13,7 +13,11 @@ import type { SellerCampaignProductPages } from '@/base/usecase/product/load_pro
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { showCommerceErrors } from '@/base/widget/kit/dialog/show_commerce_errors';
-import { type PageRequest, PagingController } from '@/base/widget/kit/paging/paging_controller';
+import {
+  type CommercePageFailure,
+  loadCommercePages,
+} from '@/base/widget/kit/paging/numbered_pages';
+import { PagingController } from '@/base/widget/kit/paging/paging_controller';
 
 import type { ProductListPagingController, ProductListViewState } from './product_list_view_state';
 
@@ -34,11 +38,6 @@ export interface ProductListArguments {
   readonly campaignSlug: string;
   readonly filters: readonly HalvoraFilter[];
   readonly seedColor: string;
-}
-
-/** Thrown into the grid for a later page that failed, so it offers Retry under what loaded. */
-export class ProductPageLoadError extends Error {
-  override readonly name = 'ProductPageLoadError';
 }
 
 /** One shop's products in one campaign, ten a page. */
@@ -83,7 +82,20 @@ export class ProductListViewModel extends ViewModel<ProductListViewState> {
     this.controller = controller;
     this.disposables.add(controller);
     this.disposables.add(
-      controller.addPageRequestListener((key, page) => void this.fetchPage(key, page)),
+      loadCommercePages(controller, {
+        name: 'A product',
+        logger: this.d.logger,
+        dialogs: this.d.dialogs,
+        load: (page) =>
+          this.d.loadPage.execute(
+            page,
+            PRODUCT_LIST_PAGE_SIZE,
+            this.args.seller.id,
+            this.args.campaignSlug,
+          ),
+        page: (data) => ({ items: data.productListItems, totalPages: data.totalPage }),
+        firstPageFailed: (failure) => this.onFirstPageFailed(failure),
+      }),
     );
     this.setState(ProductListViewModel.ready(this.args, ++this.generation));
     // An empty grid has no end to come into view: the first page is asked for here.
@@ -95,36 +107,18 @@ export class ProductListViewModel extends ViewModel<ProductListViewState> {
    * (no connection, a failing server) offers Retry in place of the grid. A later one keeps the
    * pages loaded and offers Retry under them, so a dropped connection never reads as a closed shop.
    */
-  private async fetchPage(key: number, page: PageRequest<HalvoraProduct, number>): Promise<void> {
-    try {
-      const result = await this.d.loadPage.execute(
-        key,
-        PRODUCT_LIST_PAGE_SIZE,
-        this.args.seller.id,
-        this.args.campaignSlug,
-      );
-      await result.when({
-        data: (data) => {
-          if (data.page < data.totalPage) page.appendPage(data.productListItems, key + 1);
-          else page.appendLastPage(data.productListItems);
-          return Promise.resolve();
-        },
-        errors: async (errors) => {
-          const failure = appErrorOf(errors);
-          if (key === 1 && failure !== undefined && failure.kind !== 'domain') {
-            this.setState({ kind: 'failed', error: failure });
-            return;
-          }
-          if (key > 1) page.fail(new ProductPageLoadError(errors.map((e) => e.message).join('\n')));
-          await showCommerceErrors(this.d.dialogs, errors);
-          if (key === 1) this.setState({ kind: 'notFound' });
-        },
-      });
-    } catch (error) {
-      this.d.logger.error('A product page failed', error);
-      if (key > 1) page.fail(error);
-      else this.setState({ kind: 'failed', error: thrownAppError(error) });
+  private async onFirstPageFailed(failure: CommercePageFailure): Promise<void> {
+    if (failure.kind === 'thrown') {
+      this.setState({ kind: 'failed', error: thrownAppError(failure.error) });
+      return;
     }
+    const appError = appErrorOf(failure.errors);
+    if (appError !== undefined && appError.kind !== 'domain') {
+      this.setState({ kind: 'failed', error: appError });
+      return;
+    }
+    await showCommerceErrors(this.d.dialogs, failure.errors);
+    this.setState({ kind: 'notFound' });
   }
 
   refresh(): void {

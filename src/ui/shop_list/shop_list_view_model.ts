@@ -4,8 +4,8 @@ import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_
 import type { LoadShoppingCampaignSellersUseCase } from '@/base/usecase/campaign/load_shopping_campaign_sellers_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
-import { showCommerceErrors } from '@/base/widget/kit/dialog/show_commerce_errors';
-import { type PageRequest, PagingController } from '@/base/widget/kit/paging/paging_controller';
+import { loadCommercePages } from '@/base/widget/kit/paging/numbered_pages';
+import { PagingController } from '@/base/widget/kit/paging/paging_controller';
 
 const SHOP_PAGE_SIZE = 10;
 
@@ -14,11 +14,6 @@ export interface ShopListViewModelDependencies {
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
   readonly navigation: Pick<NavigatorStateExtension, 'navigateToProductListView'>;
   readonly logger: Logger;
-}
-
-/** Thrown into the list for a page that failed, so it offers Retry under what loaded. */
-export class ShopPageLoadError extends Error {
-  override readonly name = 'ShopPageLoadError';
 }
 
 /** Every shop of one campaign, ten a page. */
@@ -36,33 +31,15 @@ export class ShopListViewModel extends ViewModel<null> {
 
   protected override onStart(): void {
     this.disposables.add(
-      this.pagingController.addPageRequestListener((key, page) => void this.fetchPage(key, page)),
+      loadCommercePages(this.pagingController, {
+        name: 'A shop',
+        logger: this.d.logger,
+        dialogs: this.d.dialogs,
+        load: (page) => this.d.loadSellers.execute(this.shoppingCampaignSlug, SHOP_PAGE_SIZE, page),
+        page: (data) => ({ items: data.sellerListItems, totalPages: data.totalPage }),
+      }),
     );
     this.pagingController.requestNextPage();
-  }
-
-  private async fetchPage(key: number, page: PageRequest<HalvoraSeller, number>): Promise<void> {
-    try {
-      const result = await this.d.loadSellers.execute(
-        this.shoppingCampaignSlug,
-        SHOP_PAGE_SIZE,
-        key,
-      );
-      await result.when({
-        data: (data) => {
-          if (data.page < data.totalPage) page.appendPage(data.sellerListItems, key + 1);
-          else page.appendLastPage(data.sellerListItems);
-          return Promise.resolve();
-        },
-        errors: async (errors) => {
-          page.fail(new ShopPageLoadError(errors.map((e) => e.message).join('\n')));
-          await showCommerceErrors(this.d.dialogs, errors);
-        },
-      });
-    } catch (error) {
-      this.d.logger.error('A shop page failed', error);
-      page.fail(error);
-    }
   }
 
   refresh(): void {

@@ -8,7 +8,6 @@ import type { AppError } from '@/base/model/app_error';
 import { productTrackingItem } from '@/base/model/ecommerce/product/halvora_product_tracking';
 import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
 import {
-  type HalvoraShoppingCampaignProductSection,
   SellerProductList,
   ShoppingCampaignBanner,
   ShoppingCampaignProduct,
@@ -29,8 +28,8 @@ import { ViewModel } from '@/base/view_model/view_model';
 import type { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_provider';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
-import { showCommerceErrors } from '@/base/widget/kit/dialog/show_commerce_errors';
-import { type PageRequest, PagingController } from '@/base/widget/kit/paging/paging_controller';
+import { loadCommercePages } from '@/base/widget/kit/paging/numbered_pages';
+import { PagingController } from '@/base/widget/kit/paging/paging_controller';
 
 import {
   campaignSeedColor,
@@ -84,11 +83,6 @@ export interface ShoppingCampaignArguments {
   readonly slug: string;
   readonly standalone: boolean;
   readonly sellerId?: string | undefined;
-}
-
-/** Thrown into the seller rows for a page that failed, so the list offers Retry. */
-export class SectionPageLoadError extends Error {
-  override readonly name = 'SectionPageLoadError';
 }
 
 /** One shopping campaign: its story banners, information, shops and a product row per shop. */
@@ -199,9 +193,25 @@ export class ShoppingCampaignViewModel extends ViewModel<ShoppingCampaignViewSta
     this.controller = controller;
     this.disposables.add(controller);
     this.disposables.add(
-      controller.addPageRequestListener((key, page) => {
-        this.d.logger.debug(`Fetch page = ${key}`);
-        void this.fetchPage(key, page);
+      loadCommercePages(controller, {
+        name: 'A section',
+        logger: this.d.logger,
+        dialogs: this.d.dialogs,
+        load: (page) => {
+          this.d.logger.debug(`Fetch page = ${page}`);
+          return this.d.loadSections.execute(this.args.slug, page);
+        },
+        page: (data) => ({
+          items: data.shoppingCampaignProductSection,
+          totalPages: data.totalPage,
+        }),
+        loaded: async ({ items }) => {
+          await Promise.all(
+            items.map((s) =>
+              this.loadProductListBySellerCampaign(s.shoppingCampaignSeller.halvoraSeller.id),
+            ),
+          );
+        },
       }),
     );
     this.setPage(
@@ -212,34 +222,6 @@ export class ShoppingCampaignViewModel extends ViewModel<ShoppingCampaignViewSta
       }),
     );
     controller.requestNextPage();
-  }
-
-  private async fetchPage(
-    key: number,
-    page: PageRequest<HalvoraShoppingCampaignProductSection, number>,
-  ): Promise<void> {
-    try {
-      const result = await this.d.loadSections.execute(this.args.slug, key);
-      await result.when({
-        data: async (data) => {
-          const sections = data.shoppingCampaignProductSection;
-          if (data.page < data.totalPage) page.appendPage(sections, key + 1);
-          else page.appendLastPage(sections);
-          await Promise.all(
-            sections.map((s) =>
-              this.loadProductListBySellerCampaign(s.shoppingCampaignSeller.halvoraSeller.id),
-            ),
-          );
-        },
-        errors: async (errors) => {
-          page.fail(new SectionPageLoadError(errors.map((e) => e.message).join('\n')));
-          await showCommerceErrors(this.d.dialogs, errors);
-        },
-      });
-    } catch (error) {
-      this.d.logger.error('Error:', error);
-      page.fail(error);
-    }
   }
 
   /** Loads one shop's row; rows arrive in any order and each replaces only its own entry. */

@@ -1,4 +1,5 @@
-import { appErrorText } from '@/base/l10n/error_text';
+import { appErrorText, thrownAppError } from '@/base/l10n/error_text';
+import { getLogger } from '@/base/logger/logger';
 import type { AppError } from '@/base/model/app_error';
 import type {
   HalvoraTovrinTransactionType,
@@ -8,7 +9,8 @@ import type {
 import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { ChangeNotifier } from '@/base/util/change_notifier';
 import { ViewModel } from '@/base/view_model/view_model';
-import { type PageRequest, PagingController } from '@/base/widget/kit/paging/paging_controller';
+import { loadNumberedPages } from '@/base/widget/kit/paging/numbered_pages';
+import { PagingController } from '@/base/widget/kit/paging/paging_controller';
 import { HalvoraSnackbarType } from '@/base/widget/kit/snackbar/halvora_snackbar_type';
 import type { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { S } from '@/generated/l10n';
@@ -39,6 +41,7 @@ export const NEXT_PAGE_DISTANCE_PX = 48;
 /** Past this offset the way back to the top shows; at the very top it hides again. */
 export const SCROLL_TO_TOP_OFFSET_PX = 100;
 const LOAD_MORE_SNACKBAR_MS = 10_000;
+const logger = getLogger('TovrinTransactionHistoryViewModel');
 
 /** What a failed page is marked with in the paging. */
 class TransactionPageError extends Error {
@@ -95,7 +98,22 @@ export class TovrinTransactionHistoryViewModel extends ViewModel<TovrinTransacti
 
   protected override onStart(): void {
     this.disposables.add(
-      this.pagingController.addPageRequestListener((key, page) => void this.fetchPage(key, page)),
+      loadNumberedPages(this.pagingController, {
+        name: 'A transaction',
+        logger,
+        // The request names no size: the reply's own is the size of its pages.
+        load: async (page) =>
+          (await this.d.loadTransactions.execute(page, this.type)).map((reply) => ({
+            items: reply.items,
+            total: reply.total,
+            pageSize: reply.size,
+          })),
+        failure: (error, asked) => {
+          const appError = thrownAppError(error);
+          if (asked > 1) this.showLoadMoreError(appError);
+          return new TransactionPageError(appError);
+        },
+      }),
     );
     this.pagingController.requestNextPage();
   }
@@ -128,25 +146,6 @@ export class TovrinTransactionHistoryViewModel extends ViewModel<TovrinTransacti
   private setScrollToTop(shown: boolean): void {
     this.scrollToTopShown = shown;
     this.update();
-  }
-
-  private async fetchPage(
-    key: number,
-    page: PageRequest<TovrinTransactionInfo, number>,
-  ): Promise<void> {
-    const result = await this.d.loadTransactions.execute(key, this.type);
-    if (this.isDisposed) return;
-    result.when({
-      data: (reply) => {
-        // The reply's own numbers say whether more pages exist.
-        if (reply.page * reply.size < reply.total) page.appendPage(reply.items, key + 1);
-        else page.appendLastPage(reply.items);
-      },
-      error: (error) => {
-        page.fail(new TransactionPageError(error.appError));
-        if (key > 1) this.showLoadMoreError(error.appError);
-      },
-    });
   }
 
   private showLoadMoreError(failure: AppError): void {
