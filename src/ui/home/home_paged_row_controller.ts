@@ -59,6 +59,7 @@ export class HomePagedRowController<P, T> implements Disposable {
       name: 'Home',
       logger: { error: (what, failure) => this.debug(`${what}: ${String(failure)}`) },
       pageSize: HOME_PAGE_SIZE,
+      shortCountEnds: true,
       load: async (offset) => ResultWrapper.data(await source.fetch(offset)),
       page: (page) => source.read(page),
       loaded: ({ total }, offset) => {

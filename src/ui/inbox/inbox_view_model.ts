@@ -8,6 +8,7 @@ import type { LoadInboxByTypeUseCase } from '@/base/usecase/inbox/load_inbox_by_
 import type { MarkInboxReadUseCase } from '@/base/usecase/inbox/mark_inbox_read_use_case';
 import type { MarkInboxTopicReadUseCase } from '@/base/usecase/inbox/mark_inbox_topic_read_use_case';
 import { ViewModel } from '@/base/view_model/view_model';
+import { isLastOffsetPage } from '@/base/widget/kit/paging/offset_pages';
 import type { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { S } from '@/generated/l10n';
 
@@ -125,12 +126,14 @@ export class InboxViewModel extends ViewModel<InboxViewState> {
     }
     const { data } = page;
     const items = [...loaded, ...data.inboxes];
-    // An empty page ends the list too, so a server whose total overstates cannot make it loop.
-    const hasMore = data.offset < data.total && data.inboxes.length > 0;
+    const isLast = isLastOffsetPage(offset, INBOX_PAGE_SIZE, {
+      items: data.inboxes,
+      total: data.total,
+    });
     this.setState({
       kind: 'loaded',
       items,
-      next: hasMore ? { kind: 'more', offset: data.offset + INBOX_PAGE_SIZE } : { kind: 'end' },
+      next: isLast ? { kind: 'end' } : { kind: 'more', offset: offset + INBOX_PAGE_SIZE },
     });
   }
 

@@ -48,6 +48,8 @@ class TestInbox {
   failPages = new Set<number>();
   failTopicMark = false;
   failMarkRead = false;
+  /** The offset every page names, where the server names one other than the one asked. */
+  echoedOffset: number | undefined;
 
   constructor(count: number, changes: Partial<{ isRead: boolean; deepLink: string }> = {}) {
     this.items = Array.from({ length: count }, (_, i) => inbox(`m${i}`, changes));
@@ -60,7 +62,7 @@ class TestInbox {
         return ResultWrapper.error<HalvoraInboxPagination>(refused);
       return ResultWrapper.data(
         new HalvoraInboxPagination({
-          offset,
+          offset: this.echoedOffset ?? offset,
           total: this.items.length,
           inboxes: this.items.slice(offset, offset + 10),
         }),
@@ -129,22 +131,29 @@ function loaded(state: InboxViewState) {
 }
 
 describe('InboxViewModel', () => {
-  it('pages a topic of 25 messages at 0, 10, 20 and 30, marking the topic read once', async () => {
-    const server = new TestInbox(25);
-    const list = listOf(server);
-    void list.vm.start();
-    await settle();
-    for (let i = 0; i < 5; i++) {
-      list.vm.onEndReached();
+  it.each([
+    ['', undefined],
+    [', whatever offset its pages name', 0],
+  ])(
+    'pages a topic of 25 messages at 0, 10, 20 and 30%s, marking the topic read once',
+    async (_, echoed) => {
+      const server = new TestInbox(25);
+      server.echoedOffset = echoed;
+      const list = listOf(server);
+      void list.vm.start();
       await settle();
-    }
-    expect(server.offsets).toEqual([0, 10, 20, 30]);
-    expect(server.topicMarks).toBe(1);
-    expect(list.markReadCallbacks()).toBe(1);
-    expect(loaded(list.vm.state).items).toHaveLength(25);
-    expect(loaded(list.vm.state).next.kind).toBe('end');
-    list.vm.dispose();
-  });
+      for (let i = 0; i < 5; i++) {
+        list.vm.onEndReached();
+        await settle();
+      }
+      expect(server.offsets).toEqual([0, 10, 20, 30]);
+      expect(server.topicMarks).toBe(1);
+      expect(list.markReadCallbacks()).toBe(1);
+      expect(loaded(list.vm.state).items).toHaveLength(25);
+      expect(loaded(list.vm.state).next.kind).toBe('end');
+      list.vm.dispose();
+    },
+  );
 
   it('shows an empty topic as empty after one page request', async () => {
     const server = new TestInbox(0);

@@ -12,7 +12,7 @@ import { PagingController } from './paging_controller';
 const own = disposeAfterEach();
 
 /** Entries `item-<offset>` in pages of 10, out of `count`; `total` is the count the answer names. */
-function list(count: number, total?: number, fail?: Set<number>) {
+function list(count: number, total?: number, fail?: Set<number>, shortCountEnds?: boolean) {
   const paging = own(new PagingController<number, string>(0));
   const asked: number[] = [];
   const dropped: number[] = [];
@@ -22,6 +22,7 @@ function list(count: number, total?: number, fail?: Set<number>) {
       name: 'Thing',
       logger: { error: () => {} },
       pageSize: 10,
+      ...(shortCountEnds ? { shortCountEnds } : {}),
       load: (offset) => {
         asked.push(offset);
         stop();
@@ -51,15 +52,17 @@ async function pageToEnd(paging: PagingController<number, string>): Promise<void
 }
 
 describe('loadOffsetPages', () => {
-  it.each<[string, number, number | undefined, number[]]>([
-    ['a short page ends a list without a count', 25, undefined, [0, 10, 20]],
-    ['an empty page ends a list of full pages', 20, undefined, [0, 10, 20]],
-    ['a count ends the list one request past it', 25, 25, [0, 10, 20, 30]],
-    ['a count of a full page asks once more', 10, 10, [0, 10]],
-    ['a count below a page ends at the first', 7, 7, [0]],
-    ['a count of none ends at once', 0, 0, [0]],
-  ])('%s', async (_, count, total, offsets) => {
-    const { paging, asked } = list(count, total);
+  it.each<[string, number, number | undefined, boolean, number[]]>([
+    ['a short page ends a list without a count', 25, undefined, false, [0, 10, 20]],
+    ['an empty page ends a list of full pages', 20, undefined, false, [0, 10, 20]],
+    ['a count ends the list one request past it', 25, 25, false, [0, 10, 20, 30]],
+    ['a count of a full page asks once more', 10, 10, false, [0, 10]],
+    ['a count below a page asks once more', 7, 7, false, [0, 10]],
+    ['a count below a page ends at the first where short counts end', 7, 7, true, [0]],
+    ['a count of none ends at once', 0, 0, false, [0]],
+    ['an empty page ends a list whose count overstates', 15, 500, true, [0, 10, 20]],
+  ])('%s', async (_, count, total, shortCountEnds, offsets) => {
+    const { paging, asked } = list(count, total, undefined, shortCountEnds);
     await pageToEnd(paging);
     expect([asked, paging.value.status, paging.itemList.length]).toEqual([
       offsets,

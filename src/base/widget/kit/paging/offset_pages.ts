@@ -16,21 +16,28 @@ export interface OffsetPage<T> {
 
 /**
  * Whether `page`, asked for at `asked` in pages of `pageSize`, ends the list. With a count, the
- * list goes on while the offset asked is below it and it fills a page, so a list of 25 ends with
- * one more request, at 30, that answers nothing; without one, a short page is the last. The
- * offset read is always the one asked for, never one the server echoes.
+ * list goes on while the offset asked is below it, so a list of 25 ends with one more request,
+ * at 30, that answers nothing; an empty page ends it too, so a count that overstates cannot make
+ * it ask on and on; `shortCountEnds` ends a list whose count is below one page at its first.
+ * Without a count, a short page is the last. The offset read is always the one asked for, never
+ * one the server echoes.
  */
 export function isLastOffsetPage(
   asked: number,
   pageSize: number,
   page: OffsetPage<unknown>,
+  shortCountEnds = false,
 ): boolean {
-  if (page.total !== undefined) return asked >= page.total || page.total < pageSize;
-  return page.items.length < pageSize;
+  if (page.total === undefined) return page.items.length < pageSize;
+  return (
+    asked >= page.total || page.items.length === 0 || (shortCountEnds && page.total < pageSize)
+  );
 }
 
 export interface OffsetPageSource<D, T> extends PageListSource {
   readonly pageSize: number;
+  /** A count below one page ends the list at its first page. */
+  readonly shortCountEnds?: boolean;
   load(offset: number): Promise<ResultWrapper<D>>;
   /** The page an answer holds; read only for a list still loading, in page order. */
   page(data: D): OffsetPage<T>;
@@ -71,7 +78,8 @@ export function loadOffsetPages<D, T>(
         return;
       }
       const page = source.page(result.data);
-      if (isLastOffsetPage(asked, source.pageSize, page)) request.appendLastPage(page.items);
+      if (isLastOffsetPage(asked, source.pageSize, page, source.shortCountEnds))
+        request.appendLastPage(page.items);
       else request.appendPage(page.items, asked + source.pageSize);
       source.loaded?.(page, asked);
     },
