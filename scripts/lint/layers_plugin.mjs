@@ -461,6 +461,7 @@ export const layerRuleNames = Object.keys(layers);
 export default {
   meta: { name: 'halvora-layers' },
   rules: {
+    'paging-in-helper': (await import('./paging_in_helper.mjs')).pagingInHelper,
     'alias-imports': aliasImports,
     'screens-without-fetch': screensWithoutFetch,
     'no-silent-catch': noSilentCatch,

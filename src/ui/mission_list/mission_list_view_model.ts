@@ -93,7 +93,8 @@ export class MissionListViewModel extends ViewModel<MissionListViewState> {
         load: async (page) =>
           (await this.d.loadStampBooks.execute(page)).map((loaded) => ({
             items: loaded.stamps.map((book, i) => ({ key: `${page}-${i}`, book })),
-            isLast: !loaded.hasNextPage,
+            total: loaded.total,
+            pageSize: loaded.pageSize,
           })),
       }),
     );

@@ -47,6 +47,7 @@ export function pairNewsFeedPage(
   heldBack: HalvoraArticle | undefined,
 ): NewsFeedPage {
   const isLast =
+    // eslint-disable-next-line layers/paging-in-helper -- the offset asked (the use case sets it), to pair the cards; the row's end is the paging helper's
     page.offset + NEWS_FEED_PAGE_SIZE >= page.total || page.total < NEWS_FEED_PAGE_SIZE;
   const articles = heldBack === undefined ? page.articles : [heldBack, ...page.articles];
   const videos: HalvoraNewsFeed[] = [];

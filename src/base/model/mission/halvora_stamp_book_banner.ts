@@ -22,9 +22,4 @@ export class HalvoraStampBookPagination extends record('HalvoraStampBookPaginati
   pageSize: required<number>(),
   total: required<number>(),
   stamps: withDefault<ReadonlyArray<HalvoraStampBookBanner>>([], { store: frozenList }),
-}) {
-  /** Whether a page follows this one: only lists of a full page or more go on. */
-  get hasNextPage(): boolean {
-    return this.page * this.pageSize < this.total && this.total >= STAMP_BOOK_PAGE_SIZE;
-  }
-}
+}) {}

@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { devConfig } from '@/base/flavor/flavor_config';
 import { DateProvider } from '@/base/l10n/date_provider';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
-import { HalvoraStampBookPagination } from '@/base/model/mission/halvora_stamp_book_banner';
 import { createCMSNetworking } from '@/base/provider/cms_networking_client';
 import { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
 import { RewardServiceProvider } from '@/base/provider/reward_service_provider';
@@ -96,7 +95,6 @@ describe('LoadMissionStampBookListUseCase', () => {
     const { list } = await useCases();
     const page = (await list.execute(1)).getOrNull();
     expect(page?.total).toBe(2);
-    expect(page?.hasNextPage).toBe(false);
     expect(page?.stamps.map((s) => [s.slug, s.title, s.stampArchieved, s.stampTotal])).toEqual([
       ['summer-stamp-book', 'Summer stamp book', 2, 3],
       ['food-stamp-book', 'Food stamp book', 0, 2],
@@ -123,19 +121,6 @@ describe('LoadMissionStampBookListUseCase', () => {
     server.sandbox.faults.add(fault);
     const result = await list.execute(1);
     expect(result.kind).toBe('error');
-  });
-
-  it.each([
-    // page, total: whether another page is asked for
-    [1, 25, true],
-    [2, 25, true],
-    [3, 25, false],
-    [1, 10, false],
-    [1, 9, false],
-    [1, 11, true],
-    [0, 0, false],
-  ])('page %i of %i has a next page: %s', (page, total, next) => {
-    expect(new HalvoraStampBookPagination({ page, pageSize: 10, total }).hasNextPage).toBe(next);
   });
 });
 

@@ -12,6 +12,7 @@ import { zelData, zelErrors } from '@/test/zel_results';
 
 import {
   type CommercePageFailure,
+  isLastNumberedPage,
   loadCommercePages,
   loadNumberedPages,
   type NumberedPage,
@@ -79,6 +80,23 @@ describe('loadNumberedPages', () => {
     await settle();
     expect(paging.value).toMatchObject({ items: page.items, status, nextKey, error: undefined });
   });
+
+  it.each([
+    // asked, entries in all, entries on the page: whether it is the last
+    [1, 25, 10, false],
+    [2, 25, 10, false],
+    [3, 25, 5, true],
+    [1, 10, 10, true],
+    [1, 9, 9, true],
+    [1, 11, 10, false],
+    [1, 0, 0, true],
+  ])(
+    'page %i of %i entries holding %i in pages of 10 is the last: %s',
+    (asked, total, count, last) => {
+      const items = Array.from({ length: count }, () => 'x');
+      expect(isLastNumberedPage(asked, { items, total, pageSize: 10 })).toBe(last);
+    },
+  );
 
   it('asks for the page after the one asked, and ends by the count against it', async () => {
     // Page count 3: the third page asked ends the list, whatever page each answer names.
