@@ -182,7 +182,7 @@ export class HomeViewModel extends ViewModel<HomeViewState> {
     try {
       await this.onMallList(await this.d.loadCachedMallList.execute());
     } catch (error) {
-      this.d.logger.debug(`Cached mall list not handled: ${String(error)}`);
+      this.d.logger.debug(`Cached mall list not handled: ${failureText(error)}`);
     }
   }
 

@@ -34,16 +34,11 @@ function linkFailureError(errorCode: string, errorMessage: string): AppError {
  * reporting.
  */
 export class InviteFriendQRViewModel extends ViewModel<InviteFriendQRViewState> {
-  private loadStarted = false;
-
   constructor(private readonly d: InviteFriendQRViewModelDependencies) {
     super({ kind: 'waiting' });
   }
 
-  /** Once per view model, however often the view asks. */
   protected override async onStart(): Promise<void> {
-    if (this.loadStarted) return;
-    this.loadStarted = true;
     await this.load();
   }
 

@@ -30,6 +30,7 @@ export class CalculateImageDimensionUseCase {
       // error page fails to decode anyway.
       const response = await this.fetchImage(url);
       const bytes = new Uint8Array(await response.arrayBuffer());
+      // Bytes that do not decode are no picture: the next line answers no dimension for them.
       const size = await this.decoder.decode(bytes).catch(() => null);
       // A width of 0 would scale to no finite height.
       if (size === null || size.width <= 0) throw new Error('Invalid Image');

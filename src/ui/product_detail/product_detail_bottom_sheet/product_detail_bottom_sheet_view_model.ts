@@ -83,7 +83,6 @@ export class ProductDetailBottomSheetViewModel extends ViewModel<ProductDetailBo
   private readonly virtualCartItem: HalvoraWishlistItem | undefined;
   private readonly cartItem: HalvoraCartItem | undefined;
   private confirming = false;
-  private loaded = false;
 
   constructor(
     private readonly d: ProductDetailBottomSheetViewModelDeps,
@@ -107,8 +106,6 @@ export class ProductDetailBottomSheetViewModel extends ViewModel<ProductDetailBo
   }
 
   protected override onStart(): void {
-    if (this.loaded || this.isDisposed) return;
-    this.loaded = true;
     const product = this.state.product;
     if (product.kind === 'simple' || product.kind === 'bundle') this.logViewItem(product);
     this.computePurchaseLimitMap();

@@ -11,6 +11,7 @@ import {
 } from 'react';
 
 import type { DigitMask } from '@/base/widget/kit/mask/digit_mask';
+import { fixedColors } from '@/base/widget/kit/theme/fixed_colors';
 
 import { halvoraTextStyles } from './halvora_text_styles';
 import type { TextEditingController } from './text_editing_controller';
@@ -188,9 +189,12 @@ export function HalvoraTextFormField({
         outlined
           ? {
               '& .MuiOutlinedInput-root': { borderRadius: '4px' },
-              '& .MuiOutlinedInput-notchedOutline': { borderColor: '#000', borderWidth: '1px' },
+              '& .MuiOutlinedInput-notchedOutline': {
+                borderColor: fixedColors.outlinedFieldOutline,
+                borderWidth: '1px',
+              },
               '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': {
-                borderColor: '#000',
+                borderColor: fixedColors.outlinedFieldOutline,
                 borderWidth: '1px',
               },
               '& .MuiOutlinedInput-notchedOutline legend': {

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
+import { fixedColors } from '@/base/widget/kit/theme/fixed_colors';
 
 import type { HvWebViewState } from './hv_web_view_state';
 
@@ -41,7 +42,7 @@ export function HvWebViewContent({
         sx={{
           flex: 1,
           minHeight: 0,
-          bgcolor: '#ffffff',
+          bgcolor: fixedColors.webPageGround,
           pb: 'env(safe-area-inset-bottom)',
           pl: 'env(safe-area-inset-left)',
           pr: 'env(safe-area-inset-right)',
@@ -63,7 +64,13 @@ function Body({ state }: { readonly state: HvWebViewState }) {
           src={state.url}
           title={state.url}
           sandbox={WEB_VIEW_SANDBOX}
-          sx={{ display: 'block', border: 0, width: '100%', height: '100%', bgcolor: '#ffffff' }}
+          sx={{
+            display: 'block',
+            border: 0,
+            width: '100%',
+            height: '100%',
+            bgcolor: fixedColors.webPageGround,
+          }}
         />
       );
     case 'preparing':
