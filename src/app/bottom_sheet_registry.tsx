@@ -70,7 +70,7 @@ const CouponRedeemSheetPage = lazyNamed(
  * component loads with its first opening; a sheet drawn from its request alone needs one
  * `lazyOverlay` line.
  */
-export const bottomSheetBuilders: SheetBuilders = {
+const bottomSheetBuilders: SheetBuilders = {
   [BottomSheetType.halvoraActionBottom]: lazyOverlay(
     () => import('@/base/widget/kit/bottom_sheet/halvora_action_bottom_sheet'),
     'HalvoraActionBottomSheet',

@@ -1,5 +1,5 @@
 /** A point relative to a circle's centre. */
-export interface CirclePoint {
+interface CirclePoint {
   readonly x: number;
   readonly y: number;
 }

@@ -22,7 +22,7 @@ import { S } from '@/generated/l10n';
 
 import type { ArticleDetailViewState } from './article_detail_view_state';
 
-export interface ArticleDetailViewModelDependencies {
+interface ArticleDetailViewModelDependencies {
   readonly slug: string;
   readonly logger: Logger;
   readonly loadArticleDetail: Pick<LoadArticleDetailBySlugUseCase, 'execute'>;

@@ -4,13 +4,13 @@ import { type PageRequest, PagingController } from '@/base/widget/kit/paging/pag
 import { HomeRow } from '@/ui/home/model/home_view_state';
 
 /** A page of a paged row, as the row reads it. */
-export interface HomePage<T> {
+interface HomePage<T> {
   readonly offset: number;
   readonly total: number;
   readonly items: ReadonlyArray<T>;
 }
 
-export const HOME_PAGE_SIZE = 10;
+const HOME_PAGE_SIZE = 10;
 
 /** Where one paged row of the home gets its pages. */
 export interface HomeRowSource<P, T> {

@@ -107,7 +107,7 @@ export interface HomeViewModelDependencies {
 }
 
 /** What the news feed and its videos need. */
-export interface HomeNewsFeedDependencies {
+interface HomeNewsFeedDependencies {
   readonly loadArticle: ArticlePageLoader;
   readonly preferences: Pick<PreferenceSource, 'isAutoMute'>;
   readonly navigation: Pick<NavigatorStateExtension, 'navigateToArticleDetailView'>;
@@ -516,7 +516,7 @@ export class HomeViewModel extends ViewModel<HomeViewState> {
 }
 
 /** The status a mission tap reports: none without enrollment. */
-export function missionStatusType(
+function missionStatusType(
   mission: HalvoraHomeMission,
 ): HalvoraEnrollStatusType | undefined {
   if (!mission.isEnrollRequired) return undefined;

@@ -25,7 +25,7 @@ import { S } from '@/generated/l10n';
 
 const CAMERA_GLYPH = halvoraIcon(0xe836);
 
-export interface HvGameWebViewDependencies {
+interface HvGameWebViewDependencies {
   readonly url: string;
   readonly origins: GameOrigins;
   readonly camera: GameCameraAdapter;

@@ -10,7 +10,7 @@ import { S } from '@/generated/l10n';
 
 import type { InviteFriendQRViewState } from './invite_friend_qr_view_state';
 
-export interface InviteFriendQRViewModelDependencies {
+interface InviteFriendQRViewModelDependencies {
   readonly logger: Logger;
   readonly createUniversalObject: ReferralContentSource;
   readonly createLinkProperties: ReferralLinkPropertiesSource;

@@ -18,7 +18,7 @@ import { showCommerceErrors } from '@/base/widget/kit/dialog/show_commerce_error
 import { type PageRequest, PagingController } from '@/base/widget/kit/paging/paging_controller';
 import { confirmReceipt } from '@/base/widget/order/confirm_receipt';
 
-export const ORDER_PAGE_SIZE = 10;
+const ORDER_PAGE_SIZE = 10;
 
 /**
  * Called after every page with the list's status and the whole list's total; `isReload` for a
@@ -31,7 +31,7 @@ export type OrderListReport = (
 ) => void;
 
 /** The failure a page is marked with, so the list offers Retry under what it holds. */
-export class OrderPageLoadError extends Error {
+class OrderPageLoadError extends Error {
   override readonly name = 'OrderPageLoadError';
 }
 

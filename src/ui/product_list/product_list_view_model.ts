@@ -17,9 +17,9 @@ import { type PageRequest, PagingController } from '@/base/widget/kit/paging/pag
 
 import type { ProductListPagingController, ProductListViewState } from './product_list_view_state';
 
-export const PRODUCT_LIST_PAGE_SIZE = 10;
+const PRODUCT_LIST_PAGE_SIZE = 10;
 
-export interface ProductListViewModelDependencies {
+interface ProductListViewModelDependencies {
   readonly analytics: Pick<AnalyticProvider, 'log'>;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
   readonly navigation: Pick<NavigatorStateExtension, 'navigateToProductDetailView' | 'back'>;
@@ -37,7 +37,7 @@ export interface ProductListArguments {
 }
 
 /** Thrown into the grid for a later page that failed, so it offers Retry under what loaded. */
-export class ProductPageLoadError extends Error {
+class ProductPageLoadError extends Error {
   override readonly name = 'ProductPageLoadError';
 }
 

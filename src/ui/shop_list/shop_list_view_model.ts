@@ -9,7 +9,7 @@ import { type PageRequest, PagingController } from '@/base/widget/kit/paging/pag
 
 const SHOP_PAGE_SIZE = 10;
 
-export interface ShopListViewModelDependencies {
+interface ShopListViewModelDependencies {
   readonly loadSellers: Pick<LoadShoppingCampaignSellersUseCase, 'execute'>;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
   readonly navigation: Pick<NavigatorStateExtension, 'navigateToProductListView'>;
@@ -17,7 +17,7 @@ export interface ShopListViewModelDependencies {
 }
 
 /** Thrown into the list for a page that failed, so it offers Retry under what loaded. */
-export class ShopPageLoadError extends Error {
+class ShopPageLoadError extends Error {
   override readonly name = 'ShopPageLoadError';
 }
 

@@ -26,7 +26,7 @@ export class ArticlePageLoadError extends Error {
   override readonly name = 'ArticlePageLoadError';
 }
 
-export interface LoadArticleDependencies {
+interface LoadArticleDependencies {
   readonly cms: Pick<CMSNetworkingServiceProvider, 'cmsNetworking'>;
   readonly preferences: Pick<PreferenceProvider, 'cmsLanguageCode'>;
   readonly device: Pick<DeviceConfigProvider, 'homeCarouselContentWidth'>;

@@ -4,7 +4,7 @@ import { HalvoraImageInfo } from '@/base/model/halvora_image_info';
 import type { ImageDimensionDecoder } from '@/base/platform/image_decoder/image_dimension_decoder';
 
 /** The window metrics the measurement scales by, in logical pixels. */
-export interface ImageScreenMetrics {
+interface ImageScreenMetrics {
   readonly width: number;
   readonly viewPaddingTop: number;
 }

@@ -62,7 +62,7 @@ export function HalvoraQrGenerateDialog({
   );
 }
 
-export function QrGenerateContent({
+function QrGenerateContent({
   state,
   title,
   description,

@@ -48,7 +48,7 @@ export interface CartItemAdjuster {
   adjustCartItem(request: AdjustProductItemRequest): Promise<boolean>;
 }
 
-export interface ProductDetailBottomSheetViewModelDeps {
+interface ProductDetailBottomSheetViewModelDeps {
   readonly analytics: Pick<AnalyticProvider, 'log'>;
   readonly carts: Pick<CartState, 'addListener'>;
   readonly computeLimits: Pick<ComputeProductPurchaseLimitMapUseCase, 'execute'>;
@@ -60,7 +60,7 @@ export interface ProductDetailBottomSheetViewModelDeps {
   readonly logger: Logger;
 }
 
-export interface ProductDetailBottomSheetOpening {
+interface ProductDetailBottomSheetOpening {
   readonly product: HalvoraProduct;
   readonly selectedOption?: ProductDetailBottomSheetSelectedOption;
   /** The virtual-cart entry being edited; absent for a new item. */

@@ -45,7 +45,7 @@ export class HalvoraCategory extends record('HalvoraCategory', {
   }
 }
 
-export enum HalvoraAssetType {
+enum HalvoraAssetType {
   image = 'image',
 }
 
@@ -97,7 +97,7 @@ export class HalvoraConfigurableOptionValueColor extends record(
   }
 }
 
-export class HalvoraConfigurableOptionValueImage extends record(
+class HalvoraConfigurableOptionValueImage extends record(
   'HalvoraConfigurableOptionValue.image',
   { id: withDefault(''), url: withDefault('') },
 ) {

@@ -21,7 +21,7 @@ import { useControllerText } from './use_controller_text';
 export type InputFormatter = (next: string, previous: string) => string;
 
 /** Gives the error text of a value, or null when the value is fine. */
-export type FieldValidator = (value: string | null) => string | null;
+type FieldValidator = (value: string | null) => string | null;
 
 export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'name' | 'url';
 
@@ -35,7 +35,7 @@ const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 
   url: 'url',
 };
 
-export interface HalvoraTextFormFieldProps {
+interface HalvoraTextFormFieldProps {
   readonly label?: string;
   readonly controller?: TextEditingController;
   /** The input element, for the screen to move the focus. */

@@ -13,7 +13,7 @@ export type NumberedPage<T> = { readonly items: ReadonlyArray<T> } & (
   { readonly isLast: boolean } | { readonly totalPages: number } | { readonly pageSize: number }
 );
 
-export interface NumberedPageSource<T> {
+interface NumberedPageSource<T> {
   /** Names the list in the log line of a failed page. */
   readonly name: string;
   readonly logger: Pick<Logger, 'error'>;
@@ -25,7 +25,7 @@ export interface NumberedPageSource<T> {
  * page asked for, never the page number the server echoes: a server that echoes another one
  * would otherwise end the list early or never.
  */
-export function isLastNumberedPage(asked: number, page: NumberedPage<unknown>): boolean {
+function isLastNumberedPage(asked: number, page: NumberedPage<unknown>): boolean {
   if ('isLast' in page) return page.isLast;
   if ('totalPages' in page) return asked >= page.totalPages;
   return page.items.length < page.pageSize;

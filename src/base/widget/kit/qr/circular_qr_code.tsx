@@ -13,7 +13,7 @@ function inFinderPattern(size: number, row: number, col: number): boolean {
   return (near(row) && near(col)) || (near(row) && far(col)) || (far(row) && near(col));
 }
 
-export interface CircularQrCodeProps {
+interface CircularQrCodeProps {
   readonly value: string;
   readonly size: number;
   readonly testId: string;

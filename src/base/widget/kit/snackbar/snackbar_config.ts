@@ -2,7 +2,7 @@ import type { IconData } from '@/base/model/icon_data';
 import type { EdgeInsets } from '@/base/model/media_query_data';
 import { fixedColors } from '@/base/widget/kit/theme/fixed_colors';
 
-export interface SnackbarIcon {
+interface SnackbarIcon {
   readonly icon: IconData;
   readonly color: string;
 }
@@ -40,7 +40,7 @@ export interface SnackbarConfig {
 }
 
 /** CSS's form of the ease-out-circular curve. */
-export const easeOutCirc = 'cubic-bezier(0.075, 0.82, 0.165, 1)';
+const easeOutCirc = 'cubic-bezier(0.075, 0.82, 0.165, 1)';
 
 /** The service's own style, used until a default style is registered. */
 export const serviceDefaultSnackbarConfig: SnackbarConfig = Object.freeze({
