@@ -229,7 +229,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   if (process.argv.includes('--fix')) unused = dropExports(program, unused);
   for (const u of unused) {
     const advice = u.usedInItsFile
-      ? 'only its own file uses it: drop the export (npm run unused-exports -- --fix)'
+      ? 'only its own file uses it: drop the export (npm run unused-exports -- --fix, then prettier --write)'
       : 'nothing uses it: delete it, or name it in scripts/unused_exports_allowlist.ts if it is an entry point';
     console.log(`${u.file}:${u.line}  ${u.name}  (${advice})`);
   }

@@ -43,9 +43,7 @@ function headersText(headers: unknown): string {
 }
 
 /** Header and body text length of a request whose body is text or a map; undefined for any other body. */
-function defaultRequestContentLength(
-  request: InternalAxiosRequestConfig,
-): number | undefined {
+function defaultRequestContentLength(request: InternalAxiosRequestConfig): number | undefined {
   try {
     const body: unknown = request.data;
     if (typeof body === 'string') return headersText(request.headers).length + body.length;

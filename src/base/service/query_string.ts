@@ -1,6 +1,5 @@
 type QueryScalar = string | number | boolean;
-type QueryValue =
-  QueryScalar | null | undefined | ReadonlyArray<QueryScalar | null | undefined>;
+type QueryValue = QueryScalar | null | undefined | ReadonlyArray<QueryScalar | null | undefined>;
 export type QueryParams = Readonly<Record<string, QueryValue>>;
 
 /**

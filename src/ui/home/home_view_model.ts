@@ -516,9 +516,7 @@ export class HomeViewModel extends ViewModel<HomeViewState> {
 }
 
 /** The status a mission tap reports: none without enrollment. */
-function missionStatusType(
-  mission: HalvoraHomeMission,
-): HalvoraEnrollStatusType | undefined {
+function missionStatusType(mission: HalvoraHomeMission): HalvoraEnrollStatusType | undefined {
   if (!mission.isEnrollRequired) return undefined;
   const status = mission.enrollmentStatus;
   if (status?.isUnlimitQuota === true) return HalvoraEnrollStatusType.available;

@@ -88,9 +88,7 @@ const HalvoraParkingInfoTermAndConditionSchema = z.lazy(() =>
     ),
   ),
 );
-type HalvoraParkingInfoTermAndCondition = z.infer<
-  typeof HalvoraParkingInfoTermAndConditionSchema
->;
+type HalvoraParkingInfoTermAndCondition = z.infer<typeof HalvoraParkingInfoTermAndConditionSchema>;
 
 /** The company that issues the parking receipts of one mall. */
 const HalvoraParkingInfoReceiptSchema = z.lazy(() =>
@@ -111,9 +109,7 @@ const HalvoraParkingInfoCompanyReceiptSchema = z.lazy(() =>
     ),
   ),
 );
-type HalvoraParkingInfoCompanyReceipt = z.infer<
-  typeof HalvoraParkingInfoCompanyReceiptSchema
->;
+type HalvoraParkingInfoCompanyReceipt = z.infer<typeof HalvoraParkingInfoCompanyReceiptSchema>;
 
 /**
  * The parking screens' texts, mall lists, benefits, terms and receipt companies, and the

@@ -179,11 +179,7 @@ export abstract class ZELWishlistItem extends ZELDeclaredRecord {
   }
 }
 
-class ZELWishlistItemSimple extends zelRecord(
-  'ZELWishlistItemSimple',
-  item,
-  ZELWishlistItem,
-) {}
+class ZELWishlistItemSimple extends zelRecord('ZELWishlistItemSimple', item, ZELWishlistItem) {}
 
 /** An item with the choices made for it. */
 const withOptions = <O>() => ({ ...item, selectedOptions: listField<O>() });

@@ -43,13 +43,10 @@ class HalvoraOrderProductBundle extends record('HalvoraOrderProductBundle', prod
   }
 }
 
-class HalvoraOrderProductConfigurableChild extends record(
-  'HalvoraOrderProductConfigurableChild',
-  {
-    ...productFields,
-    options: withDefault<readonly HalvoraConfigurableChildOption[]>([], { store: frozenList }),
-  },
-) {
+class HalvoraOrderProductConfigurableChild extends record('HalvoraOrderProductConfigurableChild', {
+  ...productFields,
+  options: withDefault<readonly HalvoraConfigurableChildOption[]>([], { store: frozenList }),
+}) {
   get kind(): 'configurableChild' {
     return 'configurableChild';
   }

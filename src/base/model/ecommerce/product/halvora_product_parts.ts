@@ -97,10 +97,10 @@ export class HalvoraConfigurableOptionValueColor extends record(
   }
 }
 
-class HalvoraConfigurableOptionValueImage extends record(
-  'HalvoraConfigurableOptionValue.image',
-  { id: withDefault(''), url: withDefault('') },
-) {
+class HalvoraConfigurableOptionValueImage extends record('HalvoraConfigurableOptionValue.image', {
+  id: withDefault(''),
+  url: withDefault(''),
+}) {
   get kind(): 'image' {
     return 'image';
   }

@@ -10,8 +10,7 @@ import type { HvWebViewState } from './hv_web_view_state';
  * "allow-same-origin"): it cannot reach the app's document, storage or globals, and it cannot
  * move the app's address (no top navigation).
  */
-const WEB_VIEW_SANDBOX =
-  'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+const WEB_VIEW_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 /** The title of a page opened without one: its host, which tells the user whose page it is. */
 export function webViewTitleOf(url: string): string {
