@@ -4,6 +4,7 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import behaviour from './scripts/lint/behaviour_plugin.mjs';
 import layers from './scripts/lint/layers_plugin.mjs';
 
 /**
@@ -73,6 +74,8 @@ export default tseslint.config(
         'error',
         ...[
           "JSXAttribute[name.name='dangerouslySetInnerHTML']",
+          "Property[key.name='dangerouslySetInnerHTML']",
+          "Property[key.value='dangerouslySetInnerHTML']",
           'AssignmentExpression > MemberExpression.left[property.name=/^(innerHTML|outerHTML)$/]',
           'CallExpression[callee.property.name=/^(insertAdjacentHTML|createContextualFragment)$/]',
           "CallExpression[callee.object.name='document'][callee.property.name=/^write(ln)?$/]",
@@ -83,6 +86,13 @@ export default tseslint.config(
         })),
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { behaviour },
+    rules: Object.fromEntries(
+      Object.keys(behaviour.rules).map((name) => [`behaviour/${name}`, 'error']),
+    ),
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'scripts/**', 'sandbox/**'],

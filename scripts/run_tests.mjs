@@ -1,5 +1,5 @@
-// npm test: typecheck, lint, formatting, unit tests, e2e against a freshly built app, then the
-// security promises; one summary line at the end.
+// npm test: typecheck, lint, formatting, the unused-export scan, unit tests, e2e against a
+// freshly built app, then the security promises; one summary line at the end.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
@@ -88,6 +88,8 @@ const staticChecks = [
     args: ['eslint', '.', '--max-warnings=0', '--concurrency', String(lintThreads())],
   },
   { label: 'format', cmd: 'npx', args: ['prettier', '--check', '.'] },
+  // Every export of src is named by another file, or is an entry point on the allowlist.
+  { label: 'unused-exports', cmd: 'npx', args: ['tsx', 'scripts/unused_exports.ts'] },
 ].filter((step) => wants(step.label));
 for (const ok of await runTogether(staticChecks)) countStep(ok);
 

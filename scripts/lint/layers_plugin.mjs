@@ -245,7 +245,10 @@ const aliasImports = {
  */
 const fetchExceptions = ['src/ui/parking_receipt/receipt_picture.ts'];
 
-/** Screens reach data through view models: they call no `fetch`, the global one or the window's. */
+/**
+ * Screens reach data through view models: they call no `fetch`, the global one or the window's,
+ * and open no `XMLHttpRequest`.
+ */
 const screensWithoutFetch = {
   meta: {
     type: 'problem',
@@ -253,17 +256,18 @@ const screensWithoutFetch = {
     messages: {
       fetch:
         'Screens call no fetch: data comes through view models and use cases; an asset of the app loads through its kit helper (loadLottieAsset, assetUrl).',
+      xhr: 'Screens open no XMLHttpRequest: data comes through view models and use cases; an asset of the app loads through its kit helper (loadLottieAsset, assetUrl).',
     },
   },
   create(context) {
     const file = projectPath(context.filename);
     if (!under('src/ui')(file) || isTestCode(file) || fetchExceptions.includes(file)) return {};
-    const isGlobalFetch = (node) => {
+    const isGlobal = (node, name) => {
       if (node.type === 'Identifier') {
-        if (node.name !== 'fetch') return false;
+        if (node.name !== name) return false;
         let scope = context.sourceCode.getScope(node);
         while (scope) {
-          const found = scope.set.get('fetch');
+          const found = scope.set.get(name);
           if (found && found.defs.length > 0) return false;
           scope = scope.upper;
         }
@@ -273,29 +277,39 @@ const screensWithoutFetch = {
         node.type === 'MemberExpression' &&
         !node.computed &&
         node.property.type === 'Identifier' &&
-        node.property.name === 'fetch' &&
+        node.property.name === name &&
         node.object.type === 'Identifier' &&
         ['window', 'globalThis', 'self'].includes(node.object.name)
       );
     };
     return {
       CallExpression(node) {
-        if (isGlobalFetch(node.callee)) context.report({ node, messageId: 'fetch' });
+        if (isGlobal(node.callee, 'fetch')) context.report({ node, messageId: 'fetch' });
+      },
+      NewExpression(node) {
+        if (isGlobal(node.callee, 'XMLHttpRequest')) context.report({ node, messageId: 'xhr' });
       },
     };
   },
 };
 
-/** A handler that drops what it catches: `() => {}`, `() => undefined`, `() => void 0`. */
+/**
+ * A handler that drops what it catches: `() => {}`, `() => undefined`, `() => void 0`, or one that
+ * never looks at the failure and answers a fixed value in its place (`() => null`, `() => false`).
+ */
 function isEmptyHandler(node) {
   if (node?.type !== 'ArrowFunctionExpression' && node?.type !== 'FunctionExpression') return false;
   const body = node.body;
   if (body.type === 'BlockStatement') return body.body.length === 0;
+  const ignoresFailure = node.params.every(
+    (p) => p.type === 'Identifier' && p.name.startsWith('_'),
+  );
   return (
     (body.type === 'Identifier' && body.name === 'undefined') ||
     (body.type === 'UnaryExpression' &&
       body.operator === 'void' &&
-      body.argument.type === 'Literal')
+      body.argument.type === 'Literal') ||
+    (ignoresFailure && body.type === 'Literal')
   );
 }
 
@@ -382,9 +396,17 @@ const colourLiteral =
 /** A key or attribute that takes a colour in a style: `color`, `bgcolor`, `borderTop`, `fill`, …. */
 const styleKey = /colou?r|background|border|outline|shadow|fill|stroke|^caret|^accent/i;
 
+/** The theme itself, which builds the scheme (and its fallback) of colours written out. */
+const themeFolders = [
+  'src/base/widget/theme',
+  'src/base/widget/kit/theme',
+  'src/base/widget/kit/components/scheme_color.ts',
+];
+
 /**
- * Screens draw in the theme's colours: a colour written out (hex, `rgb()`, `hsl()`) or a named
- * colour in a style is refused in src/ui; each comes from the scheme.
+ * Screens and the kit draw in the theme's colours: a colour written out (hex, `rgb()`, `hsl()`)
+ * or a named colour in a style is refused in src/ui and base/widget, also when it is named once
+ * in a constant that a style reads; each comes from the scheme.
  */
 const schemeColours = {
   meta: {
@@ -397,9 +419,10 @@ const schemeColours = {
   },
   create(context) {
     const file = projectPath(context.filename);
-    if (!under('src/ui')(file) || isTestCode(file)) {
-      return {};
-    }
+    const draws =
+      under('src/ui')(file) ||
+      (under('src/base/widget')(file) && !themeFolders.some((folder) => under(folder)(file)));
+    if (!draws || isTestCode(file)) return {};
     const keyName = (node) => {
       if (node.type === 'Property' && !node.computed) {
         return node.key.type === 'Identifier' ? node.key.name : String(node.key.value);
@@ -424,6 +447,20 @@ const schemeColours = {
       }
       return undefined;
     };
+    // A constant (`const accent = 'white'`) is styled where a style reads it.
+    const styledThroughConstant = (node) => {
+      let value = node;
+      if (value.parent.type === 'TemplateLiteral') value = value.parent;
+      const declarator = value.parent;
+      if (declarator.type !== 'VariableDeclarator' || declarator.init !== value) return false;
+      return context.sourceCode
+        .getDeclaredVariables(declarator)
+        .some((variable) =>
+          variable.references.some(
+            (reference) => reference.isRead() && styleKeyOf(reference.identifier) !== undefined,
+          ),
+        );
+    };
     const check = (node, text) => {
       const written = colourLiteral.exec(text);
       if (written) {
@@ -431,7 +468,8 @@ const schemeColours = {
         return;
       }
       // A path into the theme's palette ('common.white', 'primary.main') is the theme's colour.
-      if (styleKeyOf(node) === undefined || /^[a-z]+(\.[a-zA-Z0-9]+)+$/.test(text)) return;
+      if (/^[a-z]+(\.[a-zA-Z0-9]+)+$/.test(text)) return;
+      if (styleKeyOf(node) === undefined && !styledThroughConstant(node)) return;
       const named = text.split(/[^a-z]+/i).find((word) => namedColours.has(word.toLowerCase()));
       if (named !== undefined)
         context.report({ node, messageId: 'literal', data: { colour: named } });

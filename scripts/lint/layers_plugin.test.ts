@@ -257,6 +257,8 @@ describe('screens call no fetch', () => {
     ["void fetch('/rest/v1/x');", 'the global fetch'],
     ["void window.fetch('/rest/v1/x');", "the window's"],
     ["void globalThis.fetch('/rest/v1/x');", "the global object's"],
+    ['export const r = new XMLHttpRequest();', 'an XMLHttpRequest'],
+    ['export const r = new window.XMLHttpRequest();', "the window's XMLHttpRequest"],
   ])('refuses %s (%s)', async (code) => {
     expect(await ruleHits('src/ui/home/probe.tsx', `${code}\n`)).toEqual([
       'layers/screens-without-fetch:1',
@@ -269,7 +271,9 @@ describe('screens call no fetch', () => {
     const method =
       'export const load = (source: { fetch(n: number): number }) => source.fetch(1);\n';
     expect(await ruleHits('src/ui/home/probe.ts', method)).toEqual([]);
-    const global = "void fetch('/rest/v1/x');\n";
+    const own2 = 'class XMLHttpRequest {}\nexport const x = new XMLHttpRequest();\n';
+    expect(await ruleHits('src/ui/home/probe.ts', own2)).toEqual([]);
+    const global = "void fetch('/rest/v1/x');\nexport const r = new XMLHttpRequest();\n";
     expect(await ruleHits('src/base/platform/probe.ts', global)).toEqual([]);
     expect(await ruleHits('src/ui/home/probe.test.ts', global)).toEqual([]);
   });
@@ -286,6 +290,9 @@ describe('no failure is dropped in silence', () => {
     'try { f(); } catch {}',
     'try { f(); } catch (e) {}',
     'export async function g() {\n  if (f.length) await p.catch(() => undefined);\n}',
+    'void p.catch(() => null);',
+    'void p.catch(() => false);',
+    'void p.then(f, (_e: unknown) => 0);',
   ])('refuses %s', async (code) => {
     // (The unused `e` is another rule's.)
     const errors = await layerErrors('src/base/usecase/probe.ts', `${head}${code}\n`);
@@ -309,8 +316,9 @@ describe('no failure is dropped in silence', () => {
     ['a comment before the catch', 'void p\n  // Why.\n  .catch(() => {});'],
     ['a comment before the failure handler', 'void p.then(\n  f,\n  // Why.\n  () => {},\n);'],
     ['a comment in the catch clause', 'try {\n  f();\n} catch {\n  // Why.\n}'],
-    ['a handler that does something', 'void p.catch((e: unknown) => console.info(e));'],
-    ['a handler that answers a value', 'void p.catch(() => null);'],
+    ['a handler that does something', 'void p.catch((e: unknown) => f.call(e));'],
+    ['a comment before a handler that answers a value', '// Why.\nvoid p.catch(() => null);'],
+    ['a handler that answers from the failure', 'void p.catch((e: unknown) => e !== null);'],
   ])('lets through %s', async (_, code) => {
     expect(await ruleHits('src/base/usecase/probe.ts', `${head}${code}\n`)).toEqual([]);
   });
@@ -335,6 +343,8 @@ describe('screens draw in the theme colours', () => {
     ["export const a = { border: '1px solid Black' };", 'Black'],
     ["export const a = (on: boolean) => ({ color: on ? 'red' : 'inherit' });", 'red'],
     ['export const a = <svg fill="black" />;', 'black'],
+    ["const accent = 'white';\nexport const a = { bgcolor: accent };", 'white'],
+    ['const edge = `1px solid red`;\nexport const a = <div style={{ border: edge }} />;', 'red'],
   ])('refuses %s', async (code, colour) => {
     const [result] = await lint(file, `${code}\n`);
     expect(result!.messages.map((m) => [m.ruleId, m.message.includes(`'${colour}'`)])).toEqual([
@@ -354,10 +364,45 @@ describe('screens draw in the theme colours', () => {
       '',
     ].join('\n');
     expect(await ruleHits(file, code)).toEqual([]);
-    // Below the screens, and in their tests, a colour may be written out: a theme is built of them.
+    // A word that names a colour is none until a style reads it.
+    const label = "const tone = 'red';\nexport const a = { label: tone };\n";
+    expect(await ruleHits(file, label)).toEqual([]);
+    // In the theme, and in tests, a colour may be written out: a theme is built of them.
     const written = "export const a = { color: '#fff' };\n";
     expect(await ruleHits('src/base/widget/kit/theme/probe.ts', written)).toEqual([]);
+    expect(await ruleHits('src/base/widget/theme/probe.ts', written)).toEqual([]);
+    expect(await ruleHits('src/base/model/probe.ts', written)).toEqual([]);
     expect(await ruleHits('src/ui/home/probe.test.tsx', written)).toEqual([]);
+  });
+});
+
+describe('the kit draws in the theme colours too', () => {
+  it.each([
+    ["export const a = { bgcolor: '#000' };", 'src/base/widget/kit/qr/probe.tsx'],
+    ["const ink = 'black';\nexport const a = { color: ink };", 'src/base/widget/dialog/probe.tsx'],
+  ])('refuses %s in %s', async (code, file) => {
+    const [result] = await lint(file, `${code}\n`);
+    expect(result!.messages.map((m) => m.ruleId)).toEqual(['layers/scheme-colours']);
+  });
+});
+
+describe('markup reaches the page only through the registered sinks', () => {
+  it.each([
+    'export const a = <div dangerouslySetInnerHTML={{ __html: x }} />;',
+    'export const a = <div {...{ dangerouslySetInnerHTML: { __html: x } }} />;',
+    "export const a = createElement('div', { 'dangerouslySetInnerHTML': { __html: x } });",
+  ])('refuses %s', async (code) => {
+    const head = "import { createElement } from 'react';\ndeclare const x: string;\n";
+    const found = await ruleHits('src/ui/home/probe.tsx', `${head}${code}\n`);
+    // (An unused import is another rule's.)
+    expect(found.filter((hit) => !hit.includes('no-unused-vars'))).toEqual([
+      'no-restricted-syntax:3',
+    ]);
+  });
+
+  it('lets through a component that takes its markup as a prop of another name', async () => {
+    const code = "declare const x: string;\nexport const a = { html: x, __html: 'no' };\n";
+    expect(await ruleHits('src/ui/home/probe.tsx', code)).toEqual([]);
   });
 });
 

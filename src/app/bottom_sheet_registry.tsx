@@ -70,12 +70,12 @@ const CouponRedeemSheetPage = lazyNamed(
  * component loads with its first opening; a sheet drawn from its request alone needs one
  * `lazyOverlay` line.
  */
-export const bottomSheetBuilders: SheetBuilders = {
+const bottomSheetBuilders: SheetBuilders = {
   [BottomSheetType.halvoraActionBottom]: lazyOverlay(
     () => import('@/base/widget/kit/bottom_sheet/halvora_action_bottom_sheet'),
     'HalvoraActionBottomSheet',
   ),
-  // Nothing opens it yet; it is bound so a screen can.
+  // Bound with the other members, so a screen opens it by its type as it opens them.
   [BottomSheetType.halvoraDescriptionBottom]: lazyOverlay(
     () => import('@/base/widget/kit/bottom_sheet/halvora_description_bottom_sheet'),
     'HalvoraDescriptionBottomSheet',

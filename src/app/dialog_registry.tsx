@@ -49,7 +49,7 @@ const HalvoraImageCropDialog = lazyNamed(
  * component loads with its first opening; a dialog drawn from its request alone needs one
  * `lazyOverlay` line.
  */
-export const dialogBuilders: DialogBuilders = {
+const dialogBuilders: DialogBuilders = {
   [DialogType.halvoraLoading]: (request, complete) => (
     <HalvoraLoadingDialog
       request={request}

@@ -11,7 +11,7 @@ import {
 const logger = getLogger('BackgroundMessage');
 
 /** What the background entry builds for itself; a part whose step failed stays null. */
-export interface BackgroundDependency {
+interface BackgroundDependency {
   signedInUserId: SignedInUserId | null;
   objectBoxes: ObjectBoxProvider | null;
 }
@@ -34,7 +34,7 @@ const freshSignedInUserId: SignedInUserId = {
  * Builds what the background entry needs, each step on its own, once per worker: a later
  * message in the same worker reuses what the first one built and retries what failed.
  */
-export async function initBackgroundDependency(storeName?: string): Promise<BackgroundDependency> {
+async function initBackgroundDependency(storeName?: string): Promise<BackgroundDependency> {
   dependency.signedInUserId ??= freshSignedInUserId;
   if (dependency.objectBoxes === null) {
     try {

@@ -18,7 +18,7 @@ import { StampBookService } from '@/cms_networking/service/stamp_book_service';
 import { ThemeService } from '@/cms_networking/service/theme_service';
 import { TicketService } from '@/cms_networking/service/ticket_service';
 
-export interface CMSNetworkingOptions {
+interface CMSNetworkingOptions {
   /** The CMS's GraphQL delivery endpoint. */
   readonly endpoint: string;
   /** The plain HTTP client: a status outside 200 to 299 raises. */

@@ -4,7 +4,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 const NO_BODY = new Set([204, 205, 304]);
 
 /** One exchange over the shared HTTP client, as a GraphQL client's fetch asks for it. */
-export interface AxiosExchange {
+interface AxiosExchange {
   readonly url: string;
   readonly method: string;
   readonly headers: Readonly<Record<string, string>>;

@@ -8,13 +8,13 @@ export interface GqlLogger {
 }
 
 /** One error of a failed call: the raw text, for the log only, and what went wrong. */
-export interface GqlCallError {
+interface GqlCallError {
   readonly message: string;
   readonly failure: AppError;
 }
 
 /** How a client reads its answers: what its refusals stand for and the result it gives. */
-export interface AnswerReading<T, R> {
+interface AnswerReading<T, R> {
   /** Names the call in the log. */
   readonly operationName: string;
   readonly logger: GqlLogger;

@@ -18,7 +18,7 @@ import { GqlReadError } from './gql_read_error';
  * the value's place when it is known; a value read inside another is given an empty path, and
  * the enclosing reader puts its place in front of the path of a read error.
  */
-export interface Codec<T> {
+interface Codec<T> {
   read(value: unknown, path: string): T;
   write(value: T): JsonValue;
   equals(a: T, b: T): boolean;

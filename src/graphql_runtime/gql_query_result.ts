@@ -1,7 +1,7 @@
 import type { JsonObject } from './gql_json';
 
 /** One GraphQL error of an answer. */
-export interface GqlError {
+interface GqlError {
   readonly message: string;
 }
 

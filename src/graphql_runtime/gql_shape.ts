@@ -11,7 +11,7 @@ import { GqlReadError } from './gql_read_error';
  * The JSON key of a record key: a GraphQL name never begins with "$", so the member of
  * `__typename` and of a reserved word (`$__typename`, `$in`) is the key with one.
  */
-export function jsonKeyOf(key: string): string {
+function jsonKeyOf(key: string): string {
   return key.startsWith('$') ? key.slice(1) : key;
 }
 

@@ -12,9 +12,9 @@ import { valueText, type ValueTextRules } from './value_text';
  * How a field takes part in its record's equality and hash: by value, as the very same object
  * (a controller, a callback owner), or not at all (an identity key handed to a view).
  */
-export type FieldComparison = 'value' | 'identity' | 'none';
+type FieldComparison = 'value' | 'identity' | 'none';
 
-export interface FieldOptions<V> {
+interface FieldOptions<V> {
   /** The stored form of the given (or default) value: a defensive copy, a frozen list. */
   readonly store?: (value: V) => V;
   /** The field's text in the record's text form, in place of the family's rule. */
@@ -116,7 +116,7 @@ export interface RecordStyle {
 }
 
 /** What the generated class hands its base: the record's name, fields and family. */
-export interface RecordShape {
+interface RecordShape {
   readonly name: string;
   readonly fields: ReadonlyArray<readonly [string, AnyField]>;
   readonly style: RecordStyle;
@@ -214,7 +214,7 @@ export abstract class RecordBase implements ValueRecord {
   }
 }
 
-export interface Copyable<S extends RecordSpec> {
+interface Copyable<S extends RecordSpec> {
   /**
    * A record of the same class with `changes` in place of its fields. A change to `undefined`
    * clears an optional field and keeps any other.

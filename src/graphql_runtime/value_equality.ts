@@ -103,7 +103,7 @@ function hasOwnHash(value: object): boolean {
   return false;
 }
 
-export function isValueRecord(value: unknown): value is ValueRecord {
+function isValueRecord(value: unknown): value is ValueRecord {
   if (typeof value !== 'object' || value === null) return false;
   return typeof (value as Partial<ValueRecord>).equals === 'function' && hasOwnHash(value);
 }

@@ -2,7 +2,7 @@
 export type AddressTextVerdict = 'kept' | 'blank' | 'tooLong' | 'unsupported';
 
 /** The free-text fields of an address, as both address forms and the customer service name them. */
-export type AddressTextField = 'name' | 'address';
+type AddressTextField = 'name' | 'address';
 
 /**
  * One table for the form and the customer service alike: a text is stored exactly as typed or

@@ -4,7 +4,7 @@ import { sandboxForFile } from './sandbox_for_file';
 import type { TestSandbox } from './test_http_server';
 import { sandboxAccessToken, type ZELTestClient, zelTestClient } from './zel_test_client';
 
-export interface CommerceSandbox {
+interface CommerceSandbox {
   readonly sandbox: TestSandbox;
   /** A new client for each test; its session holds `token` when signed in, else nothing. */
   readonly client: ZELTestClient;
@@ -12,7 +12,7 @@ export interface CommerceSandbox {
   readonly token: string;
 }
 
-export interface CommerceSandboxOptions {
+interface CommerceSandboxOptions {
   /** Each test starts from the default scenario at this sandbox clock. */
   readonly clock?: string;
   readonly signedIn?: boolean;

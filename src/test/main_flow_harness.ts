@@ -82,7 +82,7 @@ export function testProfile(complete = true): HalvoraUserProfile {
  * The identity as the session check sees it: who is signed in, and how long the check takes.
  * It publishes like the real check does.
  */
-export class TestSessionCheck {
+class TestSessionCheck {
   profile: HalvoraUserProfile | undefined;
   delayMs = 0;
   checks = 0;
@@ -101,7 +101,7 @@ export class TestSessionCheck {
   }
 }
 
-export class TestConsents {
+class TestConsents {
   accepted = true;
   /** How many of the next loads fail, as an unreachable back end fails them. */
   failures = 0;
@@ -124,7 +124,7 @@ export class TestConsents {
 }
 
 /** Opens a session for every link handed to it, as the link service does for its own links. */
-export class TestLinkService extends LinkServiceAdapter {
+class TestLinkService extends LinkServiceAdapter {
   readonly isInitialized = true;
   private readonly listeners = new Set<(event: LinkSessionEvent) => void>();
 
@@ -159,7 +159,7 @@ export class TestLinkService extends LinkServiceAdapter {
   }
 }
 
-export class TestQuickActions implements QuickActionsAdapter {
+class TestQuickActions implements QuickActionsAdapter {
   items: ReadonlyArray<QuickAction> = [];
   private handler: ((type: string) => void) | undefined;
 
@@ -177,14 +177,14 @@ export class TestQuickActions implements QuickActionsAdapter {
   }
 }
 
-export class TestStoreRedirect implements StoreRedirectAdapter {
+class TestStoreRedirect implements StoreRedirectAdapter {
   visits = 0;
   async redirect(): Promise<void> {
     this.visits++;
   }
 }
 
-export class TestLocation implements MainLocationPort {
+class TestLocation implements MainLocationPort {
   granted = true;
   availability: boolean | undefined;
   check: LocationCheckResult = { kind: 'success' };
@@ -210,7 +210,7 @@ export class TestLocation implements MainLocationPort {
   }
 }
 
-export class TestCommunity implements MainCommunityPort, MainEventPort {
+class TestCommunity implements MainCommunityPort, MainEventPort {
   joinsCommunity = true;
   joinsEvent = true;
   readonly posted: string[] = [];
@@ -230,7 +230,7 @@ export class TestCommunity implements MainCommunityPort, MainEventPort {
   }
 }
 
-export class TestGames implements MainGamePort {
+class TestGames implements MainGamePort {
   readonly games = new Map<string, HalvoraGameInfo>();
   readonly posted: string[] = [];
 
@@ -250,7 +250,7 @@ export class TestGames implements MainGamePort {
 }
 
 /** Counts how many pending-inbox transfers overlap. */
-export class TestMessaging implements MainMessagingPort {
+class TestMessaging implements MainMessagingPort {
   transferMs = 50;
   transfers = 0;
   running = 0;

@@ -8,7 +8,7 @@ import type { RasterImage } from '@/base/platform/receipt_image/raster_image';
 
 const dir = fileURLToPath(new URL('./fixtures/scan', import.meta.url));
 
-export interface ScanFixture {
+interface ScanFixture {
   readonly file: string;
   readonly kind: 'receipt' | 'none' | 'blurred' | 'dark_margin' | 'qr';
   readonly corners?: Quad;

@@ -35,7 +35,7 @@ import type { Disposable } from '@/base/util/disposable';
 
 import type { TestSandbox } from '@/test/test_http_server';
 
-export const CUSTOMER_EMAIL_DOMAIN = 'customers.halvora.test';
+const CUSTOMER_EMAIL_DOMAIN = 'customers.halvora.test';
 
 /**
  * The sign-in graph as the locator builds it, over the sandbox on a free port: the real identity

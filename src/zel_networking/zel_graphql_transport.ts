@@ -9,7 +9,7 @@ export const GET_ADDRESS_LIMIT = 8 * 1024;
 /** The only headers of the request context that reach the server. */
 const CONTEXT_HEADERS = ['store', 'authorization'] as const;
 
-export type OperationKind = 'query' | 'mutation';
+type OperationKind = 'query' | 'mutation';
 
 /**
  * Queries that always go by POST: a guest's cart id is their only key to the cart, and an address

@@ -18,7 +18,7 @@ import { type ReceiptDevHooks, receiptDevHooks } from './receipt_dev_hooks';
 import { type SignInDevHooks, signInDevHooks } from './sign_in_dev_hooks';
 
 /** What end-to-end tests reach into; installed only in development builds. */
-export interface HalvoraDevHooks
+interface HalvoraDevHooks
   extends
     AppShellDevHooks,
     AnalyticsDevHooks,

@@ -8,7 +8,7 @@ import { Input$ArticleWhere } from '@/cms_networking/__generated__/schema';
 import type { KitArticleDescription } from '@/ui/dev_kit/dev_kit_section_props';
 
 /** The seeded articles whose descriptions exercise the rich-text view. */
-export const KIT_ARTICLE_SLUGS: ReadonlyArray<string> = ['summer-sale', 'shopping-guide'];
+const KIT_ARTICLE_SLUGS: ReadonlyArray<string> = ['summer-sale', 'shopping-guide'];
 
 async function loadOne(slug: string): Promise<KitArticleDescription> {
   const { articleService } = locator.get(CMSNetworkingServiceProvider).cmsNetworking;

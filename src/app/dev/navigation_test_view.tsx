@@ -15,7 +15,7 @@ import { RouteTable } from '@/base/navigator/route_table';
 // the duplicate check off or on, pops with a typed value, shows what its own push returned, keeps
 // a counter to show covered pages keep their state, and hosts a nested navigator.
 
-export const NAVIGATION_TEST_PATH = '/dev-navigation-test-view';
+const NAVIGATION_TEST_PATH = '/dev-navigation-test-view';
 /** Each test page's nested navigator has an id of its own: 90 plus the page's depth. */
 const NESTED_ID_BASE = 90;
 const NESTED_STEP = 'dev-nested-step';

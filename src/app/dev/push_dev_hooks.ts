@@ -4,7 +4,7 @@ import { ObjectBoxProvider } from '@/base/provider/object_box_provider';
 
 import { PushDevRecords, type ShownNotification } from './push_dev_records';
 
-export interface PendingInboxSummary {
+interface PendingInboxSummary {
   readonly messageId: string;
   readonly deeplink: string | undefined;
   readonly ownerId: string;

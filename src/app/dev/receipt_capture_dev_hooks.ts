@@ -4,7 +4,7 @@ import { createCameraAdapter } from '@/base/platform/camera/create_camera_adapte
 import { WebReceiptCameraAdapter } from '@/base/platform/receipt_camera/web_receipt_camera_adapter';
 
 /** What the receipt camera answered its opener: the receipt's size and whether it was detected. */
-export interface ReceiptCaptureAnswer {
+interface ReceiptCaptureAnswer {
   readonly width: number;
   readonly height: number;
   readonly isReceiptDetected: boolean;

@@ -34,18 +34,18 @@ import.meta.glob(
 );
 
 /** One rendering: the text of the case with its oracle's id written in. */
-export interface HtmlCase {
+interface HtmlCase {
   readonly id: number;
   readonly markup: string;
 }
 
 /** What an opener did with one input. */
-export interface LinkAction {
+interface LinkAction {
   readonly to: 'inAppWebView' | 'outside' | 'launcher' | 'deepLink' | 'linkService';
   readonly url: string;
 }
 
-export interface SecurityHarness {
+interface SecurityHarness {
   readonly htmlSinks: () => ReadonlyArray<string>;
   /** The sinks with their protection taken out, on which the cases must fire. */
   readonly htmlTwins: () => ReadonlyArray<string>;
@@ -68,7 +68,7 @@ export interface SecurityHarness {
   readonly frameAttributes: (page: string, url: string) => ReadonlyArray<FrameAttributes>;
 }
 
-export interface FrameAttributes {
+interface FrameAttributes {
   readonly src: string;
   readonly sandbox: string | null;
   readonly allow: string | null;

@@ -17,7 +17,7 @@ export function firstFrameVariantId({ language, dark, disclosure }: FirstFrameVa
 }
 
 /** The attribute of `<html>` the page's picking script sets to the id of the variant it drew. */
-export const FIRST_FRAME_ATTRIBUTE = 'data-first-frame';
+const FIRST_FRAME_ATTRIBUTE = 'data-first-frame';
 
 /** The variant the page drew before the script ran, or none (a page built without the frame). */
 export function drawnFirstFrame(page: Document): FirstFrameVariant | undefined {

@@ -13,10 +13,7 @@ import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import type { DevKitSectionProps } from '@/ui/dev_kit/dev_kit_section_props';
 
 /** What the kit page's sections read of the app, besides its development hooks. */
-export type DevKitServices = Omit<
-  DevKitSectionProps,
-  'loadArticleDescriptions' | 'verifyParkingTicket'
->;
+type DevKitServices = Omit<DevKitSectionProps, 'loadArticleDescriptions' | 'verifyParkingTicket'>;
 
 /** The app's overlays, navigation and settings, as the kit page shows them. */
 export function devKitServices(locator: Locator): DevKitServices {

@@ -9,7 +9,7 @@ import { S } from '@/generated/l10n';
 
 import type { LocationCheckResult, MainLocationPort } from '@/ui/main/main_view_model_ports';
 
-export interface MainLocationPortDependencies {
+interface MainLocationPortDependencies {
   readonly geolocation: GeolocationAdapter;
   readonly locationProvider: () => Pick<LocationProvider, 'markLocationAvailability'>;
   readonly checkLocation: () => Pick<CheckLocationHwAndPermissionUseCase, 'execute'>;

@@ -9,7 +9,7 @@ import { showCommerceErrors } from '@/base/widget/kit/dialog/show_commerce_error
 
 import type { MainProductPort } from '@/ui/main/main_view_model_ports';
 
-export interface MainProductPortDependencies {
+interface MainProductPortDependencies {
   readonly loadProducts: () => Pick<LoadProductListBySkusUseCase, 'execute'>;
   readonly loadCampaigns: () => ShoppingCampaignsBySlug;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;

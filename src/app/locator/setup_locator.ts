@@ -28,7 +28,7 @@ import { registerProductModel } from './register_product_model';
 import { registerPush } from './register_push';
 import { registerUiKit } from './register_ui_kit';
 
-export type LocatorEnvironment = 'prod' | 'dev';
+type LocatorEnvironment = 'prod' | 'dev';
 
 /**
  * Fills the locator once per run. Registering builds nothing; then the initialised singletons

@@ -54,7 +54,7 @@ export function registerGames(locator: Locator, adapters: PlatformAdapters): voi
 }
 
 /** The game origins of the flavour: the sandbox's own is plain http, in development only. */
-export function gameOrigins() {
+function gameOrigins() {
   return { allowed: flavorConfig.gameOrigins, httpAllowed: __HALVORA_FLAVOR__ === 'dev' };
 }
 

@@ -10,7 +10,7 @@ import {
 } from '@/base/navigator/route_table';
 import { loadIconGlyphs } from '@/base/widget/kit/dialog/use_icon_glyphs';
 
-export interface PageOptions {
+interface PageOptions {
   readonly fullscreenDialog?: boolean;
   readonly fullWidth?: boolean;
 }

@@ -22,7 +22,7 @@ export type AnalyticScalar = string | number | boolean | null;
 export type AnalyticValue = AnalyticScalar | ReadonlyArray<CloudAnalyticsItem>;
 
 /** An event's parameters, in the order the collectors receive them; each call builds a new map. */
-export type AnalyticParameters = Map<string, AnalyticValue>;
+type AnalyticParameters = Map<string, AnalyticValue>;
 
 /**
  * One entry of what the event tracker makes of an event, or nothing: made from the event's

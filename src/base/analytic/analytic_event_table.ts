@@ -23,7 +23,7 @@ type DefinitionTable = Readonly<Record<string, AnalyticEventDefinition<RecordSpe
 type SpecOf<D> = D extends AnalyticEventDefinition<infer S> ? S : never;
 
 /** The class of one kind of event; the event's own class extends it. */
-export type AnalyticEventClass<K extends string, S extends RecordSpec> = RecordClass<
+type AnalyticEventClass<K extends string, S extends RecordSpec> = RecordClass<
   S,
   AnalyticEventBase & { readonly kind: K }
 >;

@@ -10,13 +10,13 @@ import {
 } from './analytic_event_base';
 
 /** What the push service is told about the user and their actions. */
-export type PushServiceUser = Pick<
+type PushServiceUser = Pick<
   MessagingServiceAdapter,
   'login' | 'logout' | 'setLanguage' | 'addEmail' | 'addSms' | 'addTag' | 'addTriggers'
 >;
 
 /** The app language the push user is given after every login or logout. */
-export interface AppLanguageSource {
+interface AppLanguageSource {
   readonly language: string;
 }
 

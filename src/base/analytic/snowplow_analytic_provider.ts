@@ -33,14 +33,14 @@ export interface CurrentMallSource {
   readonly currentMallSlug: string | undefined;
 }
 
-export interface SnowplowSettings {
+interface SnowplowSettings {
   /** The flavour's collector. */
   readonly collectorUrl: string;
   /** The maker's reverse-domain name with the app's identifier, for the app's own schemas. */
   readonly schemaVendor: string;
 }
 
-export class SnowplowTrackerStateError extends Error {
+class SnowplowTrackerStateError extends Error {
   override readonly name = 'SnowplowTrackerStateError';
 }
 

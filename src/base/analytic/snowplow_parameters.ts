@@ -5,7 +5,7 @@ import type { AnalyticEvent } from './analytic_event';
  * for the screen view, its screen name; for every other event, schema URIs to context data.
  * Values inside a context stay as they are, absent ones included.
  */
-export type SnowplowParameters = Map<string, unknown>;
+type SnowplowParameters = Map<string, unknown>;
 
 /** The tracker entries of the event's row of its family's table; `vendor` names the app's schemas. */
 export function snowplowParameters(event: AnalyticEvent, vendor: string): SnowplowParameters {

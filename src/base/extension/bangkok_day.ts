@@ -9,7 +9,7 @@ import { bangkokInstant, inBangkok } from './bangkok_time';
 // date, and compared with a period by whole Bangkok days.
 
 /** The Bangkok calendar day of an instant, as yyyymmdd (month from 0), for comparing days. */
-export function bangkokDayKey(date: Date): number {
+function bangkokDayKey(date: Date): number {
   const b = inBangkok(date);
   return b.getFullYear() * 10_000 + b.getMonth() * 100 + b.getDate();
 }

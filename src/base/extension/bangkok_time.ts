@@ -1,7 +1,7 @@
 import { TZDate, tzOffset } from '@date-fns/tz';
 
 /** The zone the malls, their campaigns and the back ends keep time in. */
-export const BANGKOK_TIME_ZONE = 'Asia/Bangkok';
+const BANGKOK_TIME_ZONE = 'Asia/Bangkok';
 
 /** The instant as Bangkok's wall clock shows it: its fields are Bangkok's. */
 export function inBangkok(date: Date): TZDate {

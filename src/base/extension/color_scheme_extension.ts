@@ -3,7 +3,7 @@ import { Blend } from '@material/material-color-utilities';
 import { argbFromCssColor, cssHexFromArgb } from './css_color';
 
 /** The colours of the current scheme that the brand colours turn towards. */
-export interface HarmonizationScheme {
+interface HarmonizationScheme {
   readonly primary: string;
   /** Absent when the scheme has no container roles; the primary stands in. */
   readonly primaryContainer?: string;

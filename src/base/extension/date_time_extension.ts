@@ -7,7 +7,8 @@ function localOffset(date: Date): number {
 
 /**
  * Conversions between the device's time zone and Bangkok time. A `Date` is an instant shown in the
- * device's zone, so "a time whose clock fields show X" means its local fields.
+ * device's zone, so "a time whose clock fields show X" means its local fields. The kit's named
+ * conversions for date fields; `bangkok_time` holds the arithmetic they share.
  */
 export const DateTimeExtension = {
   /** Bangkok's offset minus the device zone's offset at that time, in milliseconds. */

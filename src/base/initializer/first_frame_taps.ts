@@ -9,10 +9,10 @@ import type { Disposable } from '@/base/util/disposable';
 export const FRAME_LAYER_ATTRIBUTE = 'data-frame-layer';
 
 /** The attribute of `<html>` that holds the test id of the frame's control last tapped. */
-export const FRAME_TAP_ATTRIBUTE = 'data-frame-tap';
+const FRAME_TAP_ATTRIBUTE = 'data-frame-tap';
 
 /** Sent on the document whenever a tap is held. */
-export const FRAME_TAP_EVENT = 'halvora:frame-tap';
+const FRAME_TAP_EVENT = 'halvora:frame-tap';
 
 /**
  * Holds a tap on a control of the topmost frame layer. Runs inline in the page, from before the

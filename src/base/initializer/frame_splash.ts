@@ -9,7 +9,7 @@
 export const SPLASH_PICTURE_KEY = 'halvora.splash.first_picture';
 
 /** The id (and test id) of the page's layer that draws the still over the frame. */
-export const FRAME_SPLASH_ID = 'frame-splash';
+const FRAME_SPLASH_ID = 'frame-splash';
 
 /** A still larger than this (an animation with pictures inlined) is not kept. */
 const MAX_PICTURE_CHARS = 200_000;

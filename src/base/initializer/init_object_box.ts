@@ -1,19 +1,19 @@
 import type { SourceFile } from '@/base/object_store/rebuild_from_sources';
 
 /** The licence-plate provinces' rebuild. */
-export interface ProvinceBoxBuild {
+interface ProvinceBoxBuild {
   execute(): Promise<void>;
 }
 
 /** The Thai address tree's rebuild, whose lists can be asked for before the tree is written. */
-export interface ThailandTreeBuild {
+interface ThailandTreeBuild {
   requestLists(): Promise<SourceFile[] | null>;
   /** Applies `lists`, the answer of an earlier `requestLists`. */
   execute(lists: Promise<SourceFile[] | null>): Promise<void>;
 }
 
 /** Lets the readers waiting for the boxes go on. */
-export interface PlaceBoxesBuildEnd {
+interface PlaceBoxesBuildEnd {
   end(): void;
 }
 

@@ -11,22 +11,22 @@ import { initObjectBox, type PlaceBoxesRebuild } from './init_object_box';
 import { routeErrorsToCrashReporter } from './route_errors_to_crash_reporter';
 
 /** Push's notification channel, made before the token is asked for. */
-export interface NotificationChannel {
+interface NotificationChannel {
   createChannelIfMissing(): Promise<void>;
 }
 
 /** Where the push token and its later renewals go. */
-export interface PushTokenSubscription {
+interface PushTokenSubscription {
   subscribeToPushTokenUpdate(initialToken: string): void;
 }
 
 /** The messaging service's in-app side, started once the service is initialised. */
-export interface InAppMessaging {
+interface InAppMessaging {
   init(): void;
 }
 
 /** The event tracker, made after the first frame; events logged before it wait for it. */
-export interface EventTrackerStart {
+interface EventTrackerStart {
   init(): Promise<void>;
 }
 
@@ -56,7 +56,7 @@ export interface AppRegistrations {
   readonly startObjectDetector: () => Promise<void>;
 }
 
-export interface StartupContext {
+interface StartupContext {
   readonly adapters: PlatformAdapters;
   /** Where uncaught errors and unhandled rejections are announced: the window in the app. */
   readonly errorEvents: EventTarget | null;
@@ -73,7 +73,7 @@ export interface StartupContext {
 /** An awaited step finishes before the next starts; a synchronous one returns at once, and what it
  * starts runs on beside the next steps. The steps the first frame does not need start after it,
  * in their order, each beside the others: none of them reads another's work. */
-export type StartupStep =
+type StartupStep =
   | {
       readonly name: string;
       readonly kind: 'awaited' | 'afterFirstFrame';
@@ -185,7 +185,7 @@ function initOneSignal({ adapters, logger, services }: StartupContext): void {
  * only), event tracker, loading animation, splash removal, receipt detector. Push, the address boxes and the tracker wait for the first frame, which needs
  * none of them.
  */
-export const startupSteps: ReadonlyArray<StartupStep> = [
+const startupSteps: ReadonlyArray<StartupStep> = [
   {
     name: 'keepNativeSplash',
     kind: 'awaited',
@@ -284,7 +284,7 @@ export const startupSteps: ReadonlyArray<StartupStep> = [
  * What a start-up leaves: the steps to run once the first frame is drawn, and what it keeps for
  * the life of the process (the error routing), which the app never disposes and tests do.
  */
-export interface StartupRun extends Disposable {
+interface StartupRun extends Disposable {
   /** Runs the steps the first frame does not need, once; fails if one of them fails. */
   afterFirstFrame(): Promise<void>;
 }

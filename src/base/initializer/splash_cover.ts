@@ -7,7 +7,7 @@ let ready = false;
 const waiting = new Set<() => void>();
 
 /** How long a screen closing onto the splash waits for it at most. */
-export const SPLASH_COVER_WAIT_MS = 1_500;
+const SPLASH_COVER_WAIT_MS = 1_500;
 
 export function markSplashCoverReady(): void {
   ready = true;

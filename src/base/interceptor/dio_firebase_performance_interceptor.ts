@@ -43,9 +43,7 @@ function headersText(headers: unknown): string {
 }
 
 /** Header and body text length of a request whose body is text or a map; undefined for any other body. */
-export function defaultRequestContentLength(
-  request: InternalAxiosRequestConfig,
-): number | undefined {
+function defaultRequestContentLength(request: InternalAxiosRequestConfig): number | undefined {
   try {
     const body: unknown = request.data;
     if (typeof body === 'string') return headersText(request.headers).length + body.length;
@@ -57,13 +55,13 @@ export function defaultRequestContentLength(
 }
 
 /** Header and body text length of a response whose body is still text; undefined for decoded bodies. */
-export function defaultResponseContentLength(response: AxiosResponse): number | undefined {
+function defaultResponseContentLength(response: AxiosResponse): number | undefined {
   const body: unknown = response.data;
   if (typeof body !== 'string') return undefined;
   return headersText(response.headers).length + body.length;
 }
 
-export function setResponse(metric: HttpMetric, response: AxiosResponse): void {
+function setResponse(metric: HttpMetric, response: AxiosResponse): void {
   const size = defaultResponseContentLength(response);
   if (size !== undefined) metric.setResponsePayloadSize(size);
   const contentType: unknown = response.headers['content-type'];

@@ -5,10 +5,10 @@ import { isJsonMap } from '@/base/util/json_map';
 
 import type { HttpInterceptor } from './http_interceptor';
 
-export type ApiErrorJson = ReturnType<ApiError['toJson']>;
+type ApiErrorJson = ReturnType<ApiError['toJson']>;
 
 /** The text a failing body is reported with: text as it is, bytes as UTF-8, nothing as "null". */
-export function bodyText(body: unknown): string {
+function bodyText(body: unknown): string {
   if (body === undefined || body === null || body === '') return 'null';
   if (typeof body === 'string') return body;
   if (body instanceof ArrayBuffer || ArrayBuffer.isView(body)) {

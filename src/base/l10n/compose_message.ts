@@ -2,10 +2,10 @@
 export type MessageValue = string | number | boolean | bigint;
 
 /** One piece of a compiled message: fixed text, a placeholder's position, or a one/other choice. */
-export type MessageSegment = string | number | PluralSegment;
+type MessageSegment = string | number | PluralSegment;
 
 /** A one/other choice on the count at position `count`; only a count of exactly 1 takes `one`. */
-export type PluralSegment = readonly [count: number, one: MessageTemplate, other: MessageTemplate];
+type PluralSegment = readonly [count: number, one: MessageTemplate, other: MessageTemplate];
 
 /** A message as the generator compiles it: plain text, or segments joined in order. */
 export type MessageTemplate = string | ReadonlyArray<MessageSegment>;

@@ -172,7 +172,7 @@ function detailWords(error: unknown, wording: ErrorWording): ((s: S) => string) 
  * and IndexedDB's `QuotaExceededError`, also as the cause (`inner` for the database library) of
  * the error that carries it.
  */
-export function isStorageFull(error: unknown, depth = 0): boolean {
+function isStorageFull(error: unknown, depth = 0): boolean {
   if (depth > 4 || error === null || typeof error !== 'object') return false;
   if ('name' in error && error.name === 'QuotaExceededError') return true;
   return (
@@ -189,7 +189,7 @@ const STORE_UNAVAILABLE: ReadonlySet<string> = new Set([
 ]);
 
 /** Whether the device's database can't be used at all (missing, refused, closed). */
-export function isStorageUnavailable(error: unknown): boolean {
+function isStorageUnavailable(error: unknown): boolean {
   return error instanceof Error && STORE_UNAVAILABLE.has(error.name);
 }
 

@@ -21,7 +21,7 @@ export interface Catalogue {
 }
 
 /** Fetches one language's catalogue module (a chunk of its own in the app). */
-export type CatalogueImport = () => Promise<{ readonly catalogue: Catalogue }>;
+type CatalogueImport = () => Promise<{ readonly catalogue: Catalogue }>;
 
 /** The static side of the message accessor `S`. */
 export interface Localizations<T> {

@@ -23,7 +23,7 @@ export interface MaterialLocalizations {
   formatTwoDigitZeroPaddedNumber(value: number): string;
 }
 
-export const compactDatePattern = 'dd/MM/yyyy';
+const compactDatePattern = 'dd/MM/yyyy';
 
 interface DatePatterns {
   readonly year: string;
@@ -103,7 +103,7 @@ function build(locale: Locale): MaterialLocalizations {
 }
 
 /** The app's delegate for the toolkit's material localizations, cached per locale for the app's life. */
-export class NVNMaterialLocalizationsDelegate implements LocalizationsDelegate<MaterialLocalizations> {
+class NVNMaterialLocalizationsDelegate implements LocalizationsDelegate<MaterialLocalizations> {
   private static readonly loadedTranslations = new Map<string, MaterialLocalizations>();
 
   isSupported(locale: Locale): boolean {

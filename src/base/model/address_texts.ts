@@ -16,12 +16,12 @@ export interface AddressPlaces {
 export const ADDRESS_PAGE_SIZE = 10;
 
 /** Bangkok: its districts and sub-districts have names of their own kind in Thai. */
-export const BANGKOK_PROVINCE_ID = 1;
+const BANGKOK_PROVINCE_ID = 1;
 
 type Place = HalvoraProvince | HalvoraDistrict | HalvoraSubDistrict;
 
 /** `nameDisplay` in English, the Thai name in every other language. */
-export function placeName(place: Place, language: string): string {
+function placeName(place: Place, language: string): string {
   return language === 'en' ? place.nameDisplay : place.nameTh;
 }
 

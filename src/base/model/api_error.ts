@@ -6,12 +6,12 @@ import { AppError } from './app_error';
 
 export type { JsonMap };
 
-export type ApiErrorKind = 'transport' | 'cancelled' | 'authentication' | 'server' | 'domain';
+type ApiErrorKind = 'transport' | 'cancelled' | 'authentication' | 'server' | 'domain';
 
 /** Code of a request that never got an answer (offline, refused, timed out). */
 export const TRANSPORT_ERROR_CODE = 0;
 /** Code of a request cancelled by its caller (the screen went away); callers stay silent. */
-export const CANCELLED_ERROR_CODE = -1;
+const CANCELLED_ERROR_CODE = -1;
 
 export class ApiErrorTypeError extends TypeError {
   override readonly name = 'ApiErrorTypeError';

@@ -5,7 +5,7 @@ import { boolOr } from '@/base/model/response/wire_fields';
 import { registerWireDecoder } from '@/base/security/security_inventory';
 
 /** One linked sign-in identity, as the pool lists it in the user attribute "identities". */
-export const AuthenticationIdentitySchema = z.lazy(() =>
+const AuthenticationIdentitySchema = z.lazy(() =>
   z.readonly(
     z.object({
       userId: textOr(''),

@@ -12,7 +12,7 @@ import {
 } from './halvora_shipping_address';
 
 /** The fields of a commerce cart's invoice address; "" when none. */
-export interface CartBillingAddressFields extends CartShippingAddressFields {
+interface CartBillingAddressFields extends CartShippingAddressFields {
   readonly taxId: string;
   readonly companyName: string;
   readonly branchId: string;
@@ -20,7 +20,7 @@ export interface CartBillingAddressFields extends CartShippingAddressFields {
 }
 
 /** The branch number of a company's head office. */
-export const HEAD_OFFICE_BRANCH_ID = '00000';
+const HEAD_OFFICE_BRANCH_ID = '00000';
 
 /** Nothing is left after the leading white space. */
 function isBlank(text: string | undefined): boolean {

@@ -36,7 +36,7 @@ export enum HalvoraSettingType {
   deleteProfileImage = 'deleteProfileImage',
 }
 
-export type HalvoraSettingsItemTrailingWidget =
+type HalvoraSettingsItemTrailingWidget =
   | { readonly kind: 'icon'; readonly icon: IconData }
   | { readonly kind: 'switch'; readonly switchType: HalvoraSettingSwitchType };
 
@@ -88,7 +88,7 @@ export const settingsGroupRows: Readonly<
   [HalvoraSettingsGroupType.ungroup]: [I.logout],
 };
 
-export interface SettingsGroupItem {
+interface SettingsGroupItem {
   readonly itemType: HalvoraSettingsItemType;
 }
 

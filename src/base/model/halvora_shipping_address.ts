@@ -37,7 +37,7 @@ export interface CartShippingAddressFields {
 }
 
 /** The fields both kinds of address share, in their order. */
-export const addressRecordFields = {
+const addressRecordFields = {
   /** The address book's id; the cart's for a cart address; "" when not stored. */
   id: withDefault(''),
   name: required<string>(),
@@ -78,7 +78,7 @@ export function cartAddressFieldsOf(cart: CartShippingAddressFields): SharedAddr
 }
 
 /** The family of both kinds of address: their texts are written alike from what they share. */
-export abstract class AddressRecord extends AppRecord implements AddressPlaces {
+abstract class AddressRecord extends AppRecord implements AddressPlaces {
   declare readonly address: string;
   declare readonly province: HalvoraProvince;
   declare readonly district: HalvoraDistrict;

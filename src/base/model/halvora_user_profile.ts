@@ -44,7 +44,7 @@ export function isProfileComplete(profile: HalvoraUserProfile): boolean {
 }
 
 /** The first identity of a provider; names are compared exactly, case included. */
-export function identityOf(
+function identityOf(
   profile: HalvoraUserProfile,
   providerName: string,
 ): AuthenticationIdentity | undefined {

@@ -14,7 +14,7 @@ const LottieDocumentSchema = z
   })
   .check(z.refine((d) => d.op > d.ip, 'the animation ends before it starts'));
 
-export type LottieDocument = Readonly<z.infer<typeof LottieDocumentSchema>>;
+type LottieDocument = Readonly<z.infer<typeof LottieDocumentSchema>>;
 
 /** A vector animation in the Lottie format, read and checked. */
 export interface LottieAnimation {
@@ -25,7 +25,7 @@ export interface LottieAnimation {
   readonly durationMs: number;
 }
 
-export class LottieParseError extends Error {
+class LottieParseError extends Error {
   override readonly name = 'LottieParseError';
 }
 

@@ -5,7 +5,7 @@ import { NavigatorKey } from './navigator_key';
 import type { NavigatorObserver, NavigatorRoute } from './navigator_observer';
 import type { NavigatorState } from './navigator_state';
 
-export interface NavigateOptions {
+interface NavigateOptions {
   /** The route's argument record. */
   readonly arguments?: unknown;
   /** The nested navigator to use; the root navigator when absent. */
@@ -21,7 +21,7 @@ export interface SnackbarPresence {
 }
 
 /** A modal layer above the pages (dialogs, sheets): going back closes its top entry first. */
-export interface BackDismissibleLayer {
+interface BackDismissibleLayer {
   readonly isOpen: boolean;
   /** Closes the top entry without a response; false when none is open. */
   dismissTop(): boolean;

@@ -151,7 +151,7 @@ export function useBackHandler(onBack: () => void): void {
   }, [scope]);
 }
 
-export interface NavigatorViewProps {
+interface NavigatorViewProps {
   /** The key the navigation service drives this navigator through. */
   readonly navigatorKey: NavigatorKey;
   readonly routes: RouteFactory;

@@ -2,7 +2,7 @@ import type { NavigationService } from './navigation_service';
 import type { RouteArguments } from './route_arguments';
 
 /** What every navigate operation takes beside its record's fields. */
-export interface OpenOptions {
+interface OpenOptions {
   /** Refuses the route while it is the current one; on unless turned off. */
   readonly preventDuplicates?: boolean;
 }
@@ -22,7 +22,7 @@ interface ArgumentsClass {
  * How one navigate operation opens its route: the path, the navigator (the root one when absent),
  * the record it builds from its parameters, and `R`, the value the screen is closed with.
  */
-export interface RouteOperation<P, R> {
+interface RouteOperation<P, R> {
   readonly path: string;
   readonly navigatorId?: number;
   /** Whether a caller must hand over parameters. */
@@ -82,7 +82,7 @@ type OperationMethod<O> =
       : (params: P) => Promise<R | undefined>
     : never;
 
-export type RouteOperationMethods<T> = { readonly [K in keyof T]: OperationMethod<T[K]> };
+type RouteOperationMethods<T> = { readonly [K in keyof T]: OperationMethod<T[K]> };
 
 /**
  * Gives `service` one navigate method per operation, on its own prototype: each builds the record

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 /** How a page comes in: the platform's standard page, or the tabs' scaled shared-axis transition. */
-export type RouteTransition = 'material' | 'sharedAxis';
+type RouteTransition = 'material' | 'sharedAxis';
 
 /** A built page: the screen, and how it is presented. */
 export interface RoutePage {

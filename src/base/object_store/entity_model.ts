@@ -9,22 +9,22 @@ export interface StoredEntity {
 
 export type StoredRecord = Readonly<Record<string, unknown>>;
 
-export type PropertyMap = Readonly<Record<string, EntityProperty<unknown>>>;
+type PropertyMap = Readonly<Record<string, EntityProperty<unknown>>>;
 
-export type PropertyValues<P extends PropertyMap> = {
+type PropertyValues<P extends PropertyMap> = {
   readonly [K in keyof P]: P[K] extends EntityProperty<infer V> ? V : never;
 };
 
 /** What an entity's constructor takes: its stored values and, for an object read back, its id. */
-export type EntityInit<P extends PropertyMap> = PropertyValues<P> & { readonly id?: number };
+type EntityInit<P extends PropertyMap> = PropertyValues<P> & { readonly id?: number };
 
-export interface ToManyRelation<E> {
+interface ToManyRelation<E> {
   readonly field: string;
   readonly target: EntityModel<StoredEntity>;
   list(owner: E): ToMany<StoredEntity>;
 }
 
-export interface ToOneRelation<E> {
+interface ToOneRelation<E> {
   readonly field: string;
   /** The stored property holding the target's id, 0 for none. */
   readonly property: string;

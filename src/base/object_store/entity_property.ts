@@ -1,9 +1,9 @@
 /** How a property is indexed; `uniqueReplace` removes the older object instead of failing. */
-export type IndexKind = 'none' | 'index' | 'unique' | 'uniqueReplace';
+type IndexKind = 'none' | 'index' | 'unique' | 'uniqueReplace';
 
-export type PropertyType = 'bool' | 'long' | 'double' | 'text' | 'date' | 'textList';
+type PropertyType = 'bool' | 'long' | 'double' | 'text' | 'date' | 'textList';
 
-export type StoredValue = string | number | boolean | ReadonlyArray<string>;
+type StoredValue = string | number | boolean | ReadonlyArray<string>;
 
 /**
  * One stored field of an entity. `read` turns whatever a record holds under the field's name

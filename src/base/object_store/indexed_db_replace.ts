@@ -9,7 +9,7 @@ import {
   subtreeTables,
 } from './store_schema';
 
-export class IndexedDbReplaceError extends Error {
+class IndexedDbReplaceError extends Error {
   override readonly name = 'IndexedDbReplaceError';
 }
 

@@ -7,7 +7,7 @@ import type { EntityModel, StoredEntity } from './entity_model';
 import { type StoreModel, tableSchema } from './store_schema';
 import { StoreTables } from './store_tables';
 
-export class ObjectStoreError extends Error {
+class ObjectStoreError extends Error {
   override readonly name = 'ObjectStoreError';
 }
 

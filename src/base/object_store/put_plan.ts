@@ -14,7 +14,7 @@ export interface StampRow {
   readonly sources: SourceStamps;
 }
 
-export interface Planned {
+interface Planned {
   readonly model: EntityModel<StoredEntity>;
   /** The object whose to-many list holds this one, when it is put through that list. */
   readonly owner: StoredEntity | undefined;

@@ -1,5 +1,5 @@
 /** One file a box was rebuilt from: the host's validator for it and a digest of its bytes. */
-export interface SourceStamp {
+interface SourceStamp {
   /** The host's `ETag`, when it gave one. */
   readonly etag: string | null;
   /** A digest of the bytes; null where the platform has none to give. */

@@ -23,7 +23,7 @@ import type { StoreModel } from './store_schema';
  * Version of the tables and indexes. Raise it with every change to them; the store then
  * upgrades a device's tables when it opens.
  */
-export const STORE_SCHEMA_VERSION = 3;
+const STORE_SCHEMA_VERSION = 3;
 
 let _entities: ReadonlyArray<EntityModel<StoredEntity>> | undefined;
 

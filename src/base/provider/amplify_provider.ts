@@ -11,7 +11,7 @@ import type { AuthSignOutOutcome } from '@/base/platform/identity/auth_sign_out_
 import type { IdentityClientAdapter } from '@/base/platform/identity/identity_client_adapter';
 
 /** A sign-out answer as the app reads it; an answer of any other kind is `unknown`. */
-export function signOutResultOf(outcome: AuthSignOutOutcome): HalvoraSignOutResult {
+function signOutResultOf(outcome: AuthSignOutOutcome): HalvoraSignOutResult {
   switch (outcome.kind) {
     case 'complete':
       return { kind: 'complete' };

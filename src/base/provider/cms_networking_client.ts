@@ -8,7 +8,7 @@ import { CMSNetworking } from '@/cms_networking/cms_networking';
 
 import type { NvnDioProvider } from './nvn_dio_provider';
 
-export type CmsSettings = Pick<FlavorConfig, 'cmsUrl' | 'cmsDeliveryToken' | 'cmsBranch'>;
+type CmsSettings = Pick<FlavorConfig, 'cmsUrl' | 'cmsDeliveryToken' | 'cmsBranch'>;
 
 /** Replaces any headers of a request with exactly the delivery token and the branch. */
 export function cmsRequestTransform(settings: CmsSettings): (operation: Operation) => Operation {

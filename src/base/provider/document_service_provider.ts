@@ -13,7 +13,7 @@ import type { PreferenceProvider } from './preference_provider';
 import type { UserProfileProvider } from './user_profile_provider';
 
 /** Receipts come ten a page. */
-export const RECEIPT_PAGE_SIZE = 10;
+const RECEIPT_PAGE_SIZE = 10;
 
 /**
  * The document service with the signed-in user's bearer token (signed out: "Bearer " alone).

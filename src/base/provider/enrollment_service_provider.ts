@@ -15,7 +15,7 @@ import type { CoreServiceNetworkingProvider } from './core_service_networking_pr
 import type { UserProfileProvider } from './user_profile_provider';
 
 /** Programmes and history entries come ten a page. */
-export const ENROLLMENT_PAGE_SIZE = 10;
+const ENROLLMENT_PAGE_SIZE = 10;
 
 /** The enrollment service with the signed-in user's bearer token (signed out: "Bearer " alone). */
 export class EnrollmentServiceProvider {

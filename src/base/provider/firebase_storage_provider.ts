@@ -6,7 +6,7 @@ import type {
 } from '@/base/view_model/ports/remote_file_source';
 
 /** The remote folder of the parking pictures; the configuration names the files in it. */
-export const PARKING_IMAGES_FOLDER = 'ParkingImages';
+const PARKING_IMAGES_FOLDER = 'ParkingImages';
 
 export type { RemoteFileReference } from '@/base/view_model/ports/remote_file_source';
 

@@ -8,7 +8,7 @@ import type { PreferenceProvider } from './preference_provider';
  * notifies nobody, and view models reload when their own flows change the mall.
  */
 /** One change of the current mall; it stays the latest until another one begins. */
-export interface MallChange {
+interface MallChange {
   readonly isLatest: boolean;
 }
 

@@ -9,7 +9,7 @@ import type { PreferenceProvider } from './preference_provider';
 import type { UserProfileProvider } from './user_profile_provider';
 
 /** The leaderboard shows the top five and offers no further pages. */
-export const MISSION_RANKING_SIZE = 5;
+const MISSION_RANKING_SIZE = 5;
 
 /**
  * The mission service with the signed-in user's bearer token ("Bearer " alone signed out) and the

@@ -24,7 +24,7 @@ import type { ChuckProvider } from './chuck_provider';
 
 const MAX_REDIRECTS = 5;
 
-export interface NvnDioProviderOptions {
+interface NvnDioProviderOptions {
   readonly chuck: ChuckProvider;
   readonly proxyPreferences: ProxyPreferences;
   readonly kbankHeaders: KbankHeaderSource;

@@ -17,9 +17,9 @@ import { getStoreModel } from '@/base/object_store/store_model';
 const loadObjectStore = () => import('@/base/object_store/object_store');
 
 /** The IndexedDB database that holds the app's object store. */
-export const OBJECT_STORE_NAME = 'halvora_object_store';
+const OBJECT_STORE_NAME = 'halvora_object_store';
 
-export class ProviderFieldError extends Error {
+class ProviderFieldError extends Error {
   override readonly name = 'ProviderFieldError';
 }
 

@@ -7,7 +7,7 @@ import type {
 import type { ReceiptDetection } from '@/base/view_model/ports/receipt_detection';
 
 /** Builds the on-device detector for a model the store delivered. */
-export type ReceiptDetectorFactory = (model: ReceiptDetectorModel) => ReceiptDetectorAdapter;
+type ReceiptDetectorFactory = (model: ReceiptDetectorModel) => ReceiptDetectorAdapter;
 
 /**
  * Holds at most one on-device receipt detector, built from the model the store delivers. The

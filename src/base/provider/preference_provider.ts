@@ -8,7 +8,7 @@ import { failureText } from '@/base/util/failure_text';
 import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 
 /** The stored preference keys. */
-export const PreferenceKey = {
+const PreferenceKey = {
   language: 'language',
   latestVersion: 'latest_version',
   latestMallSlug: 'latest_mall_slug',

@@ -27,7 +27,7 @@ import type { UserProfileProvider } from './user_profile_provider';
 export const REWARD_PAGE_SIZE = 10;
 
 /** What the coupon list is narrowed by; an absent entry is not sent. */
-export interface CouponListFilter {
+interface CouponListFilter {
   readonly status?: string;
   readonly page: number;
   readonly size: number;
@@ -39,7 +39,7 @@ export interface CouponListFilter {
 }
 
 /** What the booking list is narrowed by; an absent entry is not sent. */
-export interface BookingListFilter {
+interface BookingListFilter {
   readonly category?: string;
   readonly page: number;
   readonly shipmentNumber?: string;

@@ -25,7 +25,7 @@ function groupBy<T>(items: ReadonlyArray<T>, key: (item: T) => number): Readonly
 }
 
 /** The province entities of the three lists, each holding its districts and sub-districts in file order. */
-export function thailandProvinceTree(
+function thailandProvinceTree(
   provinces: ReadonlyArray<Province>,
   districts: ReadonlyArray<District>,
   subDistricts: ReadonlyArray<SubDistrict>,

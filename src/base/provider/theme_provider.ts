@@ -11,7 +11,7 @@ import {
 import { optional, record, required, withDefault } from '@/graphql_runtime/record';
 
 /** What the start-up theme load needs: one page of CMS themes. */
-export interface ThemeListSource {
+interface ThemeListSource {
   execute(limit: number, offset: number): Promise<{ readonly themes: ReadonlyArray<HalvoraTheme> }>;
 }
 
@@ -104,7 +104,7 @@ const darkScheme: HalvoraColorScheme = {
 };
 
 /** The CMS gets this long at start-up; after it the built-in themes are used. */
-export const THEME_LOAD_TIME_LIMIT_MS = 3000;
+const THEME_LOAD_TIME_LIMIT_MS = 3000;
 
 /** The most CMS themes the app takes, the oldest first. */
 const THEME_LIMIT = 100;

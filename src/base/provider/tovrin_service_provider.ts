@@ -8,7 +8,7 @@ import type { CoreServiceNetworkingProvider } from './core_service_networking_pr
 import type { UserProfileProvider } from './user_profile_provider';
 
 /** Point transactions come ten a page. */
-export const TOVRIN_TRANSACTION_PAGE_SIZE = 10;
+const TOVRIN_TRANSACTION_PAGE_SIZE = 10;
 
 /** The loyalty service with the signed-in user's bearer token. */
 export class TovrinServiceProvider {

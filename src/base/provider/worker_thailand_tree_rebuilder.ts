@@ -10,7 +10,7 @@ import type { SourceStamps } from '@/base/object_store/source_stamp';
 import type { ThailandTreeRebuilder } from './thailand_tree_rebuilder';
 import type { ThailandTreeRequest, ThailandTreeResponse } from './thailand_tree_worker_protocol';
 
-export class ThailandTreeWorkerError extends Error {
+class ThailandTreeWorkerError extends Error {
   override readonly name = 'ThailandTreeWorkerError';
 }
 

@@ -8,17 +8,17 @@ import type { HalvoraUserProfile } from '@/base/model/halvora_user_profile';
 import type { ZELNetworking } from '@/zel_networking/zel_networking';
 
 /** The store view sent when the app has none yet. */
-export const DEFAULT_STORE_CODE = 'nvn_en';
+const DEFAULT_STORE_CODE = 'nvn_en';
 
 /** The one operation that lists every store view, so it names none. */
 const STORE_LIST_OPERATION = 'availableWebsiteStores';
 
-export interface ZELRequestSources {
+interface ZELRequestSources {
   readonly currentUserProfile: () => HalvoraUserProfile | undefined;
   readonly currentStore: () => HalvoraStore | undefined;
 }
 
-export interface ZELServiceNetworkingProviderOptions extends ZELRequestSources {
+interface ZELServiceNetworkingProviderOptions extends ZELRequestSources {
   readonly http: AxiosInstance;
   readonly endpoint: string;
   readonly logger: Logger;
@@ -28,7 +28,7 @@ export interface ZELServiceNetworkingProviderOptions extends ZELRequestSources {
  * The headers of one commerce request, read anew each time so a store switch, a sign-in or a
  * sign-out applies to the next request. The token goes as stored, without a scheme word.
  */
-export function commerceRequestHeaders(
+function commerceRequestHeaders(
   operationName: string | undefined,
   sources: ZELRequestSources,
 ): Record<string, string> {

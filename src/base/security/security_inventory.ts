@@ -8,7 +8,7 @@ import type { ReactElement } from 'react';
  */
 
 /** Where a tapped link of rendered markup was handed. */
-export interface HtmlSinkPorts {
+interface HtmlSinkPorts {
   readonly openLink: (href: string) => void;
 }
 
@@ -38,7 +38,7 @@ export interface LinkOpenerPorts {
   readonly linkHosts: ReadonlyArray<string>;
 }
 
-export interface LinkOpener {
+interface LinkOpener {
   /** What the address comes from ("inbox item", "static deep link"). */
   readonly name: string;
   /** Opens the address (or the text that carries one) as the app does. */
@@ -47,7 +47,7 @@ export interface LinkOpener {
   readonly carry?: (address: string) => string;
 }
 
-export type StoreKind = 'localStorage' | 'sessionStorage' | 'indexedDB' | 'cacheStorage' | 'cookie';
+type StoreKind = 'localStorage' | 'sessionStorage' | 'indexedDB' | 'cacheStorage' | 'cookie';
 
 export interface AppStore {
   readonly name: string;
@@ -62,7 +62,7 @@ export interface AppStore {
  * A page of another party the app shows in a frame of its own (a game): the frame's sandbox and
  * permissions are all that stand between that page and the app.
  */
-export interface FramedPage {
+interface FramedPage {
   readonly name: string;
   /** The view's frame of the page at the address. */
   readonly render: (url: string) => ReactElement;

@@ -76,7 +76,7 @@ export class ParkingService {
     });
   }
 
-  /** A failing status answers an object where the list is expected, and raises. */
+  /** A failing status answers an object where the list is expected: the result is the failure. */
   ticketsMe(authorization: string | null): Promise<ResultWrapper<ReadonlyArray<ParkingTicket>>> {
     return this.rest.call({
       method: 'GET',

@@ -1,6 +1,5 @@
-export type QueryScalar = string | number | boolean;
-export type QueryValue =
-  QueryScalar | null | undefined | ReadonlyArray<QueryScalar | null | undefined>;
+type QueryScalar = string | number | boolean;
+type QueryValue = QueryScalar | null | undefined | ReadonlyArray<QueryScalar | null | undefined>;
 export type QueryParams = Readonly<Record<string, QueryValue>>;
 
 /**

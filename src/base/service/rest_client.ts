@@ -12,9 +12,9 @@ import { RestDecodeError } from './rest_decode_error';
 import { toApiError } from './to_api_error';
 
 /** Reads one JSON object into a record: a zod schema or a plain function. */
-export type RecordReader<T> = { parse(json: unknown): T } | ((json: JsonMap) => T);
+type RecordReader<T> = { parse(json: unknown): T } | ((json: JsonMap) => T);
 
-export type RestResultKind = 'wrapped' | 'record' | 'list' | 'bytes' | 'conditionalBytes' | 'none';
+type RestResultKind = 'wrapped' | 'record' | 'list' | 'bytes' | 'conditionalBytes' | 'none';
 
 /** The parts of an answer other than its body. */
 export interface RestAnswer {
@@ -149,7 +149,7 @@ export function readJsonList<T>(reader: RecordReader<T>, text: string): Readonly
 }
 
 /** The response type a result asks axios for. */
-export function responseTypeOf(kind: RestResultKind): ResponseType {
+function responseTypeOf(kind: RestResultKind): ResponseType {
   switch (kind) {
     case 'bytes':
     case 'conditionalBytes':
@@ -166,7 +166,7 @@ export function responseTypeOf(kind: RestResultKind): ResponseType {
   }
 }
 
-export type PathParams = Readonly<Record<string, string | number>>;
+type PathParams = Readonly<Record<string, string | number>>;
 
 /**
  * Replaces each "{name}" in `path` with its value, percent-encoded so it stays one path segment.
@@ -215,7 +215,7 @@ export interface RestOperation<R> {
   readonly result: RestResult<R>;
 }
 
-export interface RestCallOptions {
+interface RestCallOptions {
   readonly signal?: AbortSignal;
 }
 

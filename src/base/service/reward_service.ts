@@ -40,7 +40,7 @@ import { RestClient, RestResult } from './rest_client';
 const REWARDS = '/{language}/v2/rewards';
 
 /** The query of the coupon list; a null entry is not sent. */
-export interface CouponListQuery {
+interface CouponListQuery {
   readonly status: string | null;
   readonly page: number;
   readonly size: number;
@@ -53,7 +53,7 @@ export interface CouponListQuery {
 }
 
 /** The query of the booking list; a null entry is not sent. */
-export interface BookingListQuery {
+interface BookingListQuery {
   readonly status: string | null;
   readonly type: string;
   readonly shipmentNumber: string | null;

@@ -2,7 +2,7 @@ import { equals } from '@/graphql_runtime/value_equality';
 
 import { type Disposable, toDisposable } from './disposable';
 
-export type Listener = () => void;
+type Listener = () => void;
 
 /** What a view binds to: a change count and a listener that is told of each change. */
 export interface Notifier {

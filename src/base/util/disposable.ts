@@ -3,7 +3,7 @@ export interface Disposable {
 }
 
 /** Watches disposables being created and disposed; tests install one to catch leaks. */
-export interface DisposableTracker {
+interface DisposableTracker {
   created(d: Disposable): void;
   disposed(d: Disposable): void;
 }

@@ -2,7 +2,7 @@ import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_life
 import { listenForReturns } from '@/base/platform/app_lifecycle/app_returns';
 import { type Disposable, DisposableStore } from '@/base/util/disposable';
 
-export interface DeadlineCountdownOptions {
+interface DeadlineCountdownOptions {
   /** A redraw: the time left has changed. */
   readonly onTick: () => void;
   /** The deadline (and the grace after it) has passed; the countdown has stopped. */

@@ -6,7 +6,7 @@ import { AppError } from '@/graphql_runtime/app_error';
 import { GqlOperationException, GqlQueryResult } from '@/graphql_runtime/gql_query_result';
 
 /** A page record type: its name and its conversion from the operation's result. */
-export interface PageType<Q, P> {
+interface PageType<Q, P> {
   readonly recordName: string;
   fromQuery(query: Q): P;
 }

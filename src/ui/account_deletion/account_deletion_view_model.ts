@@ -20,7 +20,7 @@ import {
   initialAccountDeletionViewState,
 } from './account_deletion_view_state';
 
-export interface AccountDeletionViewModelDependencies {
+interface AccountDeletionViewModelDependencies {
   readonly navigation: Pick<NavigatorStateExtension, 'popUntil'>;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
   readonly loadInfo: AccountDeletionInfoLoader;

@@ -2,7 +2,7 @@ import type { AccountDeletionInfo } from '@/base/model/account_deletion_info';
 import { FormValidators } from '@/base/validator/form_validators';
 
 /** The explanation texts: loading, loaded, or left out when they could not be loaded. */
-export type AccountDeletionTexts =
+type AccountDeletionTexts =
   | { readonly kind: 'loading' }
   | { readonly kind: 'loaded'; readonly info: AccountDeletionInfo }
   | { readonly kind: 'unavailable' };

@@ -17,7 +17,7 @@ import type { ConnectedAccountViewState } from './connected_account_view_state';
 /** An unlink that did not go through: a lost connection, or that the account stays connected. */
 const unlinkErrorWording: ErrorWording = { otherwise: (s) => s.errorUnlinkAccount };
 
-export interface ConnectedAccountViewModelDependencies {
+interface ConnectedAccountViewModelDependencies {
   readonly navigation: Pick<NavigatorStateExtension, 'navigateToConnectedAccountWebViewView'>;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
   readonly loadConnectedAccount: ConnectedAccountsLoader;

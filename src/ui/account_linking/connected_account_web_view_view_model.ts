@@ -20,12 +20,12 @@ import {
 /** The back end's identities take a moment to reach the pool after a link. */
 const SETTLE_MS = 3000;
 
-export type ConnectedAccountWebViewViewState =
+type ConnectedAccountWebViewViewState =
   | { readonly kind: 'building' }
   | { readonly kind: 'ready'; readonly uri: string }
   | { readonly kind: 'unavailable' };
 
-export interface ConnectedAccountWebViewViewModelDependencies {
+interface ConnectedAccountWebViewViewModelDependencies {
   readonly navigation: Pick<NavigatorStateExtension, 'back'>;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
   readonly userProfileProvider: Pick<ProfileSource, 'currentUserProfile'>;

@@ -8,7 +8,7 @@ import { registerStore } from '@/base/security/security_inventory';
 /** The session cookie's longest life; never past the access token's own expiry. */
 const COOKIE_LIFETIME_S = 3600;
 
-export const AUTH_COOKIE = 'authCookie';
+const AUTH_COOKIE = 'authCookie';
 
 // The linking page reads the session from it; it is expired when the page's screen closes.
 registerStore({ name: 'linking page cookie', kind: 'cookie', key: AUTH_COOKIE });
@@ -63,7 +63,7 @@ export function expiredSessionCookie(page: LinkingPage): string {
   return `${AUTH_COOKIE}=; Path=${page.url.pathname}; Max-Age=0; SameSite=Strict${secure}`;
 }
 
-export type LinkingStatus = 'success' | 'failure';
+type LinkingStatus = 'success' | 'failure';
 
 /** The outcome an address tells: only the page host's result path counts, anything else is none. */
 export function linkingStatusOf(page: LinkingPage, address: string): LinkingStatus | undefined {

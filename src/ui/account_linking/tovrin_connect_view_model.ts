@@ -4,7 +4,7 @@ import { ViewModel } from '@/base/view_model/view_model';
 /** Idle, or the linking page open over the prompt. */
 export type TovrinConnectViewState = { readonly kind: 'idle' } | { readonly kind: 'linking' };
 
-export interface TovrinConnectViewModelDependencies {
+interface TovrinConnectViewModelDependencies {
   readonly navigation: Pick<
     NavigatorStateExtension,
     'navigateToConnectedAccountWebViewView' | 'back'

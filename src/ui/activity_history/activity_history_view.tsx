@@ -25,7 +25,7 @@ function tabNameOf(s: S, tab: ActivityHistoryTab): string {
 }
 
 /** Builds the page of one tab; its receipt taps go to `onReceiptTapped`. */
-export type ActivityHistoryPageBuilder = (
+type ActivityHistoryPageBuilder = (
   tab: ActivityHistoryTab,
   onReceiptTapped: (receipt: HalvoraReceiptInfo) => void,
 ) => ReactNode;

@@ -41,7 +41,7 @@ import {
 
 const logger = getLogger('AddCarLicenseViewModel');
 
-export const ADD_CAR_LICENSE_FIELDS: ReadonlyArray<FormField<AddCarLicenseFieldKey>> = [
+const ADD_CAR_LICENSE_FIELDS: ReadonlyArray<FormField<AddCarLicenseFieldKey>> = [
   { key: 'license', validator: FormValidators.isLicenseValidator },
   { key: 'province', validator: FormValidators.isProvinceValidator },
   { key: 'carBrand' },
@@ -49,29 +49,29 @@ export const ADD_CAR_LICENSE_FIELDS: ReadonlyArray<FormField<AddCarLicenseFieldK
 ];
 
 /** Saves, changes or removes the user's car; each answers a result, an error for no answer too. */
-export interface CarChange<T> {
+interface CarChange<T> {
   execute(request: CarRequest): Promise<ResultWrapper<T>>;
 }
-export interface PlateProvinceLoader {
+interface PlateProvinceLoader {
   execute(): Promise<ReadonlyArray<HalvoraProvince>>;
 }
-export interface CarBrandLoader {
+interface CarBrandLoader {
   execute(): Promise<ResultWrapper<ReadonlyArray<CarBrand>>>;
 }
-export interface PlateVerifier {
+interface PlateVerifier {
   execute(
     provinceNameTh: string | undefined,
     parkingUrl: string,
   ): Promise<ResultWrapper<HalvoraLicensePlate>>;
 }
-export interface TicketClaimer {
+interface TicketClaimer {
   execute(parkingUrl: string): Promise<ResultWrapper<HalvoraParkingTicketInfo>>;
 }
-export interface ParkingRefusalDialogs {
+interface ParkingRefusalDialogs {
   handleParkingTicketDialog(error: ApiError): Promise<ParkingDialogResult>;
 }
 
-export interface AddCarLicenseNavigation extends PoppingNavigation {
+interface AddCarLicenseNavigation extends PoppingNavigation {
   back(result?: AddCarLicenseResult): boolean;
   navigateToDynamicSelectionView(args: {
     readonly title: string;

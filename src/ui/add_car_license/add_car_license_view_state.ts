@@ -7,7 +7,7 @@ import type { CarBrand } from '@/base/model/response/car_brand';
 export type AddCarLicenseFieldKey = 'license' | 'province' | 'carBrand' | 'carModel';
 
 /** The EV brand list: not asked for until the EV switch is on, then read, or failed. */
-export type CarBrandsState =
+type CarBrandsState =
   | { readonly kind: 'unread' }
   | { readonly kind: 'loading' }
   | { readonly kind: 'ready'; readonly list: ReadonlyArray<CarBrand> }

@@ -22,7 +22,7 @@ import { S } from '@/generated/l10n';
 
 import type { ArticleDetailViewState } from './article_detail_view_state';
 
-export interface ArticleDetailViewModelDependencies {
+interface ArticleDetailViewModelDependencies {
   readonly slug: string;
   readonly logger: Logger;
   readonly loadArticleDetail: Pick<LoadArticleDetailBySlugUseCase, 'execute'>;
@@ -43,8 +43,6 @@ export interface ArticleDetailViewModelDependencies {
 
 /** The page of one article, found by its slug; it loads once. */
 export class ArticleDetailViewModel extends ViewModel<ArticleDetailViewState> {
-  private loadStarted = false;
-
   constructor(private readonly d: ArticleDetailViewModelDependencies) {
     super({ kind: 'loading', isGuest: isGuestOf(d.userProfile.authenticationState) });
     this.disposables.add(d.userProfile.addListener(() => this.onUserChanged()));
@@ -59,8 +57,6 @@ export class ArticleDetailViewModel extends ViewModel<ArticleDetailViewState> {
   }
 
   protected override async onStart(): Promise<void> {
-    if (this.loadStarted) return;
-    this.loadStarted = true;
     const isGuest = this.state.isGuest;
     try {
       const article = await this.d.loadArticleDetail.execute(this.d.slug);

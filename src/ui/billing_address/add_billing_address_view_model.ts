@@ -68,7 +68,7 @@ export const BILLING_ADDRESS_FIELDS: ReadonlyArray<FormField<BillingAddressField
   },
 ];
 
-export interface AddBillingAddressViewModelDependencies extends AddressFormViewModelDependencies<HalvoraBillingAddress> {
+interface AddBillingAddressViewModelDependencies extends AddressFormViewModelDependencies<HalvoraBillingAddress> {
   readonly add: Pick<AddBillingAddressUseCase, 'execute'>;
   readonly update: Pick<UpdateBillingAddressUseCase, 'execute'>;
   readonly delete: Pick<DeleteBillingAddressUseCase, 'execute'>;

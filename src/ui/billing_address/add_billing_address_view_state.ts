@@ -32,22 +32,19 @@ export class AddBillingAddressViewState extends record('AddBillingAddressViewSta
   }
 }
 
-/** The form's fields, in the order every field is read and validated. */
-export const BILLING_FIELD_KEYS = [
-  'nationalId',
-  'name',
-  'lastName',
-  'phoneNumber',
-  'address',
-  'location',
-  'postcode',
-  'taxId',
-  'companyName',
-  'branchName',
-  'branchId',
-] as const;
-
-export type BillingAddressFieldKey = (typeof BILLING_FIELD_KEYS)[number];
+/** The form's fields. */
+export type BillingAddressFieldKey =
+  | 'nationalId'
+  | 'name'
+  | 'lastName'
+  | 'phoneNumber'
+  | 'address'
+  | 'location'
+  | 'postcode'
+  | 'taxId'
+  | 'companyName'
+  | 'branchName'
+  | 'branchId';
 
 /** The fields whose messages Save waits on, by kind: those the kind shows, then the shared ones. */
 const CHECKED: Readonly<Record<HalvoraBillingAddressType, ReadonlyArray<BillingAddressFieldKey>>> =

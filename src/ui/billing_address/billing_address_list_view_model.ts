@@ -5,7 +5,7 @@ import { AddressListViewModel } from '@/base/view_model/address_list_view_model'
 
 import { BillingAddressListViewState } from './billing_address_list_view_state';
 
-export interface BillingAddressListViewModelDependencies {
+interface BillingAddressListViewModelDependencies {
   readonly navigation: Pick<NavigatorStateExtension, 'navigateToAddBillingAddressView' | 'back'>;
   readonly loadPage: Pick<LoadUserBillingAddressUseCase, 'execute'>;
 }

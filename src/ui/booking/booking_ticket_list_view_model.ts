@@ -25,7 +25,7 @@ export interface BookingPageLoader {
   ): Promise<ResultWrapper<HalvoraBookingPagination>>;
 }
 
-export interface BookingListNavigation {
+interface BookingListNavigation {
   /** Resolves when the detail closes. */
   navigateToBookingTicketDetailView(args: {
     readonly halvoraBooking: HalvoraBooking;
@@ -33,7 +33,7 @@ export interface BookingListNavigation {
 }
 
 /** The state of a booking list; its pages live in the view model's paging controller. */
-export type BookingTicketListViewState = { readonly kind: 'listing' };
+type BookingTicketListViewState = { readonly kind: 'listing' };
 
 /** The query of each list: upcoming of a type, the history tabs and one shipment's tickets. */
 export const bookingListQueries = {

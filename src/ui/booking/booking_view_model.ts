@@ -4,13 +4,13 @@ import { ViewModel } from '@/base/view_model/view_model';
 
 import { BookingTabViewState } from './booking_tab_view_state';
 
-export interface BookingSignIn {
+interface BookingSignIn {
   readonly authenticationState: AuthenticationState;
   /** Opens the sign-in flow. */
   requireLogin(): void;
 }
 
-export interface BookingScreenNavigation {
+interface BookingScreenNavigation {
   navigateToBookingHistoryView(): Promise<unknown>;
   back(): boolean;
 }

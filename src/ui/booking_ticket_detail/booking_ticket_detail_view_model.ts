@@ -29,7 +29,7 @@ import type { BookingTicketDetailViewState } from './booking_ticket_detail_view_
 /** A ticket lasting this long or less can go to the calendar as one event. */
 const ONE_DAY_MS = 24 * 60 * 60 * 1000;
 
-export interface BookingTicketDetailDependencies {
+interface BookingTicketDetailDependencies {
   readonly booking: HalvoraBooking;
   readonly redeem: BookingTicketRedeemer;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;

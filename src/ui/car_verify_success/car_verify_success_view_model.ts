@@ -14,7 +14,7 @@ export interface CarVerifySuccessViewState {
   readonly configuration: HalvoraParkingConfiguration;
 }
 
-export interface CarVerifySuccessDependencies extends ParkingTabExit {
+interface CarVerifySuccessDependencies extends ParkingTabExit {
   readonly parkingConfiguration: () => HalvoraParkingConfiguration;
   readonly analytics: Pick<AnalyticProvider, 'log'>;
 }

@@ -21,7 +21,7 @@ export interface CartCampaignView {
 }
 
 /** The carts as read, with the limits and the delivery choice judged from them. */
-export interface CartReadyState extends CartCampaignView {
+interface CartReadyState extends CartCampaignView {
   readonly kind: 'ready';
   readonly completedRefreshes: number;
   /** The stock could not be read: no row is judged by it, and the screen says so. */

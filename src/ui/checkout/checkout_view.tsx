@@ -43,7 +43,7 @@ function CampaignTheme({
 }
 
 /** What the checkout reads of the app's one cart: the delivery choice made on the cart screen. */
-export interface CheckoutCart extends ChangeNotifier {
+interface CheckoutCart extends ChangeNotifier {
   readonly selectedDeliveryOption: CartDeliveryOption | undefined;
 }
 

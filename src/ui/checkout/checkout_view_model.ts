@@ -38,7 +38,7 @@ import { S } from '@/generated/l10n';
 
 import { type CheckoutViewState, CheckoutVisit } from './checkout_view_state';
 
-export type CheckoutFormKey = 'coupon';
+type CheckoutFormKey = 'coupon';
 
 export interface CheckoutViewModelDeps {
   readonly navigation: Pick<NavigationService, 'popUntil'>;

@@ -4,10 +4,10 @@ import type { CartState } from '@/base/view_model/ports/cart_state';
 import { ViewModel } from '@/base/view_model/view_model';
 
 /** The amount the card form pays, once known; a screen whose amount failed shows none. */
-export type CardPaymentAmountState =
+type CardPaymentAmountState =
   { readonly kind: 'unknown' } | { readonly kind: 'known'; readonly amount: number };
 
-export interface CardPaymentAmountDependencies {
+interface CardPaymentAmountDependencies {
   readonly loadOrderDetail: Pick<LoadOrderDetailUseCase, 'execute'>;
   /** The checked-out cart, when the screen places its order itself. */
   readonly cart: Pick<CartState, 'currentCart'> | undefined;

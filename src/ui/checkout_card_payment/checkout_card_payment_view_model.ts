@@ -23,21 +23,21 @@ import {
   CheckoutCardPaymentViewState,
 } from './checkout_card_payment_view_state';
 
-export const CARD_FIELDS: ReadonlyArray<FormField<CardFieldKey>> = [
+const CARD_FIELDS: ReadonlyArray<FormField<CardFieldKey>> = [
   { key: 'cardNo', validator: FormValidators.isCreditCardNumberValidator },
   { key: 'fullName', validator: FormValidators.isNameValidator },
   { key: 'expiredDate', validator: FormValidators.isCreditCardExpirationDateValidator },
   { key: 'cvv', validator: FormValidators.isCreditCardCVVValidator },
 ];
 
-export const CVV_PICTURE = Object.freeze({ path: 'lib/assets/svgs/ic_card_cvv.svg' });
+const CVV_PICTURE = Object.freeze({ path: 'lib/assets/svgs/ic_card_cvv.svg' });
 
 /** How often, and how far apart, the server is asked while a payment's outcome is not known. */
-export const CONFIRMATION_TRIES = 5;
-export const CONFIRMATION_INTERVAL_MS = 2_500;
+const CONFIRMATION_TRIES = 5;
+const CONFIRMATION_INTERVAL_MS = 2_500;
 
 /** What the token and charge steps of one attempt came to. */
-export type ChargeOutcome =
+type ChargeOutcome =
   /** The words of the refusal, in the current language. */
   | { readonly kind: 'refused'; readonly message: string }
   | { readonly kind: 'systemError' }
@@ -45,7 +45,7 @@ export type ChargeOutcome =
   /** Paid as the charge answer claims, failed as a server error says, or no answer: ask. */
   | { readonly kind: 'unknown' };
 
-export interface CardPaymentNavigation {
+interface CardPaymentNavigation {
   navigateToPaymentRedirectView(args: { redirectUrl: string }): Promise<unknown>;
   navigateToThankyouPageView(args: {
     orderNumber: string;

@@ -22,19 +22,19 @@ import { S } from '@/generated/l10n';
 
 import { CheckoutQrPaymentViewState } from './checkout_qr_payment_view_state';
 
-export const POLL_INTERVAL_MS = 5_000;
-export const COUNTDOWN_MS = 300_000;
+const POLL_INTERVAL_MS = 5_000;
+const COUNTDOWN_MS = 300_000;
 const TICK_MS = 1_000;
 /** The countdown shows 00:00 for one step before it ends. */
 const END_AFTER_ZERO_MS = 1_000;
 /** How often the server is asked when a read gets no answer, and how far apart. */
-export const CONFIRMATION_TRIES = 3;
-export const CONFIRMATION_INTERVAL_MS = 2_000;
+const CONFIRMATION_TRIES = 3;
+const CONFIRMATION_INTERVAL_MS = 2_000;
 
 /** The payment screens' words for a failure the helper has none of its own for. */
 const qrErrorWording: ErrorWording = { otherwise: (s) => s.systemErrorPleaseTryAgain };
 
-export interface QrPaymentNavigation {
+interface QrPaymentNavigation {
   navigateToThankyouPageView(args: {
     orderNumber: string;
     isPaymentSuccess: boolean;
@@ -60,7 +60,7 @@ export interface CheckoutQrPaymentDependencies {
 }
 
 /** What preparing the QR came to; `reported` when a dialog has already told the customer. */
-export type QrPreparation =
+type QrPreparation =
   | { readonly kind: 'shown'; readonly qr: KbankQrResponse }
   | { readonly kind: 'failed'; readonly error: ApiError }
   | { readonly kind: 'reported' };

@@ -11,7 +11,7 @@ import {
 } from './marketing_consent_view_state';
 import type { ConsentViewModelDependencies } from './pdpa_view_model';
 
-export interface MarketingConsentViewModelDependencies extends ConsentViewModelDependencies {
+interface MarketingConsentViewModelDependencies extends ConsentViewModelDependencies {
   readonly analytics: Pick<AnalyticProvider, 'log'>;
 }
 

@@ -22,7 +22,7 @@ export interface CouponPageLoader {
   execute(query: CouponQuery, page: number): Promise<ResultWrapper<HalvoraCouponPagination>>;
 }
 
-export interface CouponListNavigation {
+interface CouponListNavigation {
   navigateToCouponDetailView(args: {
     halvoraCoupon: HalvoraCoupon;
     halvoraCouponType: HalvoraCouponType;
@@ -30,7 +30,7 @@ export interface CouponListNavigation {
   }): Promise<unknown>;
 }
 
-export interface CouponListDependencies {
+interface CouponListDependencies {
   readonly query: CouponQuery;
   readonly loadPage: CouponPageLoader;
   readonly navigation: CouponListNavigation;
@@ -40,7 +40,7 @@ export interface CouponListDependencies {
 }
 
 /** Pages in a row that the privilege join may empty before the list waits for a scroll. */
-export const MAX_EMPTIED_PAGES = 5;
+const MAX_EMPTIED_PAGES = 5;
 
 /**
  * One list of coupons, ten a page. A page is the last when the page asked for is not below the

@@ -30,7 +30,7 @@ import type { CouponTabViewModel } from './coupon_tab_view_model';
 const HISTORY_GLYPH = halvoraIcon(0xe86c);
 
 /** Draws the mall's reward carousel; the rewards screens own it. */
-export type RewardCarouselRenderer = (
+type RewardCarouselRenderer = (
   controller: PagingController<number, HalvoraReward>,
   onTap: (reward: HalvoraReward) => void,
 ) => ReactNode;

@@ -12,11 +12,11 @@ import { PagingController } from '@/base/widget/kit/paging/paging_controller';
 import { CouponTabViewState } from './coupon_tab_view_state';
 
 /** One 1-based page of the rewards the current mall offers. */
-export interface MallRewardsLoader {
+interface MallRewardsLoader {
   execute(page: number): Promise<ResultWrapper<HalvoraRewardPagination>>;
 }
 
-export interface CouponTabNavigation {
+interface CouponTabNavigation {
   navigateToCouponHistoryTabView(): Promise<unknown>;
   navigateToRewardDetailView(args: {
     rewardSlug: string;
@@ -26,7 +26,7 @@ export interface CouponTabNavigation {
   back(): boolean;
 }
 
-export interface CouponTabDependencies {
+interface CouponTabDependencies {
   readonly initialCategory: HalvoraCouponCategoryType;
   readonly isSignedIn: () => boolean;
   /** Asks the app to open the sign-in flow. */

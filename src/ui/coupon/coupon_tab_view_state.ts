@@ -10,7 +10,7 @@ import { optional, record, withDefault } from '@/graphql_runtime/record';
  * Whether the wallet shows the reward carousel, by the remote flag
  * "enable_instant_coupon_in_coupon_wallet": not read yet, off, or on.
  */
-export type CouponRewardSection = 'undecided' | 'off' | 'on';
+type CouponRewardSection = 'undecided' | 'off' | 'on';
 
 /**
  * The wallet's tab and its reward section. The carousel's paging controller belongs to the view

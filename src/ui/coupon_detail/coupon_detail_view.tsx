@@ -30,7 +30,7 @@ const MAX_IMAGE_WIDTH = 4000;
 const dates = new DateProvider();
 const emptyText = new HalvoraCMSDescriptionText({ value: '' });
 
-export function couponButtonText(type: HalvoraCouponType, s: S): string {
+function couponButtonText(type: HalvoraCouponType, s: S): string {
   switch (type) {
     case 'available':
     case 'invalidUsePeriod':

@@ -19,22 +19,22 @@ import { S } from '@/generated/l10n';
 import { type CouponDetailViewState, loadedCouponOf } from './coupon_detail_view_state';
 
 /** A coupon's refusals that have words of their own; "Sorry" heads them. */
-export const couponErrorWording: ErrorWording = {
+const couponErrorWording: ErrorWording = {
   details: { 'coupon-not_found': (s) => s.redeemCouponNotFound },
   otherwise: (s) => s.errorUnknown,
 };
 
 /** Reads a coupon as the back end holds it now. */
-export interface CouponReloader {
+interface CouponReloader {
   execute(coupon: HalvoraCoupon): Promise<ResultWrapper<HalvoraCoupon>>;
 }
 
 /** Opens a countdown coupon's window. */
-export interface CouponWindowStarter {
+interface CouponWindowStarter {
   execute(coupon: HalvoraCoupon): Promise<ResultWrapper<HalvoraCoupon>>;
 }
 
-export interface CouponDetailDependencies {
+interface CouponDetailDependencies {
   readonly coupon: HalvoraCoupon;
   readonly couponType: HalvoraCouponType;
   /** The remote flag "enable_coupon_detail": the back end's coupon, or the list's copy. */
@@ -55,18 +55,18 @@ export interface CouponDetailDependencies {
 }
 
 /** When a coupon's open window ends: the server's end, or the time of receipt plus what is left. */
-export function windowEnd(coupon: HalvoraCoupon, receivedAt: number): number | undefined {
+function windowEnd(coupon: HalvoraCoupon, receivedAt: number): number | undefined {
   if (coupon.redeemEndDate !== undefined) return coupon.redeemEndDate.getTime();
   return coupon.remainingDuration === undefined ? undefined : receivedAt + coupon.remainingDuration;
 }
 
 /** The bottom bar's action by the given type and the loaded coupon: none before the first load. */
-export type CouponDetailAction =
+type CouponDetailAction =
   | { readonly kind: 'none' }
   | { readonly kind: 'useStart'; readonly date: Date | undefined }
   | { readonly kind: 'button'; readonly type: HalvoraCouponType; readonly enabled: boolean };
 
-export function couponDetailAction(
+function couponDetailAction(
   given: HalvoraCouponType,
   loaded: HalvoraCoupon | undefined,
 ): CouponDetailAction {

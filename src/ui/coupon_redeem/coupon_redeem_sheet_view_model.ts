@@ -27,18 +27,18 @@ import {
 import { S } from '@/generated/l10n';
 
 /** Without the server's coupon, the sheet gives its own thirty seconds. */
-export const LOCAL_COUNTDOWN_MS = 30_000;
+const LOCAL_COUNTDOWN_MS = 30_000;
 
 /** What closes the sheet: a slide to mark the coupon used, a Close button, or nothing. */
-export type CouponSheetAction = 'slide' | 'close' | 'none';
+type CouponSheetAction = 'slide' | 'close' | 'none';
 
-export interface CouponRedeemSheetState extends RedeemCodeTabState {
+interface CouponRedeemSheetState extends RedeemCodeTabState {
   /** The slide waits while a use it asked for is on its way, and is gone once it is done. */
   readonly use: RedeemPhase;
   readonly termsOpen: boolean;
 }
 
-export interface CouponRedeemSheetDependencies {
+interface CouponRedeemSheetDependencies {
   readonly coupon: HalvoraCoupon;
   readonly enableCouponDetail: boolean;
   readonly redeem: CouponRedeemer;

@@ -26,7 +26,7 @@ export interface DeliveryOptionCart {
  * The chooser's copy of the campaign's delivery state: being read, edited, failed to read (with
  * Retry), or none, when no campaign with a delivery is shown.
  */
-export type DeliveryOptionState =
+type DeliveryOptionState =
   | { readonly kind: 'loading' }
   | { readonly kind: 'ready'; readonly value: CartDeliveryOptionViewState }
   | { readonly kind: 'failed'; readonly error: AppError }

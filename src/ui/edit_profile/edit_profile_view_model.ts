@@ -40,7 +40,7 @@ import { S } from '@/generated/l10n';
 
 import { type EditProfileViewState, isProfileImageChanged } from './edit_profile_view_state';
 
-export interface EditProfileViewModelDependencies {
+interface EditProfileViewModelDependencies {
   readonly deviceConfig: Pick<DeviceMetrics, 'devicePixelRatio'>;
   readonly navigation: Pick<NavigatorStateExtension, 'back'>;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;

@@ -35,17 +35,17 @@ export interface EnrollmentRegistration {
 }
 
 /** Where the detail leads: the history after a registration, back when the window closed. */
-export interface EnrollmentDetailNavigation {
+interface EnrollmentDetailNavigation {
   navigateToEnrollmentHistoryView(): Promise<unknown>;
   back(): boolean;
 }
 
-export interface EnrollmentDetailImages {
+interface EnrollmentDetailImages {
   /** Saves a picture of the texts and tells the user how it went. */
   download(url: string): Promise<void>;
 }
 
-export interface EnrollmentDetailViewModelDependencies {
+interface EnrollmentDetailViewModelDependencies {
   readonly slug: string;
   readonly loadDetail: EnrollmentDetailLoader;
   readonly register: EnrollmentRegistration;

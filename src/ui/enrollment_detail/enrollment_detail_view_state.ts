@@ -9,7 +9,7 @@ export type EnrollmentDetailViewState =
   | { readonly kind: 'failed'; readonly error: AppError };
 
 /** What the bottom bar offers: only "register" acts, the other two are dimmed. */
-export type RegisterButton = 'registered' | 'register' | 'outOfQuota';
+type RegisterButton = 'registered' | 'register' | 'outOfQuota';
 
 export function registerButtonOf(enrollment: HalvoraEnrollment): RegisterButton {
   if (enrollment.isEnrolled) return 'registered';

@@ -3,10 +3,10 @@ import type { ApiError } from '@/base/model/api_error';
 import type { S } from '@/generated/l10n';
 
 /** What the screen does once the refusal's dialog is confirmed. */
-export type RefusalNextStep = 'stay' | 'reload' | 'leave';
+type RefusalNextStep = 'stay' | 'reload' | 'leave';
 
 /** The dialog a refused or failed registration opens, and the step after it. */
-export interface RegistrationRefusal {
+interface RegistrationRefusal {
   readonly title: string;
   readonly description?: string;
   readonly next: RefusalNextStep;

@@ -15,13 +15,13 @@ export interface EnrollmentHistoryLoader {
   execute(page: number): Promise<ResultWrapper<HalvoraEnrollmentPagination>>;
 }
 
-export interface EnrollmentHistoryNavigation {
+interface EnrollmentHistoryNavigation {
   navigateToEnrollmentDetailView(args: { readonly slug: string }): Promise<unknown>;
   back(): boolean;
 }
 
 /** The share of a row that must show for it to count as fully visible. */
-export const FULLY_VISIBLE_RATIO = 0.99;
+const FULLY_VISIBLE_RATIO = 0.99;
 
 /** The registered programmes, ten a page, newest first as the back end sends them. */
 export class EnrollmentHistoryViewModel extends ViewModel<EnrollmentHistoryViewState> {

@@ -38,7 +38,7 @@ export interface EventJoiner {
   }): Promise<boolean>;
 }
 
-export interface EventAdditionalFormDependencies {
+interface EventAdditionalFormDependencies {
   readonly definition: EventAdditionalField;
   readonly joinEvent: EventJoiner;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
@@ -47,7 +47,7 @@ export interface EventAdditionalFormDependencies {
 }
 
 /** Editing, or the join running (the button waits). */
-export type EventAdditionalFormViewState =
+type EventAdditionalFormViewState =
   | { readonly kind: 'editing'; readonly errors: ReadonlyArray<string | undefined> }
   | { readonly kind: 'joining'; readonly errors: ReadonlyArray<string | undefined> };
 

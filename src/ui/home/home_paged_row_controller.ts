@@ -11,7 +11,7 @@ export interface HomePage<T> {
   readonly items: ReadonlyArray<T>;
 }
 
-export const HOME_PAGE_SIZE = 10;
+const HOME_PAGE_SIZE = 10;
 
 /** Where one paged row of the home gets its pages. */
 export interface HomeRowSource<P, T> {

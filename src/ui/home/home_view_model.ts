@@ -107,7 +107,7 @@ export interface HomeViewModelDependencies {
 }
 
 /** What the news feed and its videos need. */
-export interface HomeNewsFeedDependencies {
+interface HomeNewsFeedDependencies {
   readonly loadArticle: ArticlePageLoader;
   readonly preferences: Pick<PreferenceSource, 'isAutoMute'>;
   readonly navigation: Pick<NavigatorStateExtension, 'navigateToArticleDetailView'>;
@@ -182,7 +182,7 @@ export class HomeViewModel extends ViewModel<HomeViewState> {
     try {
       await this.onMallList(await this.d.loadCachedMallList.execute());
     } catch (error) {
-      this.d.logger.debug(`Cached mall list not handled: ${String(error)}`);
+      this.d.logger.debug(`Cached mall list not handled: ${failureText(error)}`);
     }
   }
 
@@ -516,9 +516,7 @@ export class HomeViewModel extends ViewModel<HomeViewState> {
 }
 
 /** The status a mission tap reports: none without enrollment. */
-export function missionStatusType(
-  mission: HalvoraHomeMission,
-): HalvoraEnrollStatusType | undefined {
+function missionStatusType(mission: HalvoraHomeMission): HalvoraEnrollStatusType | undefined {
   if (!mission.isEnrollRequired) return undefined;
   const status = mission.enrollmentStatus;
   if (status?.isUnlimitQuota === true) return HalvoraEnrollStatusType.available;

@@ -4,7 +4,7 @@ import type { PreferenceSource } from '@/base/view_model/ports/preference_source
 import { ViewModel } from '@/base/view_model/view_model';
 
 /** The player's volume as the button shows it. */
-export interface MuteButtonViewState {
+interface MuteButtonViewState {
   readonly isMuted: boolean;
 }
 

@@ -25,7 +25,7 @@ import { S } from '@/generated/l10n';
 
 const CAMERA_GLYPH = halvoraIcon(0xe836);
 
-export interface HvGameWebViewDependencies {
+interface HvGameWebViewDependencies {
   readonly url: string;
   readonly origins: GameOrigins;
   readonly camera: GameCameraAdapter;
@@ -80,6 +80,7 @@ export class HvGameWebViewModel extends ViewModel<HvGameWebViewState> {
       this.setState({ kind: 'refused' });
       return;
     }
+    // A camera the platform cannot ask for is a refused one: the refusal dialog follows.
     const granted = await this.d.camera.requestCamera().catch(() => false);
     if (this.isDisposed) return;
     if (granted) {
@@ -124,6 +125,7 @@ export class HvGameWebViewModel extends ViewModel<HvGameWebViewState> {
       data: new HalvoraDialogActionData({
         actionText: s.openSetting,
         onAction: () => {
+          // Settings that do not open leave the dialog's outcome as a refusal.
           opened = this.d.appSettings.openAppSettings().catch(() => false);
         },
         iconData: CAMERA_GLYPH,

@@ -15,7 +15,7 @@ import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dial
 
 import type { ImageRectifyViewState } from './image_rectify_view_state';
 
-export interface ImageRectifyDependencies {
+interface ImageRectifyDependencies {
   readonly image: RasterImage;
   readonly originalBoundingBox: DetectionBox | undefined;
   readonly inputImageData: DetectorInputMetadata | undefined;
@@ -76,7 +76,7 @@ function scaled(quad: Quad, from: Size, to: Size): Quad {
 }
 
 /** The corners after the picture turned a quarter clockwise on a shown size of `shown`. */
-export function turnedCorners(quad: Quad, shown: Size): Quad {
+function turnedCorners(quad: Quad, shown: Size): Quad {
   const turn = (p: Point): Point => ({ x: shown.height - p.y, y: p.x });
   return {
     topLeft: turn(quad.bottomLeft),

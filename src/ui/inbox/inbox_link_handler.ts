@@ -6,7 +6,7 @@ import type { LinkServiceAdapter } from '@/base/platform/link_service/link_servi
 import { registerLinkOpener } from '@/base/security/security_inventory';
 import type { DeepLinkSource } from '@/base/view_model/ports/deep_link_source';
 
-export interface InboxLinkHandlerDependencies {
+interface InboxLinkHandlerDependencies {
   readonly deepLinks: Pick<DeepLinkSource, 'handleInternalDeepLink'>;
   readonly linkService: Pick<LinkServiceAdapter, 'handleLink'>;
   readonly browser: Pick<InAppBrowserAdapter, 'openOutside'>;

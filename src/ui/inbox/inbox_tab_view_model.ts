@@ -24,7 +24,7 @@ export interface InboxUnreadSource extends Pick<ChangeNotifier, 'addListener'> {
   loadInboxTopicUnreadInfo(): Promise<void>;
 }
 
-export interface InboxTabViewModelDependencies {
+interface InboxTabViewModelDependencies {
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
   readonly snackbars: Pick<SnackbarService, 'showSnackbar'>;
   /** Rebuilds the views when the session changes. */

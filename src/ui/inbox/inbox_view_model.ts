@@ -16,7 +16,7 @@ import type { InboxLinkHandler } from './inbox_link_handler';
 import type { InboxTabViewModel } from './inbox_tab_view_model';
 import type { InboxViewState } from './inbox_view_state';
 
-export interface InboxViewModelDependencies {
+interface InboxViewModelDependencies {
   readonly type: HalvoraInboxType;
   /** Starts the reload of the unread counts once the topic was marked read. */
   readonly onMarkRead: () => void;

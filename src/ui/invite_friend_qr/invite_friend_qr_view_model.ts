@@ -10,7 +10,7 @@ import { S } from '@/generated/l10n';
 
 import type { InviteFriendQRViewState } from './invite_friend_qr_view_state';
 
-export interface InviteFriendQRViewModelDependencies {
+interface InviteFriendQRViewModelDependencies {
   readonly logger: Logger;
   readonly createUniversalObject: ReferralContentSource;
   readonly createLinkProperties: ReferralLinkPropertiesSource;
@@ -34,16 +34,11 @@ function linkFailureError(errorCode: string, errorMessage: string): AppError {
  * reporting.
  */
 export class InviteFriendQRViewModel extends ViewModel<InviteFriendQRViewState> {
-  private loadStarted = false;
-
   constructor(private readonly d: InviteFriendQRViewModelDependencies) {
     super({ kind: 'waiting' });
   }
 
-  /** Once per view model, however often the view asks. */
   protected override async onStart(): Promise<void> {
-    if (this.loadStarted) return;
-    this.loadStarted = true;
     await this.load();
   }
 

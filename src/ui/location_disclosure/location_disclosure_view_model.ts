@@ -9,7 +9,7 @@ import { ViewModel } from '@/base/view_model/view_model';
 
 import type { LocationDisclosureViewState } from './location_disclosure_view_state';
 
-export interface LocationDisclosureViewModelDependencies {
+interface LocationDisclosureViewModelDependencies {
   readonly navigation: Pick<NavigatorStateExtension, 'popUntil'>;
   readonly preferences: Pick<PreferenceSource, 'markOnBoardingLocation'>;
   readonly requestLocationPermission: LocationPermissionRequest;

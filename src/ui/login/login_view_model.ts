@@ -25,7 +25,7 @@ import {
   socialSignInErrorWording,
 } from './sign_in_errors';
 
-export interface LoginViewModelDependencies {
+interface LoginViewModelDependencies {
   readonly logger: Logger;
   readonly navigation: Pick<
     NavigatorStateExtension,

@@ -1,5 +1,5 @@
 /** Where asking for a new code stands: counting down, open to ask, or asked and not yet answered. */
-export type OTPResend =
+type OTPResend =
   | { readonly kind: 'waiting'; readonly seconds: number }
   | { readonly kind: 'ready' }
   | { readonly kind: 'sending' };

@@ -11,7 +11,7 @@ export const MainTabRoute = {
 } as const;
 
 /** One entry of the tab table. */
-export interface BottomTab {
+interface BottomTab {
   readonly type: HalvoraBottomDestinationType;
   readonly label: (s: S) => string;
   /** The component key, also the tab's test id. */

@@ -29,7 +29,7 @@ import type {
  * What a signed-out user gets of a link: the screen a signed-in user gets, the pending link cleared
  * before it opens or left pending until it closes, or the sign-in flow.
  */
-export type SignedOutDispatch = 'open' | 'openCleared' | 'signIn';
+type SignedOutDispatch = 'open' | 'openCleared' | 'signIn';
 
 const signedOutDispatch: { readonly [K in HalvoraDeepLinkKind]: SignedOutDispatch } = {
   review: 'open',

@@ -26,7 +26,7 @@ import type {
 /** Games and event joins are open within this distance of the mall, in metres. */
 const MALL_RADIUS_METRES = 1000;
 
-export interface MainGameGateDependencies {
+interface MainGameGateDependencies {
   readonly navigation: Pick<
     NavigatorStateExtension,
     'back' | 'popUntil' | 'navigateToHvGameWebView'

@@ -59,7 +59,7 @@ import type {
 import type { MainViewState } from './main_view_state';
 import { SingleRun } from './single_run';
 
-export interface MainViewModelDependencies {
+interface MainViewModelDependencies {
   readonly deepLinks: DeepLinkSource;
   readonly preferences: Pick<PreferenceSource, 'isOnBoardingLocationCompleted' | 'updateLanguage'>;
   readonly deviceLocale: DeviceLocaleAdapter;
@@ -448,7 +448,7 @@ export class MainViewModel extends ViewModel<MainViewState> {
 }
 
 /** The home-screen quick actions, titled in the language current when they are set. */
-export function quickActionsOf(s: S): ReadonlyArray<QuickAction> {
+function quickActionsOf(s: S): ReadonlyArray<QuickAction> {
   return [
     { type: 'halvora://scan', title: s.scanQR, icon: 'ic_scan_qr' },
     { type: 'halvora://scan?type=receipt', title: s.parkingScanReceipt, icon: 'ic_scan_receipt' },

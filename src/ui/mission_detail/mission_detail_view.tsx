@@ -20,7 +20,7 @@ import {
 import type { MissionDetailViewModel } from './mission_detail_view_model';
 
 /** What the screen reads of the app around it. */
-export interface MissionDetailSurroundings {
+interface MissionDetailSurroundings {
   /** The colour themes; absent until they have loaded at start, when the app theme stays. */
   readonly themeProvider: ThemeSource | undefined;
   readonly language: string;

@@ -47,12 +47,12 @@ import {
 } from './mission_registration_refusals';
 
 /** Loads one mission with its objectives. */
-export interface MissionLoader {
+interface MissionLoader {
   execute(slug: string): Promise<ResultWrapper<MissionDetailResult>>;
 }
 
 /** Hands a mission's objectives to the paged list as pages. */
-export interface MissionObjectivePages {
+interface MissionObjectivePages {
   execute(
     mission: HalvoraMissionDetail,
     page: number,
@@ -64,7 +64,7 @@ export interface MissionObjectivePages {
 }
 
 /** One page of a mission's rewards at a mall. */
-export interface MissionRewardPages {
+interface MissionRewardPages {
   execute(
     page: number,
     slug: string,
@@ -73,27 +73,27 @@ export interface MissionRewardPages {
 }
 
 /** The mission's leaderboard, the top five. */
-export interface MissionLeaderboard {
+interface MissionLeaderboard {
   execute(slug: string): Promise<ResultWrapper<MissionRankingPaginate>>;
 }
 
 /** The cached mall list, nearest first. */
-export interface MissionMalls {
+interface MissionMalls {
   execute(): Promise<HalvoraMallList>;
 }
 
 /** The user's coupons of today. */
-export interface MissionCoupons {
+interface MissionCoupons {
   execute(): Promise<ResultWrapper<ReadonlyArray<CouponItem>>>;
 }
 
 /** The user's enrollment statuses of some slugs. */
-export interface MissionEnrollmentStatus {
+interface MissionEnrollmentStatus {
   execute(slugs: ReadonlyArray<string>): Promise<ReadonlyArray<HalvoraEnrollmentStatus>>;
 }
 
 /** Registers the signed-in user for a mission. */
-export interface MissionRegistration {
+interface MissionRegistration {
   execute(slug: string): Promise<ResultWrapper<EnrollmentRegisterResult>>;
 }
 
@@ -105,7 +105,7 @@ export interface MissionUser {
   addListener(listener: () => void): Disposable;
 }
 
-export interface MissionDetailNavigation {
+interface MissionDetailNavigation {
   navigateToRewardDetailView(args: {
     rewardSlug: string;
     placeholderImage?: string;
@@ -114,7 +114,7 @@ export interface MissionDetailNavigation {
   navigateToCouponWallet(): Promise<unknown>;
 }
 
-export interface MissionDetailViewModelDependencies {
+interface MissionDetailViewModelDependencies {
   readonly slug: string;
   readonly loadMission: MissionLoader;
   readonly objectivePages: MissionObjectivePages;

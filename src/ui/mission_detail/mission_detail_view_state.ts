@@ -5,7 +5,7 @@ import type { CouponItem } from '@/base/model/response/coupon_list';
 import type { HalvoraCMSDescription } from '@/base/model/rich_text/halvora_cms_description';
 
 /** What every header card shows of its mission. */
-export interface MissionHeaderBase {
+interface MissionHeaderBase {
   readonly title: string;
   readonly slug: string;
   readonly imageInfo: HalvoraImageInfo;
@@ -56,7 +56,7 @@ export function takesPart(state: MissionDetailReady): boolean {
 }
 
 /** What the bottom bar's button says, when the user does not take part. */
-export type MissionJoinButton = 'unlock' | 'join';
+type MissionJoinButton = 'unlock' | 'join';
 
 export function joinButtonOf(state: MissionDetailReady): MissionJoinButton {
   return state.isGuest && !state.needsEnrollment ? 'join' : 'unlock';

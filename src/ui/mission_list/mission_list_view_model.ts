@@ -16,12 +16,12 @@ export interface StampBookRow {
   readonly book: HalvoraStampBookBanner;
 }
 
-export interface MissionListNavigation {
+interface MissionListNavigation {
   navigateToStampBookDetailView(args: { slug: string }): Promise<unknown>;
   back(): void;
 }
 
-export interface MissionListDependencies {
+interface MissionListDependencies {
   readonly loadBanners: MissionBannerLoader;
   readonly loadStampBooks: StampBookPageLoader;
   readonly currentMall: () => HalvoraMall | undefined;

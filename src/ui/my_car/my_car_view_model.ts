@@ -15,16 +15,16 @@ import type { MyCarViewState } from './my_car_view_state';
 /** How long a "tvx" link waits before it opens the exclusive-member QR code. */
 export const TVX_QR_AUTO_OPEN_MS = 2000;
 
-export interface UserCarsLoader {
+interface UserCarsLoader {
   execute(): Promise<ResultWrapper<ReadonlyArray<HalvoraLicensePlate>>>;
 }
 
-export interface SecureWindow {
+interface SecureWindow {
   markSecure(): Promise<void>;
   unmarkSecure(): Promise<void>;
 }
 
-export interface MyCarNavigation {
+interface MyCarNavigation {
   navigateToParkingOnboardingView(): Promise<unknown>;
   navigateToTovrinConnectView(): Promise<unknown>;
   navigateToAddCarLicenseView(args: {

@@ -14,7 +14,7 @@ import { S } from '@/generated/l10n';
 
 import type { OnBoardingCommunityViewState } from './on_boarding_community_view_state';
 
-export interface OnBoardingCommunityViewModelDependencies {
+interface OnBoardingCommunityViewModelDependencies {
   readonly navigation: Pick<NavigatorStateExtension, 'popUntil'>;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
   readonly mallConfig: Pick<CurrentMall, 'currentMall'>;

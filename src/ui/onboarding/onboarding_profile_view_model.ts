@@ -18,12 +18,12 @@ import {
 } from '@/base/widget/kit/profile_form/profile_form';
 import { showProfileSaveError } from '@/base/widget/kit/profile_form/show_profile_save_error';
 
-export interface OnBoardingProfileViewState {
+interface OnBoardingProfileViewState {
   readonly values: ProfileFormValues;
   readonly errors: ProfileFormErrors;
 }
 
-export interface OnBoardingProfileViewModelDependencies {
+interface OnBoardingProfileViewModelDependencies {
   readonly navigation: Pick<NavigatorStateExtension, 'popUntil'>;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
   readonly updateProfile: Pick<UpdateProfileUseCase, 'execute'>;

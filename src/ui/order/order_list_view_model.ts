@@ -18,7 +18,7 @@ import { loadCommercePages } from '@/base/widget/kit/paging/numbered_pages';
 import { PagingController } from '@/base/widget/kit/paging/paging_controller';
 import { confirmReceipt } from '@/base/widget/order/confirm_receipt';
 
-export const ORDER_PAGE_SIZE = 10;
+const ORDER_PAGE_SIZE = 10;
 
 /**
  * Called after every page with the list's status and the whole list's total; `isReload` for a

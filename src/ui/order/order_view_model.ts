@@ -32,7 +32,7 @@ const COUNTED_TABS: ReadonlyArray<HalvoraOrderStatusType> = [
 /** How long the hub waits before it offers to continue a failed payment. */
 export const REPAYMENT_DIALOG_DELAY_MS = 500;
 
-export interface OrderViewModelDependencies {
+interface OrderViewModelDependencies {
   readonly userProfile: Pick<ProfileSource, 'authenticationState'>;
   readonly loginRequire: Pick<LoginRequest, 'requireLogin'>;
   readonly loadCount: Pick<LoadOrderCountUseCase, 'execute'>;

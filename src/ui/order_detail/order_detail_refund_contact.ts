@@ -1,7 +1,7 @@
 import { refundContactAddressOf } from '@/base/model/ecommerce/order/halvora_ecommerce_refund_policy';
 import { registerLinkOpener } from '@/base/security/security_inventory';
 
-export interface RefundContactPorts {
+interface RefundContactPorts {
   /** A web page in the browser, or the chat app by its own scheme. */
   readonly openOutside: (url: string) => Promise<unknown>;
   /** The dialler or the mail app. */

@@ -12,7 +12,7 @@ import { groupByShop, type ShopGroup } from '@/base/model/ecommerce/seller/shop_
 import { S } from '@/generated/l10n';
 
 /** A week to ask for a refund once the order was collected. */
-export const REFUND_WINDOW_MS = 604_800 * 1000;
+const REFUND_WINDOW_MS = 604_800 * 1000;
 
 export interface OrderDetailHeaderInput {
   readonly status: HalvoraOrderStatusType;
@@ -25,7 +25,7 @@ export interface OrderDetailHeaderInput {
   readonly isVirtual: boolean;
 }
 
-export interface OrderDetailHeaderInfo {
+interface OrderDetailHeaderInfo {
   readonly title: string;
   /** Empty: no description line. */
   readonly description: string;

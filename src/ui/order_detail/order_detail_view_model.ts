@@ -23,7 +23,7 @@ import { S } from '@/generated/l10n';
 
 import { openRefundContact } from './order_detail_refund_contact';
 
-export type OrderDetailViewState =
+type OrderDetailViewState =
   | { readonly kind: 'loading' }
   | { readonly kind: 'loaded'; readonly orderDetail: HalvoraOrderDetail }
   | { readonly kind: 'failed' };
@@ -34,7 +34,7 @@ export interface RefundPolicySheetData {
   readonly onContact: () => void;
 }
 
-export interface OrderDetailViewModelDependencies {
+interface OrderDetailViewModelDependencies {
   readonly navigation: Pick<
     NavigatorStateExtension,
     | 'navigateToCheckoutQrPaymentView'

@@ -2,7 +2,7 @@ import type { Logger } from '@/base/logger/logger';
 import { ViewModel } from '@/base/view_model/view_model';
 
 /** What the pick-up code goes back through. */
-export interface OrderPickUpNavigation {
+interface OrderPickUpNavigation {
   back(): boolean;
 }
 

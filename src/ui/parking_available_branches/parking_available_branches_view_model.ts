@@ -3,7 +3,7 @@ import { ViewModel } from '@/base/view_model/view_model';
 
 import type { ParkingAvailableBranchesViewState } from './parking_available_branches_view_state';
 
-export interface ParkingAvailableBranchesDependencies {
+interface ParkingAvailableBranchesDependencies {
   readonly parkingConfiguration: () => HalvoraParkingConfiguration;
   readonly enableParking: () => boolean;
   readonly back: () => void;

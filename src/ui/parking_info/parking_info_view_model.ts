@@ -8,11 +8,11 @@ import { ViewModel } from '@/base/view_model/view_model';
 
 import type { ParkingInfoViewState } from './parking_info_view_state';
 
-export interface ParkingInfoBenefitsLoader {
+interface ParkingInfoBenefitsLoader {
   execute(benefits: ReadonlyArray<HalvoraParkingInfoBenefit>): Promise<ParkingInfoBenefit[]>;
 }
 
-export interface ParkingInfoDependencies {
+interface ParkingInfoDependencies {
   readonly parkingConfiguration: () => HalvoraParkingConfiguration;
   readonly enableMotocycle: () => boolean;
   readonly loadBenefits: ParkingInfoBenefitsLoader;

@@ -12,7 +12,7 @@ export type ParkingInfoViewState =
       readonly parkingInfoMotorcycleBenefits: ReadonlyArray<ParkingInfoBenefit>;
     };
 
-export type ParkingInfoReadyState = Extract<ParkingInfoViewState, { kind: 'ready' }>;
+type ParkingInfoReadyState = Extract<ParkingInfoViewState, { kind: 'ready' }>;
 
 /** The benefits of one vehicle type; none for a vehicle the car parks do not take. */
 export function getParkingInfoBenefits(

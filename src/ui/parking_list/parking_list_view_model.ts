@@ -38,12 +38,12 @@ import {
 } from './parking_list_view_state';
 
 /** A pull-to-refresh sooner than this after a load only pauses. */
-export const PARKING_REFRESH_THROTTLE_MS = 15_000;
+const PARKING_REFRESH_THROTTLE_MS = 15_000;
 const THROTTLED_PAUSE_MS = 1_000;
 /** The wait between the tour's end and the notification prompt. */
 export const PARKING_PROMPT_DELAY_MS = 5_000;
 
-export interface ParkingListNavigation {
+interface ParkingListNavigation {
   navigateToParkingPaymentView(): Promise<unknown>;
   navigateToParkingReceiptView(args: {
     readonly ticketId: string;
@@ -58,7 +58,7 @@ export interface ParkingListNavigation {
   navigateToParkingInfoView(args: { readonly vehicleType?: HalvoraVehicleType }): Promise<unknown>;
 }
 
-export interface ParkingScreen {
+interface ParkingScreen {
   setMaxBrightness(): Promise<void>;
   resetBrightness(): Promise<void>;
 }

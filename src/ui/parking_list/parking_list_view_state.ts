@@ -9,7 +9,7 @@ import type { S } from '@/generated/l10n';
 export type ParkingIntroduceStep = 'displayTime' | 'hideTime' | 'displayAllSet' | 'unknown';
 
 /** The keys the tour targets carry; the all-set step is the tab's own card. */
-export type ParkingIntroduceKey = 'introduceDisplayTime' | 'introduceHideTime' | 'clockHint';
+type ParkingIntroduceKey = 'introduceDisplayTime' | 'introduceHideTime' | 'clockHint';
 
 export const ParkingIntroduceStep = {
   stepValue: (step: ParkingIntroduceStep): number => {

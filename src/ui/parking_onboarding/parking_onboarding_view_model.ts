@@ -16,12 +16,12 @@ export interface OnboardingPageTurner {
   animateToPage(index: number): void;
 }
 
-export interface ParkingOnboardingNavigation {
+interface ParkingOnboardingNavigation {
   navigateToParkingAvailableBranchesView(): Promise<unknown>;
   back(): unknown;
 }
 
-export interface ParkingOnboardingDependencies {
+interface ParkingOnboardingDependencies {
   readonly parkingConfiguration: () => HalvoraParkingConfiguration;
   readonly storage: RemoteFileSource;
   readonly language: () => string;

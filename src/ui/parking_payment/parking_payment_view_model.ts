@@ -61,7 +61,7 @@ export interface ParkingPaymentNavigation extends Pick<
   }): Promise<unknown>;
 }
 
-export interface ParkingPaymentDependencies {
+interface ParkingPaymentDependencies {
   readonly loadTickets: Pick<LoadParkingTicketMeUseCase, 'execute'>;
   readonly loadChannels: Pick<LoadParkingPaymentChannelsUseCase, 'execute'>;
   readonly loadPayment: Pick<LoadParkingPaymentByIdUseCase, 'execute'>;

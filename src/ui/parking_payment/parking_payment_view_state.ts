@@ -7,7 +7,7 @@ import {
 } from '@/base/model/parking/halvora_payment_channel';
 
 /** What the coupon field says under it: a refused code, or a failure of the coupon call. */
-export type ParkingCouponError =
+type ParkingCouponError =
   { readonly kind: 'invalid' } | { readonly kind: 'failed'; readonly message: string };
 
 /** The ticket being paid with the channels offered for its amount, as the screen shows them. */

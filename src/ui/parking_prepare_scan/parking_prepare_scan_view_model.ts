@@ -1,7 +1,7 @@
 import type { Logger } from '@/base/logger/logger';
 import { ViewModel } from '@/base/view_model/view_model';
 
-export interface ParkingPrepareScanNavigation {
+interface ParkingPrepareScanNavigation {
   navigateToQRScanView(args: {
     readonly title: string;
     readonly shouldPopStack?: boolean;
@@ -10,7 +10,7 @@ export interface ParkingPrepareScanNavigation {
   back(): unknown;
 }
 
-export interface ParkingPrepareScanDependencies {
+interface ParkingPrepareScanDependencies {
   readonly navigation: ParkingPrepareScanNavigation;
   /** The scanner's title, in the language of the moment it opens. */
   readonly scanTitle: () => string;

@@ -14,12 +14,12 @@ import { S } from '@/generated/l10n';
 
 import type { ParkingQrPaymentViewState } from './parking_qr_payment_view_state';
 
-export const POLL_AFTER_ANSWER_MS = 5_000;
-export const COUNTDOWN_MS = 300_000;
+const POLL_AFTER_ANSWER_MS = 5_000;
+const COUNTDOWN_MS = 300_000;
 /** The countdown shows 00:00 for one second before the screen leaves. */
 const END_AFTER_ZERO_MS = 1_000;
 
-export interface ParkingQrPaymentNavigation {
+interface ParkingQrPaymentNavigation {
   back(result?: ParkingQrPaymentResult): boolean;
   navigateToParkingReceiptView(args: {
     ticketId: string;

@@ -1,5 +1,5 @@
 /** Where the Thai QR stands: being paid, rejected by the bank, or paid (the receipt is open). */
-export type ParkingQrPaymentOutcome = 'waiting' | 'rejected' | 'paid';
+type ParkingQrPaymentOutcome = 'waiting' | 'rejected' | 'paid';
 
 export type ParkingQrPaymentViewState =
   | { readonly kind: 'loading' }

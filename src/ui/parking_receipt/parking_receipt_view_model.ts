@@ -11,7 +11,7 @@ import { S } from '@/generated/l10n';
 
 import type { ParkingReceiptViewState } from './parking_receipt_view_state';
 
-export interface ParkingReceiptDependencies {
+interface ParkingReceiptDependencies {
   readonly exit: ParkingTabExit;
   readonly snackbars: { showSnackbar(args: { message: string }): Promise<void> };
   readonly loadHistory: Pick<LoadParkingReceiptHistoryUseCase, 'execute'>;

@@ -1,12 +1,12 @@
 import { toBlob } from 'html-to-image';
 
 /** The pixel ratio a saved receipt is drawn at, as the shared QR card is. */
-export const RECEIPT_PIXEL_RATIO = 6;
+const RECEIPT_PIXEL_RATIO = 6;
 /** About the largest canvas the Android WebView draws: a larger one comes out blank. */
-export const MAX_PICTURE_PIXELS = 16_000_000;
+const MAX_PICTURE_PIXELS = 16_000_000;
 
 /** The ratio that keeps a box of that size within the canvas limit, at most six. */
-export function receiptPixelRatio(width: number, height: number): number {
+function receiptPixelRatio(width: number, height: number): number {
   const area = Math.max(1, width * height);
   return Math.min(RECEIPT_PIXEL_RATIO, Math.sqrt(MAX_PICTURE_PIXELS / area));
 }

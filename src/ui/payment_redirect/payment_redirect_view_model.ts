@@ -4,11 +4,11 @@ import type { PaymentConfirmationBrowser } from '@/base/platform/payment_confirm
 import { ViewModel } from '@/base/view_model/view_model';
 
 /** Before the bank page is opened, then while it is shown. */
-export type PaymentRedirectViewState =
+type PaymentRedirectViewState =
   { readonly kind: 'opening' } | { readonly kind: 'confirming'; readonly redirectUrl: string };
 
 /** What the bank page's screen goes back through, with the page's outcome. */
-export interface PaymentRedirectNavigation {
+interface PaymentRedirectNavigation {
   back(result?: PaymentRedirectResult): boolean;
 }
 

@@ -31,7 +31,7 @@ import {
 
 const PICKUP = 'instore_pickup';
 
-export interface ProductDetailViewModelDependencies {
+interface ProductDetailViewModelDependencies {
   readonly loadProduct: Pick<LoadProductDetailBySkuUseCase, 'execute'>;
   readonly loadMalls: Pick<LoadMallByLocationUseCase, 'execute'>;
   readonly mallConfig: Pick<CurrentMall, 'currentMall'>;

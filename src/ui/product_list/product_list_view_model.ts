@@ -21,9 +21,9 @@ import { PagingController } from '@/base/widget/kit/paging/paging_controller';
 
 import type { ProductListPagingController, ProductListViewState } from './product_list_view_state';
 
-export const PRODUCT_LIST_PAGE_SIZE = 10;
+const PRODUCT_LIST_PAGE_SIZE = 10;
 
-export interface ProductListViewModelDependencies {
+interface ProductListViewModelDependencies {
   readonly analytics: Pick<AnalyticProvider, 'log'>;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
   readonly navigation: Pick<NavigatorStateExtension, 'navigateToProductDetailView' | 'back'>;

@@ -62,7 +62,7 @@ export interface ProfilePointLoader {
   execute(): Promise<ResultWrapper<ProfilePointInfo>>;
 }
 
-export interface ProfileViewModelDependencies {
+interface ProfileViewModelDependencies {
   readonly deviceConfig: Pick<DeviceMetrics, 'width' | 'devicePixelRatio'>;
   readonly userProfileProvider: ProfileSource;
   readonly preferences: Pick<PreferenceSource, 'language' | 'addListener'>;

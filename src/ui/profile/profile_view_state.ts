@@ -28,7 +28,7 @@ export type ProfilePoints =
   | { readonly kind: 'failed'; readonly errorType: HalvoraTovrinPointServiceErrorType };
 
 /** The member card's backgrounds: being read, then read (an empty address draws none). */
-export type ProfileCardTheme =
+type ProfileCardTheme =
   | { readonly kind: 'loading' }
   | { readonly kind: 'ready'; readonly lightUrl: string; readonly darkUrl: string };
 

@@ -23,20 +23,20 @@ import { S } from '@/generated/l10n';
 
 const logger = getLogger('ParkingTicketScan');
 
-export interface TicketLookUp {
+interface TicketLookUp {
   execute(parkingUrl: string): Promise<ResultWrapper<HalvoraParkingTicketInfo>>;
 }
-export interface UserCarsLoader {
+interface UserCarsLoader {
   execute(): Promise<ResultWrapper<ReadonlyArray<HalvoraLicensePlate>>>;
 }
-export interface TicketPlateVerifier {
+interface TicketPlateVerifier {
   execute(
     provinceNameTh: string | undefined,
     parkingUrl: string,
   ): Promise<ResultWrapper<HalvoraLicensePlate>>;
 }
 
-export interface ParkingTicketScanNavigation extends PoppingNavigation {
+interface ParkingTicketScanNavigation extends PoppingNavigation {
   readonly currentRoute: string;
   readonly previousRoute: string;
   back(result?: unknown): boolean;
@@ -65,7 +65,7 @@ export interface ParkingTicketScanDependencies {
 }
 
 /** What a looked-up ticket asks of the user, by the first rule that applies. */
-export type TicketDecision =
+type TicketDecision =
   | { readonly rule: 1; readonly dialog: 'noPlateRecorded' }
   | { readonly rule: 2; readonly dialog: 'activeTicket' }
   | { readonly rule: 3; readonly dialog: 'allowOnlyThisTime' }
@@ -75,7 +75,7 @@ export type TicketDecision =
   | { readonly rule: 7 };
 
 /** Only the first of the user's cars counts. */
-export function decideTicket(
+function decideTicket(
   ticket: Pick<HalvoraParkingTicketInfo, 'vehicleType' | 'licenseNumber'>,
   firstCar: Pick<HalvoraLicensePlate, 'autoParking' | 'isLocked' | 'plateNumber'> | undefined,
 ): TicketDecision {

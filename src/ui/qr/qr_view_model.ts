@@ -30,9 +30,9 @@ const logger = getLogger('QRViewModel');
 export type QRScanType = 'parkingTicket';
 
 /** A share of the scanner this visible or more counts as fully visible. */
-export const FULLY_VISIBLE = 0.99;
+const FULLY_VISIBLE = 0.99;
 
-export interface QRViewDependencies {
+interface QRViewDependencies {
   readonly type: QRScanType | undefined;
   readonly scanner: CodeScanner;
   readonly lifecycle: AppLifecycleAdapter;

@@ -1,7 +1,7 @@
 import type { HalvoraReceiptInfo } from '@/base/model/receipt/halvora_receipt_info';
 import { ViewModel } from '@/base/view_model/view_model';
 
-export interface ReceiptDetailViewState {
+interface ReceiptDetailViewState {
   readonly receiptInfo: HalvoraReceiptInfo;
 }
 

@@ -33,7 +33,7 @@ import { S } from '@/generated/l10n';
 import { redeemRefusalOf } from './reward_redeem_refusals';
 
 /** How long a redeemed code may be shown. */
-export const REDEEMED_CODE_LIFETIME_MS = 300_000;
+const REDEEMED_CODE_LIFETIME_MS = 300_000;
 
 export type RewardDetailViewState =
   | { readonly kind: 'loading' }
@@ -47,7 +47,7 @@ export type RewardDetailViewState =
     };
 
 /** What the redeem button says; it can be tapped only as "redeem". */
-export type RedeemButton = 'redeem' | 'redeemed' | 'outOfQuota';
+type RedeemButton = 'redeem' | 'redeemed' | 'outOfQuota';
 
 export function redeemButtonOf(redeem: RewardRedeemViewState): RedeemButton {
   if (redeem.isOutOfQuota) return 'outOfQuota';
@@ -69,7 +69,7 @@ export function codeDeadline(reply: RewardRedeem, receivedAt: number): number {
   return validTo === undefined ? cap : Math.min(validTo, cap);
 }
 
-export interface RewardDetailDependencies {
+interface RewardDetailDependencies {
   readonly slug: string;
   readonly loadDetail: RewardDetailLoader;
   readonly redeem: VoucherRedeemer;

@@ -3,9 +3,9 @@ import type { ApiError } from '@/base/model/api_error';
 import type { S } from '@/generated/l10n';
 
 /** What follows a refusal's dialog: nothing, the button out of quota, or leaving the screen. */
-export type RedeemRefusalNext = 'stay' | 'outOfQuota' | 'leave';
+type RedeemRefusalNext = 'stay' | 'outOfQuota' | 'leave';
 
-export interface RedeemRefusal {
+interface RedeemRefusal {
   readonly title: string;
   readonly description?: string;
   readonly button: string;

@@ -22,12 +22,12 @@ import { loadNumberedPages, type NumberedPage } from '@/base/widget/kit/paging/n
 import { PagingController, type PagingState } from '@/base/widget/kit/paging/paging_controller';
 
 /** Pages the programmes a mall lists for registration. */
-export interface EnrollmentPageLoader {
+interface EnrollmentPageLoader {
   execute(mallSlug: string, page: number): Promise<ResultWrapper<HalvoraEnrollmentPagination>>;
 }
 
 /** Where the tab leads; each resolves when the screen it opened is closed. */
-export interface RewardListNavigation {
+interface RewardListNavigation {
   navigateToRewardDetailView(args: {
     rewardSlug: string;
     placeholderImage?: string;
@@ -64,7 +64,7 @@ export class RewardListMemory {
   }
 }
 
-export interface RewardListDependencies {
+interface RewardListDependencies {
   readonly loadRewards: ApplicableRewardsLoader;
   readonly loadEnrollments: EnrollmentPageLoader;
   readonly checkStatus: EnrollmentStatusCheck;
@@ -86,10 +86,10 @@ export interface RewardListDependencies {
  * What the carousel's place shows: nothing while instant coupons live in the wallet, the no-rewards
  * view once the first page says the mall has none, otherwise the carousel over its pages.
  */
-export type RewardSectionState = 'hidden' | 'carousel' | 'empty';
+type RewardSectionState = 'hidden' | 'carousel' | 'empty';
 
 /** The registration list, or its empty view once the first page says there are no pages. */
-export type EnrollmentSectionState = 'list' | 'empty';
+type EnrollmentSectionState = 'list' | 'empty';
 
 export interface RewardListViewState {
   readonly mallName: string | undefined;

@@ -16,9 +16,9 @@ import {
 import { S } from '@/generated/l10n';
 
 /** The code tab shown. */
-export type RewardRedeemSheetState = RedeemCodeTabState;
+type RewardRedeemSheetState = RedeemCodeTabState;
 
-export interface RewardRedeemSheetDependencies {
+interface RewardRedeemSheetDependencies {
   readonly dialogs: Pick<DialogService, 'showCustomDialog' | 'completeDialog' | 'isDialogOpen'>;
   readonly clipboard: ClipboardAdapter;
   readonly lifecycle: AppLifecycleAdapter;

@@ -5,9 +5,9 @@ import { S } from '@/generated/l10n';
  * What a button does where the app cannot go on alone: open a settings page of the system, or,
  * in a browser (no settings page, no switch-on prompt), check again after the user allowed it.
  */
-export type ReceiptSettingsAction = 'openSettings' | 'checkAgain';
+type ReceiptSettingsAction = 'openSettings' | 'checkAgain';
 
-export interface ReceiptSettingsTexts {
+interface ReceiptSettingsTexts {
   readonly title: string;
   /** Absent where the title says it all. */
   readonly description?: string;
@@ -15,7 +15,7 @@ export interface ReceiptSettingsTexts {
   readonly action: ReceiptSettingsAction;
 }
 
-export interface ReceiptScanSettingsTexts {
+interface ReceiptScanSettingsTexts {
   /** The dialog of a refused location permission ("Go to Settings" and "Close"). */
   readonly locationPermission: ReceiptSettingsTexts;
   /** The location panel and dialog ("Go to Device Settings"). */

@@ -5,7 +5,7 @@ import type { HalvoraScanReceiptErrorMessage } from '@/base/model/halvora_scan_r
 import type { ReceiptUploadFailure } from '@/base/usecase/receipt/upload_receipt_use_case';
 import { S } from '@/generated/l10n';
 
-export type ReceiptDialogPicture = 'ic_error.svg' | 'ic_complete.svg';
+type ReceiptDialogPicture = 'ic_error.svg' | 'ic_complete.svg';
 
 /**
  * What a failed upload shows. `message` is an error dialog with one "Close" button; after it the

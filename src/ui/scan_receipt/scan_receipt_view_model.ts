@@ -199,6 +199,7 @@ export class ScanReceiptViewModel extends ViewModel<ScanReceiptViewState> {
 
   /** Rescan, Retry, "Scan another receipt": the camera, without a new location check. */
   async handleCameraPermission(): Promise<void> {
+    // A camera the platform cannot ask for is a refused one: the refusal dialog follows.
     const granted = await this.d.requestCamera().catch(() => false);
     if (this.isDisposed) return;
     this.dropPhoto();
@@ -234,6 +235,7 @@ export class ScanReceiptViewModel extends ViewModel<ScanReceiptViewState> {
   }
 
   private async onCameraRefused(): Promise<void> {
+    // When the platform cannot tell, the camera is taken as present: the dialog offers Settings.
     const present = await this.d.hasCamera().catch(() => true);
     if (this.isDisposed) return;
     const texts = present ? this.settingsTexts.cameraPermission : this.settingsTexts.cameraMissing;
@@ -244,6 +246,7 @@ export class ScanReceiptViewModel extends ViewModel<ScanReceiptViewState> {
       data: new HalvoraDialogActionData({
         actionText: texts.actionLabel,
         onAction: () => {
+          // Settings that do not open leave the screen as it is.
           if (texts.action === 'openSettings') void this.d.openAppSettings().catch(() => false);
         },
         iconData: CAMERA_GLYPH,

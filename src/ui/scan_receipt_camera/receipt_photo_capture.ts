@@ -5,7 +5,7 @@ import type { RasterImage } from '@/base/platform/receipt_image/raster_image';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
 
-export interface ReceiptPhotoCaptureDependencies {
+interface ReceiptPhotoCaptureDependencies {
   readonly camera: ReceiptPhotoCamera;
   /** The photo's pixels, upright, decoded off the page's thread. */
   readonly decode: (bytes: Uint8Array) => Promise<RasterImage>;

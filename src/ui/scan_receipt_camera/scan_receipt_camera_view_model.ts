@@ -27,14 +27,14 @@ import {
 } from './scan_receipt_camera_view_state';
 
 /** Labels of a detected receipt, lower-cased before matching. */
-export const RECEIPT_LABELS = /receipt|menu/;
+const RECEIPT_LABELS = /receipt|menu/;
 /** An empty result this soon after the last accepted one is ignored, so the frame stays put. */
-export const DETECTION_HOLD_MS = 2000;
+const DETECTION_HOLD_MS = 2000;
 const START_DELAY_MS = 500;
 /** While the camera's own size is unknown. */
 const DEFAULT_PREVIEW_RATIO = 4 / 3;
 
-export interface ScanReceiptCameraNavigation {
+interface ScanReceiptCameraNavigation {
   navigateToImageRectifyView(args: {
     readonly image: RasterImage;
     readonly originalBoundingBox?: DetectionBox;
@@ -43,7 +43,7 @@ export interface ScanReceiptCameraNavigation {
   back(result?: unknown): unknown;
 }
 
-export interface ScanReceiptCameraDependencies {
+interface ScanReceiptCameraDependencies {
   readonly cameras: ReadonlyArray<CameraDescription>;
   readonly detector: ReceiptDetection;
   readonly camera: ReceiptCameraAdapter;

@@ -10,7 +10,7 @@ import type { Size } from '@/base/platform/receipt_image/image_contain_size';
  * (the still behind the loading dialog), busy (the corner editor is open), or stopped with an
  * error the user can retry.
  */
-export type ScanReceiptCameraPhase =
+type ScanReceiptCameraPhase =
   'starting' | 'live' | 'capturing' | 'busy' | 'noBackCamera' | 'cameraFailed';
 
 export interface ScanReceiptCameraViewState {

@@ -2,7 +2,7 @@ import type { Logger } from '@/base/logger/logger';
 import type { HalvoraScanReceiptGuide } from '@/base/model/halvora_scan_receipt_guide';
 import { ViewModel } from '@/base/view_model/view_model';
 
-export interface ScanReceiptGuideDependencies {
+interface ScanReceiptGuideDependencies {
   /** The remote guide; fails when its value is not a JSON object. */
   readonly guide: () => HalvoraScanReceiptGuide;
   readonly language: () => string;

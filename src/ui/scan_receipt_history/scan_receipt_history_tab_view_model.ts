@@ -19,11 +19,11 @@ export interface ReceiptHistoryLoader {
   execute(page: number, from: Date, to: Date): Promise<ResultWrapper<HalvoraReceiptPagination>>;
 }
 
-export interface ScanReceiptHistoryNavigation {
+interface ScanReceiptHistoryNavigation {
   navigateToScanReceiptGuideView(): Promise<unknown>;
 }
 
-export interface ScanReceiptHistoryDependencies {
+interface ScanReceiptHistoryDependencies {
   readonly loadHistory: ReceiptHistoryLoader;
   readonly navigation: ScanReceiptHistoryNavigation;
   readonly now: () => Date;
@@ -31,7 +31,7 @@ export interface ScanReceiptHistoryDependencies {
 }
 
 /** The visible percentage from which a row counts as fully shown. */
-export const FULLY_VISIBLE_PERCENT = 99;
+const FULLY_VISIBLE_PERCENT = 99;
 
 /**
  * The receipts scanned in the year up to the list's first page, ten a page. The year is taken

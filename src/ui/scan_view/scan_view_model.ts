@@ -5,7 +5,7 @@ import { HalvoraScanType } from '@/base/model/enum/halvora_scan_type';
 import { ViewModel } from '@/base/view_model/view_model';
 import { S } from '@/generated/l10n';
 
-export interface ScanViewDependencies {
+interface ScanViewDependencies {
   readonly halvoraScanType: HalvoraScanType;
   readonly enableScanReceipt: boolean;
   readonly analytics: { log(event: AnalyticEvent): void };
@@ -20,7 +20,7 @@ export interface ScanViewDependencies {
 }
 
 /** The hub's tab: the QR scanner (0) or, while receipts can be scanned, the receipt scanner (1). */
-export interface ScanViewState {
+interface ScanViewState {
   readonly tabIndex: number;
 }
 

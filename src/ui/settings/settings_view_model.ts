@@ -32,7 +32,7 @@ function settingsItemOf(id: string): HalvoraSettingsItemType | undefined {
 }
 const I = HalvoraSettingsItemType;
 
-export interface SettingsViewModelDependencies {
+interface SettingsViewModelDependencies {
   readonly userProfileProvider: Pick<ProfileSource, 'isLoggedIn' | 'addListener'>;
   readonly preferences: Pick<
     PreferenceSource,

@@ -35,7 +35,7 @@ export const SHIPPING_ADDRESS_FIELDS: ReadonlyArray<FormField<ShippingAddressFie
   { key: 'postcode' },
 ];
 
-export interface AddShippingAddressViewModelDependencies extends AddressFormViewModelDependencies<HalvoraShippingAddress> {
+interface AddShippingAddressViewModelDependencies extends AddressFormViewModelDependencies<HalvoraShippingAddress> {
   readonly add: Pick<AddShippingAddressUseCase, 'execute'>;
   readonly update: Pick<UpdateShippingAddressUseCase, 'execute'>;
   readonly delete: Pick<DeleteShippingAddressUseCase, 'execute'>;

@@ -9,13 +9,13 @@ import {
   ShippingAddressListViewState,
 } from './shipping_address_list_view_state';
 
-export interface ShippingAddressListViewModelDependencies {
+interface ShippingAddressListViewModelDependencies {
   readonly navigation: Pick<NavigatorStateExtension, 'navigateToAddShippingAddressView' | 'back'>;
   readonly loadPage: Pick<LoadUserShippingAddressUseCase, 'execute'>;
   readonly deletions: Pick<DeletedAddresses, 'isDeleted'>;
 }
 
-export interface ShippingAddressListArguments {
+interface ShippingAddressListArguments {
   readonly shippingAddress?: HalvoraShippingAddress;
   readonly validPostcodes?: ReadonlyArray<string>;
   readonly validProvinces?: ReadonlyArray<string>;

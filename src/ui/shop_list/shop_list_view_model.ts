@@ -9,7 +9,7 @@ import { PagingController } from '@/base/widget/kit/paging/paging_controller';
 
 const SHOP_PAGE_SIZE = 10;
 
-export interface ShopListViewModelDependencies {
+interface ShopListViewModelDependencies {
   readonly loadSellers: Pick<LoadShoppingCampaignSellersUseCase, 'execute'>;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
   readonly navigation: Pick<NavigatorStateExtension, 'navigateToProductListView'>;

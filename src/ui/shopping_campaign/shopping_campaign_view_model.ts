@@ -49,9 +49,9 @@ interface CommerceResult<T> {
 /** Every shop the logo row and a seller link can name: one page of this size. */
 const SELLER_SECTION_SIZE = 100;
 /** Six products and the "View more" tile. */
-export const SELLER_ROW_SIZE = 7;
+const SELLER_ROW_SIZE = 7;
 
-export interface ShoppingCampaignViewModelDependencies {
+interface ShoppingCampaignViewModelDependencies {
   readonly loadCampaigns: {
     execute(slugs: string): Promise<ShoppingCampaignsLoad<ShoppingCampaignSource>>;
   };

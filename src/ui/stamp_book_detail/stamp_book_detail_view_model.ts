@@ -7,12 +7,12 @@ import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { S } from '@/generated/l10n';
 
-export interface StampBookDetailNavigation {
+interface StampBookDetailNavigation {
   navigateToStampDetailView(args: { stamp: HalvoraStamp }): Promise<unknown>;
   back(): void;
 }
 
-export interface StampBookDetailDependencies {
+interface StampBookDetailDependencies {
   readonly slug: string;
   readonly loadDetail: StampBookDetailLoader;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;

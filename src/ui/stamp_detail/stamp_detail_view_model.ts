@@ -4,7 +4,7 @@ import { currentDateLocale } from '@/base/l10n/date_locale';
 import type { HalvoraStamp } from '@/base/model/mission/halvora_stamp_book';
 import { ViewModel } from '@/base/view_model/view_model';
 
-export interface StampDetailDependencies {
+interface StampDetailDependencies {
   readonly stamp: HalvoraStamp;
   readonly back: () => void;
   readonly downloadImage: (url: string) => Promise<void>;

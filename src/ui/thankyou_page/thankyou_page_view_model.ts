@@ -2,13 +2,13 @@ import { endOnOrdersScreen } from '@/base/navigator/routes/end_on_orders_screen'
 import type { HalvoraOrderStatusType } from '@/base/navigator/routes/route_argument_types';
 import { ViewModel } from '@/base/view_model/view_model';
 
-export interface ThankyouNavigation {
+interface ThankyouNavigation {
   navigateToOrderView(args: { orderType?: HalvoraOrderStatusType }): Promise<unknown>;
   popUntil(stop: (route: unknown, isFirst: boolean) => boolean): void;
 }
 
 /** The orders screen's first tab for a payment's outcome. */
-export function orderTabAfterPayment(
+function orderTabAfterPayment(
   isPaymentSuccess: boolean,
   isHasVirtual: boolean,
 ): HalvoraOrderStatusType {

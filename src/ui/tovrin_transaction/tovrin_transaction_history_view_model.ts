@@ -25,12 +25,12 @@ export interface TovrinTransactionLoader {
   ): Promise<ResultWrapper<TovrinTransactionPagination>>;
 }
 
-export interface TovrinTransactionNavigation {
+interface TovrinTransactionNavigation {
   navigateToTovrinVoidTransactionListView(): Promise<unknown>;
   back(): boolean;
 }
 
-export interface TovrinTransactionSnackbars extends ChangeNotifier {
+interface TovrinTransactionSnackbars extends ChangeNotifier {
   showCustomSnackBar: SnackbarService['showCustomSnackBar'];
   closeSnackbar(): void;
   readonly current: SnackbarService['current'];
@@ -39,7 +39,7 @@ export interface TovrinTransactionSnackbars extends ChangeNotifier {
 /** Within this distance of the list's end the next page is asked for. */
 export const NEXT_PAGE_DISTANCE_PX = 48;
 /** Past this offset the way back to the top shows; at the very top it hides again. */
-export const SCROLL_TO_TOP_OFFSET_PX = 100;
+const SCROLL_TO_TOP_OFFSET_PX = 100;
 const LOAD_MORE_SNACKBAR_MS = 10_000;
 const logger = getLogger('TovrinTransactionHistoryViewModel');
 

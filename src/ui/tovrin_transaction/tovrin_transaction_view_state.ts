@@ -23,7 +23,7 @@ export function isEarn(transaction: TovrinTransactionInfo, onVoidList: boolean):
   return type.toUpperCase() === 'EARN';
 }
 
-export function isCompleted(transaction: TovrinTransactionInfo): boolean {
+function isCompleted(transaction: TovrinTransactionInfo): boolean {
   const status = transaction.transactionStatus.toUpperCase();
   return status !== 'WAITING_APPROVAL' && status !== 'PENDING';
 }

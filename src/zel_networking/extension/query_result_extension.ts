@@ -5,7 +5,7 @@ import { commerceRefusal } from '@/zel_networking/model/commerce_refusal';
 import { ZELGraphqlError } from '@/zel_networking/model/zel_graphql_error';
 import { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 
-export interface WrapContext {
+interface WrapContext {
   readonly operationName: string;
   /** The name of the data type, for the wrapper's text form and equality. */
   readonly typeName: string;

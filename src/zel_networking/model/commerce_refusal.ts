@@ -1,7 +1,7 @@
 import { AppError } from '@/graphql_runtime/app_error';
 
 /** Code of a refusal whose wording the client does not know. */
-export const UNKNOWN_DOMAIN_CODE = 'unknown';
+const UNKNOWN_DOMAIN_CODE = 'unknown';
 
 /**
  * The commerce back end sends no codes, only English (and for a few, Thai) sentences; this is the

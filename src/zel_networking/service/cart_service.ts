@@ -73,7 +73,7 @@ export const NO_CART_ID_MESSAGE = 'No cart was created.';
 export const WHOLE_QUANTITY_MESSAGE = 'A cart line holds whole items, one at least.';
 
 /** A line's quantity: whole items, one at least; no request goes out for anything else. */
-export function isWholeQuantity(qty: number): boolean {
+function isWholeQuantity(qty: number): boolean {
   return Number.isSafeInteger(qty) && qty >= 1;
 }
 export const NO_ORDER_NUMBER_MESSAGE = 'The order was not placed.';

@@ -2,7 +2,7 @@
 // that a record's JSON can be compared with its fixture as text. For tests and the benchmark
 // only; nothing in the app imports it.
 
-export type Json = string | number | boolean | null | Json[] | { [key: string]: Json };
+type Json = string | number | boolean | null | Json[] | { [key: string]: Json };
 export type JsonMap = { [key: string]: Json };
 
 export const money = (value: number | null, currency: string | null = 'THB'): JsonMap => ({
@@ -57,7 +57,7 @@ const image = (url: string): JsonMap => ({
 });
 
 /** A minimal product with every common field filled in. */
-export function fullProduct(typename: string, uid: string, sku: string): JsonMap {
+function fullProduct(typename: string, uid: string, sku: string): JsonMap {
   return {
     ...minimalProduct(typename, uid),
     sku,

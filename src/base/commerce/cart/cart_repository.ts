@@ -85,7 +85,7 @@ export type DeliveryChoiceRead =
   | { readonly kind: 'failed'; readonly error: AppError };
 
 /** What a refresh found: whether lines the stock no longer covers were taken out. */
-export interface CartRefresh {
+interface CartRefresh {
   readonly removedLines: boolean;
 }
 

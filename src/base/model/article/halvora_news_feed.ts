@@ -26,7 +26,7 @@ export class HalvoraNewsFeedYoutube extends record('HalvoraNewsFeedYoutube', {
 export type HalvoraNewsFeed = HalvoraNewsFeedNormal | HalvoraNewsFeedYoutube;
 
 /** The entries of one page and the plain article held back for the next one. */
-export interface NewsFeedPage {
+interface NewsFeedPage {
   readonly entries: ReadonlyArray<HalvoraNewsFeed>;
   readonly heldBack: HalvoraArticle | undefined;
 }

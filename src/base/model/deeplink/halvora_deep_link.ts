@@ -15,14 +15,14 @@ interface WithOrigin {
   readonly origin: string;
 }
 
-export interface HalvoraDeepLinkJoinCommunity extends WithOrigin, Marketing {
+interface HalvoraDeepLinkJoinCommunity extends WithOrigin, Marketing {
   readonly kind: 'joinCommunity';
   readonly title: string;
   readonly branchSlug: string;
   readonly communitySlug: string;
 }
 
-export interface HalvoraDeepLinkJoinEvent extends WithOrigin, Marketing {
+interface HalvoraDeepLinkJoinEvent extends WithOrigin, Marketing {
   readonly kind: 'joinEvent';
   readonly title: string;
   readonly branchSlug: string;
@@ -32,7 +32,7 @@ export interface HalvoraDeepLinkJoinEvent extends WithOrigin, Marketing {
   readonly isBypassCheck: boolean;
 }
 
-export interface HalvoraDeepLinkJoinPromotion extends WithOrigin, Marketing {
+interface HalvoraDeepLinkJoinPromotion extends WithOrigin, Marketing {
   readonly kind: 'joinPromotion';
   readonly title: string;
   readonly promotionSlug: string;
@@ -41,32 +41,32 @@ export interface HalvoraDeepLinkJoinPromotion extends WithOrigin, Marketing {
   readonly branchSlug: string;
 }
 
-export interface HalvoraDeepLinkLogin extends WithOrigin, Marketing {
+interface HalvoraDeepLinkLogin extends WithOrigin, Marketing {
   readonly kind: 'login';
   /** The user who shared the link. */
   readonly referralId: string | undefined;
 }
 
-export interface HalvoraDeepLinkArticle extends WithOrigin, Marketing {
+interface HalvoraDeepLinkArticle extends WithOrigin, Marketing {
   readonly kind: 'article';
   readonly slug: string;
 }
 
-export interface HalvoraDeepLinkStatic extends WithOrigin, Marketing {
+interface HalvoraDeepLinkStatic extends WithOrigin, Marketing {
   readonly kind: 'static';
   readonly url: string;
 }
 
-export interface HalvoraDeepLinkStampBook extends WithOrigin, Marketing {
+interface HalvoraDeepLinkStampBook extends WithOrigin, Marketing {
   readonly kind: 'stampBook';
   readonly slug: string;
 }
 
-export interface HalvoraDeepLinkMission extends WithOrigin, Marketing {
+interface HalvoraDeepLinkMission extends WithOrigin, Marketing {
   readonly kind: 'mission';
 }
 
-export interface HalvoraDeepLinkPlayGame extends WithOrigin, Marketing {
+interface HalvoraDeepLinkPlayGame extends WithOrigin, Marketing {
   readonly kind: 'playGame';
   readonly title: string;
   readonly gameSlug: string;
@@ -76,49 +76,49 @@ export interface HalvoraDeepLinkPlayGame extends WithOrigin, Marketing {
   readonly eventSlug: string | undefined;
 }
 
-export interface HalvoraDeepLinkCoupon extends WithOrigin, Marketing {
+interface HalvoraDeepLinkCoupon extends WithOrigin, Marketing {
   readonly kind: 'coupon';
   readonly type: string;
   readonly category: string;
 }
 
-export interface HalvoraDeepLinkReward extends WithOrigin, Marketing {
+interface HalvoraDeepLinkReward extends WithOrigin, Marketing {
   readonly kind: 'reward';
 }
 
-export interface HalvoraDeepLinkRewardDetail extends WithOrigin, Marketing {
+interface HalvoraDeepLinkRewardDetail extends WithOrigin, Marketing {
   readonly kind: 'rewardDetail';
   readonly campaignId: string;
 }
 
-export interface HalvoraDeepLinkInviteFriends extends WithOrigin, Marketing {
+interface HalvoraDeepLinkInviteFriends extends WithOrigin, Marketing {
   readonly kind: 'inviteFriends';
 }
 
-export interface HalvoraDeepLinkScan extends WithOrigin, Marketing {
+interface HalvoraDeepLinkScan extends WithOrigin, Marketing {
   readonly kind: 'scan';
   readonly type: string;
   readonly missionName: string | undefined;
 }
 
-export interface HalvoraDeepLinkMissionDetail extends WithOrigin, Marketing {
+interface HalvoraDeepLinkMissionDetail extends WithOrigin, Marketing {
   readonly kind: 'missionDetail';
   readonly slug: string;
   /** Shown while the mission loads; given by the caller of the parser, never by the link. */
   readonly placeholderImage: string | undefined;
 }
 
-export interface HalvoraDeepLinkMyCar extends WithOrigin, Marketing {
+interface HalvoraDeepLinkMyCar extends WithOrigin, Marketing {
   readonly kind: 'myCar';
   readonly type: string;
 }
 
-export interface HalvoraDeepLinkMyOrder extends WithOrigin, Marketing {
+interface HalvoraDeepLinkMyOrder extends WithOrigin, Marketing {
   readonly kind: 'myOrder';
   readonly type: string;
 }
 
-export interface HalvoraDeepLinkShopping extends WithOrigin, Marketing {
+interface HalvoraDeepLinkShopping extends WithOrigin, Marketing {
   readonly kind: 'shopping';
   readonly slug: string;
   readonly standalone: boolean;
@@ -126,47 +126,47 @@ export interface HalvoraDeepLinkShopping extends WithOrigin, Marketing {
   readonly placeholderImage: string | undefined;
 }
 
-export interface HalvoraDeepLinkProductDetailBottomSheet extends Marketing {
+interface HalvoraDeepLinkProductDetailBottomSheet extends Marketing {
   readonly kind: 'productDetailBottomSheet';
   readonly sku: string;
   readonly market: string;
   readonly campaignId: string;
 }
 
-export interface HalvoraDeepLinkCart {
+interface HalvoraDeepLinkCart {
   readonly kind: 'cart';
   readonly slug: string | undefined;
 }
 
-export interface HalvoraDeepLinkOrderDetail extends WithOrigin, Marketing {
+interface HalvoraDeepLinkOrderDetail extends WithOrigin, Marketing {
   readonly kind: 'orderDetail';
   readonly id: string;
 }
 
-export interface HalvoraDeepLinkBookingList extends WithOrigin, Marketing {
+interface HalvoraDeepLinkBookingList extends WithOrigin, Marketing {
   readonly kind: 'bookingList';
 }
 
-export interface HalvoraDeepLinkParkingVerify extends WithOrigin, Marketing {
+interface HalvoraDeepLinkParkingVerify extends WithOrigin, Marketing {
   readonly kind: 'parkingVerify';
 }
 
-export interface HalvoraDeepLinkParking extends WithOrigin, Marketing {
+interface HalvoraDeepLinkParking extends WithOrigin, Marketing {
   readonly kind: 'parking';
   readonly id: string | undefined;
 }
 
-export interface HalvoraDeepLinkParkingReceiptHistory extends WithOrigin, Marketing {
+interface HalvoraDeepLinkParkingReceiptHistory extends WithOrigin, Marketing {
   readonly kind: 'parkingReceiptHistory';
   readonly id: string | undefined;
 }
 
-export interface HalvoraDeepLinkEnrollmentDetail extends Marketing {
+interface HalvoraDeepLinkEnrollmentDetail extends Marketing {
   readonly kind: 'enrollmentDetail';
   readonly slug: string;
 }
 
-export interface HalvoraDeepLinkReview extends Marketing {
+interface HalvoraDeepLinkReview extends Marketing {
   readonly kind: 'review';
 }
 

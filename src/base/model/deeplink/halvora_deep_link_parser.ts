@@ -4,7 +4,7 @@ import { DeepLinkFormatError } from './deep_link_format_error';
 import type { HalvoraDeepLink, HalvoraDeepLinkKind } from './halvora_deep_link';
 
 /** The app's own scheme: only links of it name a place in the app. */
-export const HALVORA_SCHEME = 'halvora';
+const HALVORA_SCHEME = 'halvora';
 
 const TITLE = '$marketing_title';
 const BRANCH_SLUG = 'branch_slug';
@@ -289,7 +289,7 @@ const RULE_BY_AUTHORITY: ReadonlyMap<string, AnyRule> = new Map(
 );
 
 /** The authority that names the kind in a link. */
-export function deepLinkAuthority(kind: HalvoraDeepLinkKind): string {
+function deepLinkAuthority(kind: HalvoraDeepLinkKind): string {
   return RULES[kind].authority;
 }
 

@@ -1,7 +1,7 @@
 import { flavorConfig } from '@/base/flavor/flavor_config';
 
 /** Where an address from a link may be opened; a refused one is not opened at all. */
-export type LinkTarget =
+type LinkTarget =
   | { readonly kind: 'inAppWebView'; readonly url: string }
   | { readonly kind: 'externalBrowser'; readonly url: string }
   | { readonly kind: 'refused' };
@@ -11,7 +11,7 @@ function protocolOf(url: string): string | undefined {
 }
 
 /** Whether the host is one of the brand's hosts or a subdomain of one. */
-export function isBrandHost(host: string, brandHosts: ReadonlyArray<string>): boolean {
+function isBrandHost(host: string, brandHosts: ReadonlyArray<string>): boolean {
   const name = host.toLowerCase();
   return brandHosts.some((brand) => name === brand || name.endsWith(`.${brand}`));
 }
@@ -53,7 +53,7 @@ export function outsideLinkTarget(url: string): LinkTarget {
 }
 
 /** Where the app can open an address: its own web view, or the platform's browser outside it. */
-export interface LinkDestinations {
+interface LinkDestinations {
   openInAppWebView(url: string): Promise<unknown>;
   openOutside(url: string): Promise<unknown>;
 }

@@ -5,7 +5,7 @@ import { openLinkTarget, staticLinkTarget } from '@/base/model/deeplink/link_tar
 import { registerLinkOpener } from '@/base/security/security_inventory';
 
 /** Where a link tapped in CMS rich text can go. */
-export interface RichTextLinkPorts {
+interface RichTextLinkPorts {
   /** A link of the link service's host, handed back to it as an incoming link. */
   readonly handToLinkService: (url: string) => Promise<unknown>;
   /** The app's own link, to the pending deep link. */

@@ -1,5 +1,5 @@
 /** The next step of a sign-in, as far as the app reads it. */
-export type AuthSignInStep =
+type AuthSignInStep =
   | {
       readonly kind: 'confirmSignInWithCustomChallenge';
       readonly additionalInfo: Readonly<Record<string, string>>;

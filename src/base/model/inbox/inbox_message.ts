@@ -4,12 +4,12 @@ import { dateTimeToJson, optionalDateTime, textOr } from '@/base/model/response/
 import { boolOr, recordList } from '@/base/model/response/wire_fields';
 
 /** One labelled value of an attachment; the "deeplink" field carries a message's link. */
-export const InboxMessageFieldSchema = z.lazy(() =>
+const InboxMessageFieldSchema = z.lazy(() =>
   z.readonly(z.object({ short: boolOr(true), title: textOr(''), value: textOr('') })),
 );
-export type InboxMessageField = z.infer<typeof InboxMessageFieldSchema>;
+type InboxMessageField = z.infer<typeof InboxMessageFieldSchema>;
 
-export const InboxMessageAttachmentSchema = z.lazy(() =>
+const InboxMessageAttachmentSchema = z.lazy(() =>
   z.readonly(
     z.pipe(
       z.object({
@@ -60,7 +60,7 @@ export const InboxMessageSchema = z.lazy(() =>
 );
 export type InboxMessage = z.infer<typeof InboxMessageSchema>;
 
-export function inboxMessageFieldToJson(value: InboxMessageField): Record<string, unknown> {
+function inboxMessageFieldToJson(value: InboxMessageField): Record<string, unknown> {
   return { short: value.short, title: value.title, value: value.value };
 }
 

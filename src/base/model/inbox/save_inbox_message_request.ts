@@ -1,6 +1,6 @@
 import { type InboxMessageAttachment, inboxMessageAttachmentToJson } from './inbox_message';
 
-export interface InboxMessageContent {
+interface InboxMessageContent {
   readonly msg: string;
   readonly attachments: ReadonlyArray<InboxMessageAttachment>;
 }
@@ -11,7 +11,7 @@ export interface SaveInboxMessageRequest {
   readonly content: InboxMessageContent;
 }
 
-export function inboxMessageContentToJson(value: InboxMessageContent): Record<string, unknown> {
+function inboxMessageContentToJson(value: InboxMessageContent): Record<string, unknown> {
   return { msg: value.msg, attachments: value.attachments.map(inboxMessageAttachmentToJson) };
 }
 

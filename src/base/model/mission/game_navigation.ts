@@ -1,12 +1,12 @@
 /** What the game view does with an address the game page reaches. */
-export type GameNavigation =
+type GameNavigation =
   | { readonly kind: 'load' }
   | { readonly kind: 'outside'; readonly url: string }
   | { readonly kind: 'appLink'; readonly link: string }
   | { readonly kind: 'refuse' };
 
 /** The app's own links a game may hand back, each once: a prize shows in one of them. */
-export const GAME_APP_LINKS: ReadonlyArray<string> = ['coupon-wallet', 'stamp-book'];
+const GAME_APP_LINKS: ReadonlyArray<string> = ['coupon-wallet', 'stamp-book'];
 
 const APP_SCHEME = 'halvora:';
 

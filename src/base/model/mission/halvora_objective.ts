@@ -10,13 +10,13 @@ export enum HalvoraObjectiveDisplayType {
   none = 'none',
 }
 
-export function objectiveDisplayTypeOf(text: string): HalvoraObjectiveDisplayType {
+function objectiveDisplayTypeOf(text: string): HalvoraObjectiveDisplayType {
   const known = Object.values(HalvoraObjectiveDisplayType).find((type) => String(type) === text);
   return known ?? HalvoraObjectiveDisplayType.none;
 }
 
 /** One CMS progress definition: what the user must reach at one mall. */
-export interface ObjectiveProgress {
+interface ObjectiveProgress {
   readonly total: number;
   /** A mall slug. */
   readonly value: string;
@@ -44,7 +44,7 @@ export function readObjectiveProgress(json: unknown): ObjectiveProgress {
 }
 
 /** One CMS objective in the app's form. */
-export interface HalvoraObjective {
+interface HalvoraObjective {
   readonly title: string;
   readonly slug: string;
   readonly image: string;

@@ -31,13 +31,13 @@ function minutes() {
 }
 
 /** One titled text in one language. */
-export const HalvoraParkingInfoSchema = z.lazy(() =>
+const HalvoraParkingInfoSchema = z.lazy(() =>
   z.readonly(z.object({ locale: textOr(''), value: textOr(''), title: textOr('') })),
 );
 export type HalvoraParkingInfo = z.infer<typeof HalvoraParkingInfoSchema>;
 
 /** A mall where parking in the app works, by its English and Thai name. */
-export const HalvoraParkingBranchSchema = z.lazy(() =>
+const HalvoraParkingBranchSchema = z.lazy(() =>
   z.readonly(
     z.pipe(
       z.object({ name_en: textOr(''), name_th: textOr('') }),
@@ -54,12 +54,12 @@ export const HalvoraParkingBranch = {
 } as const;
 
 /** The file names, in the remote folder of parking pictures, of one light and one dark picture. */
-export const HalvoraImageFirebaseStorageSchema = z.lazy(() =>
+const HalvoraImageFirebaseStorageSchema = z.lazy(() =>
   z.readonly(z.object({ light: textOr(''), dark: textOr('') })),
 );
 
 /** One benefit of parking in the app: its name, its icon's file name and its texts. */
-export const HalvoraParkingInfoBenefitSchema = z.lazy(() =>
+const HalvoraParkingInfoBenefitSchema = z.lazy(() =>
   z.readonly(
     z.pipe(
       z.object({
@@ -80,7 +80,7 @@ export const HalvoraParkingInfoBenefitSchema = z.lazy(() =>
 export type HalvoraParkingInfoBenefit = z.infer<typeof HalvoraParkingInfoBenefitSchema>;
 
 /** The parking terms of one mall, per language. */
-export const HalvoraParkingInfoTermAndConditionSchema = z.lazy(() =>
+const HalvoraParkingInfoTermAndConditionSchema = z.lazy(() =>
   z.readonly(
     z.pipe(
       z.object({ mall_slug: textOr(''), translation: list(HalvoraParkingInfoSchema) }),
@@ -88,12 +88,10 @@ export const HalvoraParkingInfoTermAndConditionSchema = z.lazy(() =>
     ),
   ),
 );
-export type HalvoraParkingInfoTermAndCondition = z.infer<
-  typeof HalvoraParkingInfoTermAndConditionSchema
->;
+type HalvoraParkingInfoTermAndCondition = z.infer<typeof HalvoraParkingInfoTermAndConditionSchema>;
 
 /** The company that issues the parking receipts of one mall. */
-export const HalvoraParkingInfoReceiptSchema = z.lazy(() =>
+const HalvoraParkingInfoReceiptSchema = z.lazy(() =>
   z.readonly(
     z.pipe(
       z.object({ slug: textOr(''), name: textOr(''), tax_id: textOr('') }),
@@ -103,7 +101,7 @@ export const HalvoraParkingInfoReceiptSchema = z.lazy(() =>
 );
 
 /** The companies printed on e-receipts, in one language. */
-export const HalvoraParkingInfoCompanyReceiptSchema = z.lazy(() =>
+const HalvoraParkingInfoCompanyReceiptSchema = z.lazy(() =>
   z.readonly(
     z.pipe(
       z.object({ locale: textOr(''), receipt_info: list(HalvoraParkingInfoReceiptSchema) }),
@@ -111,16 +109,14 @@ export const HalvoraParkingInfoCompanyReceiptSchema = z.lazy(() =>
     ),
   ),
 );
-export type HalvoraParkingInfoCompanyReceipt = z.infer<
-  typeof HalvoraParkingInfoCompanyReceiptSchema
->;
+type HalvoraParkingInfoCompanyReceipt = z.infer<typeof HalvoraParkingInfoCompanyReceiptSchema>;
 
 /**
  * The parking screens' texts, mall lists, benefits, terms and receipt companies, and the
  * exclusive-member QR code's text and lifetime, from the remote setting "parking_configuration".
  * A value of the wrong JSON type fails the whole reading; null is the key's default.
  */
-export const HalvoraParkingConfigurationSchema = z.lazy(() =>
+const HalvoraParkingConfigurationSchema = z.lazy(() =>
   z.readonly(
     z.pipe(
       z.object({

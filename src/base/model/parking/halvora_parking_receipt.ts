@@ -33,7 +33,7 @@ export class HalvoraParkingReceipt extends record('HalvoraParkingReceipt', {
   isSaveReceipt: withDefault(false),
 }) {}
 
-export class ReceiptDateError extends Error {
+class ReceiptDateError extends Error {
   override readonly name = 'ReceiptDateError';
 }
 

@@ -33,13 +33,13 @@ export class HalvoraParkingFreeHour extends record('HalvoraParkingFreeHour', {
 }) {}
 
 /** A fee step still ahead and what it adds to the fee. */
-export interface HalvoraParkingAdditionalFee {
+interface HalvoraParkingAdditionalFee {
   readonly additionalFee: Satang;
   readonly parkingFee: HalvoraParkingFee;
 }
 
 /** The next rise of the fee: its amount, and from when (absent without an entry time). */
-export interface HalvoraNextAdditionalFee {
+interface HalvoraNextAdditionalFee {
   readonly amount: Satang;
   /** On Bangkok's wall clock, whatever the device's zone. */
   readonly moment: Date | undefined;

@@ -1,11 +1,11 @@
 /** One entry of a car park's fee table: the cumulative fee of a stay of that many started hours. */
-export interface FeeTableStep {
+interface FeeTableStep {
   readonly hoursParked: number;
   readonly fee: number;
 }
 
 /** A rise of the fee: what it adds, and how many hours after entry it applies. */
-export interface NextFeeRise {
+interface NextFeeRise {
   readonly amount: number;
   readonly hoursAfterEntry: number;
 }

@@ -2,7 +2,7 @@ import type { HalvoraParkingTicketInfo } from './halvora_parking_ticket_info';
 import type { Satang } from './satang';
 
 /** The money lines of a ticket's fee, as every parking screen shows them. */
-export interface ParkingFeeLines {
+interface ParkingFeeLines {
   readonly total: Satang;
   readonly paid: Satang;
   /** The one waiver the car park grants: the promotion's when there is one, else the discount. */

@@ -1,6 +1,6 @@
 import { record, required } from '@/graphql_runtime/record';
 
-export type CameraLensDirection = 'front' | 'back' | 'external';
+type CameraLensDirection = 'front' | 'back' | 'external';
 
 /** One of the device's cameras, as the platform lists it. */
 export class CameraDescription extends record('CameraDescription', {

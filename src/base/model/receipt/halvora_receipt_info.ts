@@ -14,7 +14,7 @@ export enum ScanReceiptStatus {
 }
 
 /** The chip of a wire status: only the three exact texts are known, anything else is processing. */
-export function scanReceiptStatusOf(status: string): ScanReceiptStatus {
+function scanReceiptStatusOf(status: string): ScanReceiptStatus {
   switch (status) {
     case 'accepted':
       return ScanReceiptStatus.approved;
@@ -34,7 +34,7 @@ export class HalvoraReceiptLine extends record('HalvoraReceiptLine', {
 }) {}
 
 /** The number of receipt colours a conversion draws from. */
-export const RECEIPT_COLOR_CODES = 18;
+const RECEIPT_COLOR_CODES = 18;
 
 /** A scanned receipt as the history and the detail show it. */
 export class HalvoraReceiptInfo extends record('HalvoraReceiptInfo', {
@@ -76,12 +76,12 @@ export class HalvoraReceiptPagination extends record('HalvoraReceiptPagination',
   receipts: withDefault<ReadonlyArray<HalvoraReceiptInfo>>([], { store: frozenList }),
 }) {}
 
-export function receiptLineOf(line: ReceiptLine): HalvoraReceiptLine {
+function receiptLineOf(line: ReceiptLine): HalvoraReceiptLine {
   return new HalvoraReceiptLine(line);
 }
 
 /** `random` gives a number in [0, 1); one draw per receipt picks its colour. */
-export function receiptInfoOf(info: ReceiptInfo, random: () => number): HalvoraReceiptInfo {
+function receiptInfoOf(info: ReceiptInfo, random: () => number): HalvoraReceiptInfo {
   return new HalvoraReceiptInfo({
     id: info.id,
     receiptId: info.receiptId,

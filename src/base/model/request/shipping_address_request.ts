@@ -61,4 +61,4 @@ export function shippingAddressRequestOf(address: {
 }
 
 /** The customer service's id of Thailand, the only country an address can be in. */
-export const THAILAND_COUNTRY_ID = '86';
+const THAILAND_COUNTRY_ID = '86';

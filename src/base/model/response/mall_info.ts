@@ -4,7 +4,7 @@ import { textOr } from './json_fields';
 import { optionalList, optionalRecord, realOr } from './wire_fields';
 
 /** A mall's postal address. */
-export const AddressSchema = z.lazy(() =>
+const AddressSchema = z.lazy(() =>
   z.readonly(
     z.object({
       id: textOr(''),
@@ -19,14 +19,14 @@ export const AddressSchema = z.lazy(() =>
   ),
 );
 
-export type Address = z.infer<typeof AddressSchema>;
+type Address = z.infer<typeof AddressSchema>;
 
 /** One opening-time entry, each text as sent. */
-export const OperatingTimeSchema = z.lazy(() =>
+const OperatingTimeSchema = z.lazy(() =>
   z.readonly(z.object({ day: textOr(''), open: textOr(''), close: textOr('') })),
 );
 
-export type OperatingTime = z.infer<typeof OperatingTimeSchema>;
+type OperatingTime = z.infer<typeof OperatingTimeSchema>;
 
 /** One entry of the nearby-malls answer. */
 export const MallInfoSchema = z.lazy(() =>
@@ -45,7 +45,7 @@ export const MallInfoSchema = z.lazy(() =>
 
 export type MallInfo = z.infer<typeof MallInfoSchema>;
 
-export function addressToJson(value: Address): Record<string, unknown> {
+function addressToJson(value: Address): Record<string, unknown> {
   return {
     id: value.id,
     address: value.address,
@@ -58,7 +58,7 @@ export function addressToJson(value: Address): Record<string, unknown> {
   };
 }
 
-export function operatingTimeToJson(value: OperatingTime): Record<string, unknown> {
+function operatingTimeToJson(value: OperatingTime): Record<string, unknown> {
   return { day: value.day, open: value.open, close: value.close };
 }
 

@@ -13,7 +13,7 @@ export const TovrinCardSchema = z.lazy(() =>
 );
 
 /** One card of a loyalty member. */
-export type TovrinCard = z.infer<typeof TovrinCardSchema>;
+type TovrinCard = z.infer<typeof TovrinCardSchema>;
 
 export function tovrinCardToJson(value: TovrinCard): Record<string, unknown> {
   return {

@@ -35,7 +35,7 @@ export const TovrinMetaSchema = z.lazy(() =>
   ),
 );
 
-export type TovrinMeta = z.infer<typeof TovrinMetaSchema>;
+type TovrinMeta = z.infer<typeof TovrinMetaSchema>;
 
 export function tovrinMetaToJson(value: TovrinMeta): Record<string, unknown> {
   return {

@@ -8,7 +8,7 @@ export const TovrinOnlineMobileSchema = z.lazy(() =>
 );
 
 /** The mobile number a loyalty member gave the programme. */
-export type TovrinOnlineMobile = z.infer<typeof TovrinOnlineMobileSchema>;
+type TovrinOnlineMobile = z.infer<typeof TovrinOnlineMobileSchema>;
 
 export function tovrinOnlineMobileToJson(value: TovrinOnlineMobile): Record<string, unknown> {
   return { country: value.country, value: value.value, verified: value.verified };

@@ -15,7 +15,7 @@ export const TovrinSegmentSchema = z.lazy(() =>
 );
 
 /** One membership segment of a loyalty member; "TvX" is the exclusive one. */
-export type TovrinSegment = z.infer<typeof TovrinSegmentSchema>;
+type TovrinSegment = z.infer<typeof TovrinSegmentSchema>;
 
 export function tovrinSegmentToJson(value: TovrinSegment): Record<string, unknown> {
   return {

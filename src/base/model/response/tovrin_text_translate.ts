@@ -9,7 +9,7 @@ export const TovrinTextTranslateSchema = z.lazy(() =>
   z.readonly(z.object({ en: textOr(''), th: textOr('') })),
 );
 
-export type TovrinTextTranslate = z.infer<typeof TovrinTextTranslateSchema>;
+type TovrinTextTranslate = z.infer<typeof TovrinTextTranslateSchema>;
 
 export function tovrinTextTranslateToJson(value: TovrinTextTranslate): Record<string, unknown> {
   return bilingualToJson(value, (text) => text);

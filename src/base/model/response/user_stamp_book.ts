@@ -6,7 +6,7 @@ import { intOr, optionalDateTime, textOr } from './json_fields';
 import { registerWrappedAnswerDecoder } from './wrapped_answer_decoder';
 
 /** One stamp book of the user: how many of its stamps are collected. */
-export const UserStampBookItemSchema = z.lazy(() =>
+const UserStampBookItemSchema = z.lazy(() =>
   z.readonly(
     z.object({
       slug: textOr(''),
@@ -15,7 +15,7 @@ export const UserStampBookItemSchema = z.lazy(() =>
     }),
   ),
 );
-export type UserStampBookItem = z.infer<typeof UserStampBookItemSchema>;
+type UserStampBookItem = z.infer<typeof UserStampBookItemSchema>;
 
 /** One page of the user's stamp books. */
 export const UserStampBookPagniateSchema = z.lazy(() =>

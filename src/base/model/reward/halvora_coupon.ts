@@ -182,7 +182,7 @@ export function hasRichContent(description: HalvoraCMSDescription | undefined): 
 }
 
 /** What a coupon's days-left badge says, or nothing: only under three days, above zero. */
-export type CouponRemainBadge =
+type CouponRemainBadge =
   | { readonly kind: 'days'; readonly days: number }
   | { readonly kind: 'day'; readonly days: number }
   | { readonly kind: 'lastDay' };

@@ -5,7 +5,7 @@ import type { HalvoraDescriptionInfo } from '@/base/model/rich_text/halvora_desc
 import { optional, record, required, withDefault } from '@/graphql_runtime/record';
 
 /** The quota of a reward as its card and its detail read it. */
-export interface RewardQuota {
+interface RewardQuota {
   /** The share used, 0 to 1; nothing issued of nothing counts as used up. */
   readonly ratio: number;
   /** No right is left: more may have been issued than exist. */

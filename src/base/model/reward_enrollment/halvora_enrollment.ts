@@ -24,7 +24,7 @@ export function enrollmentTypeOf(text: string | undefined): HalvoraEnrollmentTyp
 }
 
 /** The CMS customer type of a programme: its name, slug and logo. */
-export class HalvoraCustomerType extends record('HalvoraCustomerType', {
+class HalvoraCustomerType extends record('HalvoraCustomerType', {
   title: withDefault(''),
   slug: withDefault(''),
   logoUrl: withDefault(''),

@@ -163,7 +163,7 @@ export const NavigatorStateExtension = withRouteOperations(
       Routes.tovrinVoidTransactionListView,
       TovrinVoidTransactionListViewArguments,
     ),
-    /** With the duplicate check on: a double tap must not open two payment screens for one ticket. */
+    /** The duplicate check matters here: a double tap must not open two payment screens for one ticket. */
     navigateToParkingPaymentView: recordRoute(
       Routes.parkingPaymentView,
       ParkingPaymentViewArguments,

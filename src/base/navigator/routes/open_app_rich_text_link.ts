@@ -6,7 +6,7 @@ import type { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import type { NavigatorStateExtension } from './navigator_state_extension';
 
 /** The app's own link service, deep links, web view and browser, which rich-text links open in. */
-export interface AppRichTextLinkPorts {
+interface AppRichTextLinkPorts {
   readonly linkService: Pick<LinkServiceAdapter, 'handleLink'>;
   readonly deepLinks: Pick<DeepLinkProvider, 'handleInternalDeepLink'>;
   readonly navigation: Pick<NavigatorStateExtension, 'navigateToHvWebView'>;

@@ -15,7 +15,7 @@ const properties = {
   shortCode: prop.text(),
 };
 
-/** A mall's Instagram account with its images. Part of the model; nothing reads or writes it yet. */
+/** A mall's Instagram account with its images: a box of the store's schema, in its place there. */
 export class HalvoraInstagramBoxEntity extends entityClass(properties) {
   readonly images = new ToMany<HalvoraInstagramImageBoxEntity>();
 

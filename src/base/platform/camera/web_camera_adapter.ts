@@ -1,7 +1,7 @@
 import type { CameraAdapter, CameraOpening, CameraSession } from './camera_adapter';
 
 /** The back camera at up to 1920 × 1080 and 30 frames a second, without sound. */
-export const BACK_CAMERA: MediaStreamConstraints = {
+const BACK_CAMERA: MediaStreamConstraints = {
   video: {
     facingMode: 'environment',
     width: { ideal: 1920 },

@@ -3,7 +3,7 @@ import { RemoteConfig } from '@/base/platform/remote_config/remote_config';
 import type { RemoteConfigFetcher } from '@/base/platform/remote_config/remote_config_fetcher';
 
 /** The cloud project's options of a flavour. */
-export interface CloudProjectOptions {
+interface CloudProjectOptions {
   readonly apiKey: string;
   readonly appId: string;
   readonly senderId: string;
@@ -11,7 +11,7 @@ export interface CloudProjectOptions {
   readonly storageBucket: string;
 }
 
-export class CloudProjectError extends Error {
+class CloudProjectError extends Error {
   override readonly name = 'CloudProjectError';
 }
 

@@ -6,7 +6,7 @@ import type { CodeReader } from './code_reader';
 import type { CodeScanner, CodeScannerState } from './code_scanner';
 
 /** At most one frame is read per this many milliseconds, and one at a time. */
-export const DETECTION_INTERVAL_MS = 250;
+const DETECTION_INTERVAL_MS = 250;
 
 type FrameVideo = HTMLVideoElement & {
   requestVideoFrameCallback?: (callback: (now: number) => void) => number;

@@ -3,7 +3,7 @@ import { registerPlugin } from '@capacitor/core';
 import type { CrashRecord, CrashReporterAdapter } from './crash_reporter_adapter';
 
 /** One frame as the crash reporter's plugin takes it. */
-export interface CrashStackFrame {
+interface CrashStackFrame {
   readonly functionName?: string;
   readonly fileName?: string;
   readonly lineNumber?: number;

@@ -1,5 +1,5 @@
 /** How long the warm-up may take before the caller goes on without it. */
-export const WARM_UP_TIMEOUT_MS = 3_000;
+const WARM_UP_TIMEOUT_MS = 3_000;
 
 export type StartWorker = () => Pick<Worker, 'terminate'> & {
   onmessage: ((event: MessageEvent) => void) | null;

@@ -7,7 +7,7 @@ import type {
 import { EventTrackerError } from './event_tracker_adapter';
 
 /** One call a local tracker received. */
-export type TrackedEvent =
+type TrackedEvent =
   | {
       readonly kind: 'structured';
       readonly category: string;

@@ -1,4 +1,4 @@
-export const REDACTED = '[redacted]';
+const REDACTED = '[redacted]';
 
 /** Headers that carry a user's or the app's credentials. */
 const SECRET_HEADERS: ReadonlySet<string> = new Set([

@@ -13,7 +13,7 @@ import { ChangeNotifier } from '@/base/util/change_notifier';
 import type { HttpCall, HttpHeaderMap, HttpInspector } from './http_inspector';
 import { redactBody, redactHeaders } from './http_inspector_redaction';
 
-export interface InMemoryHttpInspectorOptions {
+interface InMemoryHttpInspectorOptions {
   /** Further header names whose values are secret, read at each call (the bank gateway's headers). */
   readonly secretHeaderNames?: () => Iterable<string>;
   /** How many calls are kept; the oldest go first. */

@@ -15,7 +15,7 @@ export class JwtToken {
   }
 }
 
-export type UserPoolTokensResult =
+type UserPoolTokensResult =
   | {
       readonly kind: 'tokens';
       readonly accessToken: JwtToken;

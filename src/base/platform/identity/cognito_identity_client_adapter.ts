@@ -34,7 +34,7 @@ interface PendingChallenge {
   readonly username: string;
 }
 
-export interface CognitoIdentityClientOptions {
+interface CognitoIdentityClientOptions {
   readonly tokenStore?: IdentityTokenStore;
   readonly browser?: AuthBrowser;
   /** Loads the pool's API; by default the SDK's chunk, on first need. */

@@ -6,7 +6,7 @@ import type { AuthBrowser } from './auth_browser';
 import type { IdentityConfiguration } from './identity_configuration';
 import type { StoredTokens } from './identity_token_store';
 
-export interface HostedSignInSettings {
+interface HostedSignInSettings {
   readonly configuration: IdentityConfiguration;
   /** The pool's JSON API address, under which the pool's issuer lives. */
   readonly endpoint: string;

@@ -18,7 +18,7 @@ export interface IdentityConfiguration {
   readonly scopes: ReadonlyArray<string>;
 }
 
-export interface IdentitySettings {
+interface IdentitySettings {
   readonly poolId: string;
   readonly appClientId: string;
   readonly hostedDomain: string;

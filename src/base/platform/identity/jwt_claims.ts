@@ -11,7 +11,7 @@ const claimsSchema = z.lazy(() =>
   }),
 );
 
-export type JwtClaims = z.infer<typeof claimsSchema>;
+type JwtClaims = z.infer<typeof claimsSchema>;
 
 /**
  * The claims of a token the pool issued. The client reads them only to know whose session it

@@ -3,7 +3,7 @@ import type { AuthBrowser } from './auth_browser';
 const POLL_MS = 150;
 
 /** Whether an address is the redirect coming back with the page's answer. */
-export function isRedirectAnswer(address: string, redirectUri: string): boolean {
+function isRedirectAnswer(address: string, redirectUri: string): boolean {
   try {
     const url = new URL(address);
     const expected = new URL(redirectUri);

@@ -14,6 +14,7 @@ export function identityClientUserId(
     read: () =>
       client.getCurrentUser().then(
         (user) => user.userId,
+        // No signed-in user is the empty id, which every reader takes as signed out.
         () => '',
       ),
   };

@@ -7,7 +7,7 @@ import { LinkServiceAnswer } from './link_service_answer';
 import type { LinkSessionEvent } from './link_session_event';
 import { LinkSessionStream } from './link_session_stream';
 
-export interface TestLinkRequest {
+interface TestLinkRequest {
   readonly content: BranchUniversalObject;
   readonly properties: BranchLinkProperties;
   /** Set for a share sheet. */

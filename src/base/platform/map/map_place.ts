@@ -3,7 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { registerLinkOpener } from '@/base/security/security_inventory';
 
 /** A place to show in the map application: its position and the name it is shown under. */
-export interface MapPlace {
+interface MapPlace {
   readonly latitude: number;
   readonly longitude: number;
   readonly label: string;

@@ -10,7 +10,7 @@ import {
 } from './payment_confirmation_browser';
 
 /** Where the bank page sends the customer back to the app. */
-export const PAYMENT_RESULT_PATH = '/payment/result';
+const PAYMENT_RESULT_PATH = '/payment/result';
 
 const CONTEXT_KEY = 'halvora.payment_confirmation';
 

@@ -6,10 +6,10 @@ import type {
   TraceMonitor,
 } from './performance_monitor';
 
-export type LocalHttpMetricState = 'created' | 'started' | 'stopped';
+type LocalHttpMetricState = 'created' | 'started' | 'stopped';
 
 /** A metric kept in memory, readable by tests and debug tools. */
-export class LocalHttpMetric implements HttpMetric {
+class LocalHttpMetric implements HttpMetric {
   state: LocalHttpMetricState = 'created';
   requestPayloadSize: number | undefined;
   responsePayloadSize: number | undefined;
@@ -52,7 +52,7 @@ export class LocalHttpMetric implements HttpMetric {
 }
 
 /** A trace kept in memory, readable by tests and debug tools. */
-export class LocalTrace implements Trace {
+class LocalTrace implements Trace {
   state: LocalHttpMetricState = 'created';
   readonly attributes = new Map<string, string>();
 

@@ -6,7 +6,7 @@ import { CapacitorPhotoGalleryAdapter } from './capacitor_photo_gallery_adapter'
 import { DownloadPhotoGalleryAdapter } from './download_photo_gallery_adapter';
 import type { PhotoGalleryAdapter } from './photo_gallery_adapter';
 
-export interface ImageFileAdapters {
+interface ImageFileAdapters {
   readonly temporaryFiles: TemporaryFilesAdapter;
   readonly photoGallery: PhotoGalleryAdapter;
 }

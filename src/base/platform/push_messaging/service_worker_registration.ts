@@ -1,5 +1,5 @@
 /** The background entry's script, emitted at the site root so it controls every page. */
-export const SERVICE_WORKER_URL = '/sw.js';
+const SERVICE_WORKER_URL = '/sw.js';
 
 /** Registers the background entry in a browser; elsewhere there is nothing to register. */
 export async function registerServiceWorker(): Promise<void> {

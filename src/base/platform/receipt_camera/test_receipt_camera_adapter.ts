@@ -11,7 +11,7 @@ import type {
  * A camera for tests: `emit` hands the stream a frame, which counts its grabs; the still is a
  * stand-in bitmap. It lists the cameras it is given and fails to start when told to.
  */
-export class TestReceiptCameraController implements ReceiptCameraController {
+class TestReceiptCameraController implements ReceiptCameraController {
   readonly previewSize = { width: 240, height: 320 };
   flashMode: ReceiptFlashMode = 'auto';
   streaming = false;

@@ -12,7 +12,7 @@ import type {
  * The browser asks for the environment camera rather than a listed one: it stands for the back
  * camera with the usual sensor orientation of 90, and its frames come upright.
  */
-export const ENVIRONMENT_CAMERA = new CameraDescription({
+const ENVIRONMENT_CAMERA = new CameraDescription({
   name: 'environment',
   lensDirection: 'back',
   sensorOrientation: 90,

@@ -1,4 +1,4 @@
-export interface CameraFramePlane {
+interface CameraFramePlane {
   readonly bytes: Uint8Array;
   readonly bytesPerRow: number;
   readonly bytesPerPixel?: number;

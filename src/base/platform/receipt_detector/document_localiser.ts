@@ -8,7 +8,7 @@ export interface LumaPlane {
   readonly luma: Uint8Array | Uint8ClampedArray;
 }
 
-export interface LocatedDocument {
+interface LocatedDocument {
   /** In pixels of the plane as given. */
   readonly box: DetectionBox;
   readonly confidence: number;

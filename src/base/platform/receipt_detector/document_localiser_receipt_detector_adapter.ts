@@ -6,7 +6,7 @@ import type {
 } from './receipt_detector_adapter';
 import { matchingObjects } from './receipt_detector_adapter';
 
-export const DOCUMENT_LOCALISER_LABEL = 'receipt';
+const DOCUMENT_LOCALISER_LABEL = 'receipt';
 export { DOCUMENT_LOCALISER_NAME } from './document_localiser_name';
 
 /**

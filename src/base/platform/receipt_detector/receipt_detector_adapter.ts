@@ -1,6 +1,6 @@
 export type FrameRotation = 0 | 90 | 180 | 270;
 
-export type FrameFormat = 'nv21' | 'yuv_420_888';
+type FrameFormat = 'nv21' | 'yuv_420_888';
 
 /** What travels with a converted camera frame. */
 export interface DetectorInputMetadata {
@@ -26,7 +26,7 @@ export interface DetectionBox {
   readonly bottom: number;
 }
 
-export interface DetectionLabel {
+interface DetectionLabel {
   readonly text: string;
   readonly confidence: number;
 }

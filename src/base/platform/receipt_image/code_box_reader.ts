@@ -6,7 +6,7 @@ import type { CodeBox } from './receipt_image_checks';
 let detector: Promise<BarcodeDetector> | undefined;
 
 /** How the reader's module finds its WebAssembly: an address to fetch it from, or its bytes. */
-export interface CodeReaderOverrides {
+interface CodeReaderOverrides {
   readonly locateFile?: (path: string, prefix: string) => string;
   readonly wasmBinary?: ArrayBuffer;
 }

@@ -4,7 +4,7 @@ import type { RasterImage } from './raster_image';
 import { rasterImage } from './raster_image';
 
 /** The widest grey copy the checks and the upload work on. */
-export const GREY_COPY_MAX_WIDTH = 640;
+const GREY_COPY_MAX_WIDTH = 640;
 
 /**
  * Below this variance of the Laplacian a photo counts as blurred. Checked on the receipt
@@ -13,7 +13,7 @@ export const GREY_COPY_MAX_WIDTH = 640;
 export const BLUR_VARIANCE_THRESHOLD = 700;
 
 /** A photo whose code covers at least this share of it is a code, not a receipt. */
-export const NOT_RECEIPT_CODE_SHARE = 0.5;
+const NOT_RECEIPT_CODE_SHARE = 0.5;
 
 export interface GreyCopy {
   readonly image: RasterImage;
@@ -30,7 +30,7 @@ export function resizeQualityFor(width: number, height: number): number {
 }
 
 /** Nearest-neighbour resize: the target pixel (x, y) takes the source pixel (⌊x·W/w⌋, ⌊y·H/h⌋). */
-export function resizeNearest(image: RasterImage, width: number, height: number): RasterImage {
+function resizeNearest(image: RasterImage, width: number, height: number): RasterImage {
   if (width === image.width && height === image.height) {
     return { width, height, data: image.data.slice() };
   }

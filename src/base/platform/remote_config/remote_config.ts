@@ -6,7 +6,7 @@ import { equals } from '@/graphql_runtime/value_equality';
 
 import type { RemoteConfigFetcher } from './remote_config_fetcher';
 
-export interface RemoteConfigSettings {
+interface RemoteConfigSettings {
   readonly fetchTimeoutMillis: number;
   readonly minimumFetchIntervalMillis: number;
 }

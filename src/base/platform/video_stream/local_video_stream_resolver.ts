@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 
 import type { VideoStream, VideoStreamResolver } from './video_stream_resolver';
 
-export class VideoStreamResolveError extends Error {
+class VideoStreamResolveError extends Error {
   override readonly name = 'VideoStreamResolveError';
 }
 

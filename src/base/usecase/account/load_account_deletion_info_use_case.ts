@@ -2,7 +2,7 @@ import type { AccountDeletionInfo } from '@/base/model/account_deletion_info';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
 import type { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 
-export class AccountDeletionInfoMissingError extends Error {
+class AccountDeletionInfoMissingError extends Error {
   override readonly name = 'AccountDeletionInfoMissingError';
 }
 

@@ -34,7 +34,7 @@ export interface AddressBook<A extends { readonly id: string }, R> {
 /** The kind's address of a service record, over the fields every address holds. */
 export type AddressOfRecord<A, R> = (shared: SharedAddressFields, record: R) => A;
 
-export interface Converter<A, R> {
+interface Converter<A, R> {
   execute(record: R): Promise<A>;
 }
 

@@ -14,7 +14,7 @@ const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-
  * wall clock, as the order service means it: the instant seven hours after the reading. A text in
  * any other shape fails the rebuild.
  */
-export function orderDeliveryTimeSlot(text: string): Date | undefined {
+function orderDeliveryTimeSlot(text: string): Date | undefined {
   const instant = ISO_INSTANT.test(text) ? Date.parse(text) : Number.NaN;
   const read = Number.isNaN(instant)
     ? readOrderTime(text, (malformed) => {

@@ -25,7 +25,7 @@ export interface CachedPlaceLoaders {
 }
 
 /** An address's places by their Thai names, as the services and orders give them. */
-export interface PlaceNames {
+interface PlaceNames {
   readonly province: string;
   readonly district: string;
   readonly subDistrict: string;
@@ -77,7 +77,7 @@ export async function resolveAddressPlaces(
  * alone (one language, never a listed province beside a Thai district). Either way the postcode is
  * the order's own, as it was delivered to; the cached one only when the order gives none.
  */
-export async function resolveOrderAddressPlaces(
+async function resolveOrderAddressPlaces(
   order: Pick<OrderAddressFields, 'region' | 'district' | 'subDistrict' | 'postcode'>,
   loaders: CachedPlaceLoaders,
 ): Promise<ResolvedPlaces> {

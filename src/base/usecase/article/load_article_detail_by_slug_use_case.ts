@@ -8,7 +8,7 @@ import type { ArticleService } from '@/cms_networking/service/article_service';
 
 const MAX_IMAGE_WIDTH = 4000;
 
-export interface LoadArticleDetailBySlugDependencies {
+interface LoadArticleDetailBySlugDependencies {
   readonly articleService: Pick<ArticleService, 'loadArticles'>;
   /** The CMS locale: "en-us" or "th-th". */
   readonly cmsLanguageCode: () => string;

@@ -12,6 +12,7 @@ import type { CMSNetworkingServiceProvider } from '@/base/provider/cms_networkin
 import type { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import type { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import type { PreferenceProvider } from '@/base/provider/preference_provider';
+import { failureText } from '@/base/util/failure_text';
 
 import {
   Input$ArticleMallWhere,
@@ -25,7 +26,7 @@ export class ArticlePageLoadError extends Error {
   override readonly name = 'ArticlePageLoadError';
 }
 
-export interface LoadArticleDependencies {
+interface LoadArticleDependencies {
   readonly cms: Pick<CMSNetworkingServiceProvider, 'cmsNetworking'>;
   readonly preferences: Pick<PreferenceProvider, 'cmsLanguageCode'>;
   readonly device: Pick<DeviceConfigProvider, 'homeCarouselContentWidth'>;
@@ -93,7 +94,7 @@ export class LoadArticleUseCase implements ArticlePageLoader {
       const stream = bestMuxedStream(await resolver.streams(videoId));
       return stream === undefined ? undefined : this.d.videoPlayer(stream.url);
     } catch (error) {
-      this.logger.debug(`No stream for a feed video: ${String(error)}`);
+      this.logger.debug(`No stream for a feed video: ${failureText(error)}`);
       return undefined;
     }
   }

@@ -1,5 +1,5 @@
 /**
- * Checks an event participant's identity document. Registered for the event screens to come; it
- * has no operation yet and nothing calls it.
+ * Checks an event participant's identity document; registered with the booking use cases, it
+ * defines no operation of its own.
  */
 export class CheckEventIdentityDocumentUseCase {}

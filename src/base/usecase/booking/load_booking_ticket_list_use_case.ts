@@ -34,7 +34,7 @@ export interface BookingListRequest {
 }
 
 /** Pages the signed-in user's booking tickets. */
-export interface BookingTicketListLoader {
+interface BookingTicketListLoader {
   execute(request: BookingListRequest): Promise<ResultWrapper<HalvoraBookingPagination>>;
 }
 

@@ -8,9 +8,9 @@ import type { PreferenceProvider } from '@/base/provider/preference_provider';
 const DAY_MS = 86_400_000;
 
 /** A cached campaign is used while its age in whole days is below 2; one stamped in the future counts as fresh. */
-export const CAMPAIGN_FRESH_DAYS = 2;
+const CAMPAIGN_FRESH_DAYS = 2;
 
-export function isFreshCampaign(campaign: HalvoraShoppingCampaignBoxEntity, now: Date): boolean {
+function isFreshCampaign(campaign: HalvoraShoppingCampaignBoxEntity, now: Date): boolean {
   return (
     Math.trunc((now.getTime() - campaign.updatedDate.getTime()) / DAY_MS) < CAMPAIGN_FRESH_DAYS
   );

@@ -5,7 +5,7 @@ import type { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_n
 import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 
 /** Four shops a page: one seller lookup per page, each shop's products load row by row. */
-export const SECTION_PAGE_SIZE = 4;
+const SECTION_PAGE_SIZE = 4;
 
 const PAGE = 'HalvoraShoppingCampaignProductSectionPagination';
 

@@ -12,7 +12,7 @@ import type { NoProvincePlateNames } from './no_province_plate_names';
  * (the plate list's "Choose Province", the address list's first province), or a new "Choose
  * Province" entry.
  */
-export type PlateProvinceFallback = 'firstEntry' | 'unspecified';
+type PlateProvinceFallback = 'firstEntry' | 'unspecified';
 
 function unspecifiedProvince(): HalvoraProvince {
   const text = S.current.carProvinceUnspecified;

@@ -34,7 +34,7 @@ export interface WishlistAddRequestFields {
   trackingItem(request: WishlistAddRequest): AnalyticEcommerceItem;
 }
 
-export interface AddToWishlistDependencies {
+interface AddToWishlistDependencies {
   readonly zel: Pick<ZELServiceNetworkingProvider, 'zelNetworking'>;
   readonly cartProvider: Pick<CartProvider, 'updateVirtualCart'>;
   readonly userProfile: Pick<UserProfileProvider, 'isLoggedIn'>;

@@ -11,7 +11,7 @@ export interface CartFulfilmentPlan {
   readonly update: ReadonlyArray<{ readonly id: string; readonly qty: number }>;
 }
 
-export const emptyPlan: CartFulfilmentPlan = { remove: [], update: [] };
+const emptyPlan: CartFulfilmentPlan = { remove: [], update: [] };
 
 export function isEmptyPlan(plan: CartFulfilmentPlan): boolean {
   return plan.remove.length === 0 && plan.update.length === 0;

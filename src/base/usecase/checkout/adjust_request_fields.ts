@@ -7,7 +7,7 @@ import {
   AdjustProductItemRequestUpdateSimple,
 } from '@/base/model/request/ecommerce/adjust_product_item_request';
 
-export type AdjustProductItemUpdateRequest =
+type AdjustProductItemUpdateRequest =
   | AdjustProductItemRequestUpdateSimple
   | AdjustProductItemRequestUpdateBundle
   | AdjustProductItemRequestUpdateConfigurable;

@@ -6,13 +6,13 @@ import { failureText } from '@/base/util/failure_text';
 import type { BatchJoinCommunityUseCase } from './batch_join_community_use_case';
 import { joinCommunityEvent, joinLogLine, type JoinMarketing } from './join_community_log';
 
-export interface JoinBatchCommunityArguments extends JoinMarketing {
+interface JoinBatchCommunityArguments extends JoinMarketing {
   readonly communitySlugs: ReadonlyArray<string>;
   readonly branchSlug: string;
 }
 
 /** How a batch of joins ended, each list in the order asked. */
-export interface JoinBatchCommunityResult {
+interface JoinBatchCommunityResult {
   readonly joined: ReadonlyArray<string>;
   readonly refused: ReadonlyArray<string>;
   /** Joined, but their join-event failed twice. */

@@ -7,7 +7,7 @@ import { failureText } from '@/base/util/failure_text';
 
 import type { JoinCommunityArguments } from './join_community_use_case';
 
-export interface JoinEventArguments extends JoinCommunityArguments {
+interface JoinEventArguments extends JoinCommunityArguments {
   readonly eventSlug: string;
   /** The answers of the event's form, by their analytics names. */
   readonly additionalParameters?: ReadonlyMap<string, AnalyticScalar>;

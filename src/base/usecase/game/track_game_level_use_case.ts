@@ -1,2 +1,2 @@
-/** Looked up with the game service; it has no operation of its own, and nothing calls one. */
+/** Looked up with the game service, as the game area registers it; it defines no operation. */
 export class TrackGameLevelUseCase {}

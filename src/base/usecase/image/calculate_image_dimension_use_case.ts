@@ -4,7 +4,7 @@ import { HalvoraImageInfo } from '@/base/model/halvora_image_info';
 import type { ImageDimensionDecoder } from '@/base/platform/image_decoder/image_dimension_decoder';
 
 /** The window metrics the measurement scales by, in logical pixels. */
-export interface ImageScreenMetrics {
+interface ImageScreenMetrics {
   readonly width: number;
   readonly viewPaddingTop: number;
 }
@@ -30,6 +30,7 @@ export class CalculateImageDimensionUseCase {
       // error page fails to decode anyway.
       const response = await this.fetchImage(url);
       const bytes = new Uint8Array(await response.arrayBuffer());
+      // Bytes that do not decode are no picture: the next line answers no dimension for them.
       const size = await this.decoder.decode(bytes).catch(() => null);
       // A width of 0 would scale to no finite height.
       if (size === null || size.width <= 0) throw new Error('Invalid Image');

@@ -8,11 +8,11 @@ import type { NvnDioProvider } from '@/base/provider/nvn_dio_provider';
 import { imageExtensionOfMimeType, imageExtensionOfPath } from '@/base/util/image_file_type';
 
 /** How saving a remote image to the gallery ended; the caller's dialog tells them apart. */
-export type ImageSaveResult =
+type ImageSaveResult =
   { readonly kind: 'saved' } | { readonly kind: 'permissionDenied' } | { readonly kind: 'failed' };
 
 /** A name no other download shares, so overlapping downloads never write one file. */
-export function uniqueImageFileName(extension: string, now: number = Date.now()): string {
+function uniqueImageFileName(extension: string, now: number = Date.now()): string {
   const random = new Uint8Array(6);
   crypto.getRandomValues(random);
   const suffix = Array.from(random, (b) => b.toString(16).padStart(2, '0')).join('');

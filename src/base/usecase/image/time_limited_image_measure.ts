@@ -2,7 +2,7 @@ import { HalvoraImageInfo } from '@/base/model/halvora_image_info';
 import type { ImageMeasure } from '@/base/model/reward_enrollment/halvora_enrollment';
 
 /** How long a page of programmes waits for one picture's size before it shows without it. */
-export const IMAGE_MEASURE_TIME_LIMIT_MS = 3000;
+const IMAGE_MEASURE_TIME_LIMIT_MS = 3000;
 
 /**
  * A measurement that gives up after a time limit with the dimensionless default. A page's entries

@@ -4,7 +4,7 @@ import { HalvoraPendingInboxBoxEntity } from '@/base/object_store/entity/halvora
 import type { SignedInUserId } from '@/base/platform/identity/signed_in_user_id';
 import type { CloudMessage } from '@/base/platform/push_messaging/cloud_message';
 
-export interface SavePendingInboxArguments {
+interface SavePendingInboxArguments {
   readonly messageId: string;
   readonly title: string;
   readonly message: string;

@@ -6,7 +6,7 @@ import type { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import type { GetBranchShortUrlUseCase } from './get_branch_short_url_use_case';
 
 /** The session keys whose values reach the parser as extras; the others come in the link. */
-export const LINK_SESSION_KEYS: ReadonlyArray<string> = [
+const LINK_SESSION_KEYS: ReadonlyArray<string> = [
   '$marketing_title',
   'branch_slug',
   'community_slug',

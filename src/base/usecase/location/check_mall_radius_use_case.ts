@@ -3,7 +3,7 @@ import { HalvoraCheckMallRadiusResult } from '@/base/model/halvora_check_mall_ra
 import { distanceBetween } from './load_cached_mall_list_use_case';
 import type { LoadMallByLocationUseCase } from './load_mall_by_location_use_case';
 
-export interface CheckMallRadiusOptions {
+interface CheckMallRadiusOptions {
   /** Whole seconds the fix may take. */
   readonly timeLimit?: number;
   /** The mall to measure to; the nearest one when absent. */

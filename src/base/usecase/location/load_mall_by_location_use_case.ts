@@ -28,7 +28,7 @@ function slugKey(slug: string): string {
   return slug.trim().toUpperCase();
 }
 
-export interface LoadMallByLocationDependencies {
+interface LoadMallByLocationDependencies {
   readonly mallService: Pick<MallServiceProvider, 'nearbyMalls'>;
   readonly preferences: Pick<PreferenceProvider, 'language' | 'cmsLanguageCode'>;
   readonly saveMallList: Pick<SaveMallListUseCase, 'execute'>;
@@ -39,7 +39,7 @@ export interface LoadMallByLocationDependencies {
 }
 
 /** The nearby malls did not arrive; `failure` says why, for the screen's words. */
-export class NearbyMallsError extends Error {
+class NearbyMallsError extends Error {
   override readonly name = 'NearbyMallsError';
   readonly failure: AppError;
 

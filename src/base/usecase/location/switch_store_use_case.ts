@@ -7,7 +7,7 @@ import type { LoadCachedStoreUseCase } from './load_cached_store_use_case';
 import type { SaveStoreBoxUseCase } from './save_store_box_use_case';
 
 /** The chain's own store group, which the app shows outside a campaign. */
-export const DEFAULT_STORE_GROUP = 'nvn';
+const DEFAULT_STORE_GROUP = 'nvn';
 
 /** Makes a store group's default store view the commerce one. */
 export interface StoreSwitcher {

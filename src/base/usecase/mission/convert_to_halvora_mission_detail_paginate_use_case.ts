@@ -2,13 +2,13 @@ import type { HalvoraMissionDetail } from '@/base/model/mission/halvora_mission_
 import type { HalvoraMissionDetailObjectiveItem } from '@/base/model/mission/halvora_objective';
 
 /** The one page through which the objective list receives a mission's objectives. */
-export interface HalvoraMissionDetailPagination {
+interface HalvoraMissionDetailPagination {
   readonly page: number;
   readonly totalPage: number;
   readonly missionObjectiveItems: ReadonlyArray<HalvoraMissionDetailObjectiveItem>;
 }
 
-export interface MissionObjectivePager {
+interface MissionObjectivePager {
   execute(mission: HalvoraMissionDetail, page: number): Promise<HalvoraMissionDetailPagination>;
 }
 

@@ -3,7 +3,7 @@ import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { MissionServiceProvider } from '@/base/provider/mission_service_provider';
 
 /** The first leaderboard page of a mission, at most five users. */
-export interface MissionLeaderboardLoader {
+interface MissionLeaderboardLoader {
   execute(slug: string): Promise<ResultWrapper<MissionRankingPaginate>>;
 }
 

@@ -9,7 +9,7 @@ import {
 } from '@/base/usecase/reward/reward_privileges';
 
 /** One page of a mission's rewards at a mall. */
-export interface MissionRewardQuotaLoader {
+interface MissionRewardQuotaLoader {
   execute(
     page: number,
     slug: string,

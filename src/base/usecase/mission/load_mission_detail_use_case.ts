@@ -25,7 +25,7 @@ export type MissionDetailResult =
   | { readonly kind: 'notFound' };
 
 /** Loads one mission by its slug. */
-export interface MissionDetailLoader {
+interface MissionDetailLoader {
   execute(slug: string): Promise<ResultWrapper<MissionDetailResult>>;
 }
 

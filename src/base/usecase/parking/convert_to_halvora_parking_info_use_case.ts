@@ -10,7 +10,7 @@ import { toSatang } from '@/base/model/parking/satang';
 import type { ParkingTicket } from '@/base/model/response/parking/parking_ticket';
 
 /** The cached licence-registration provinces, led by the "choose" entry. */
-export interface LicenseRegistrationProvinces {
+interface LicenseRegistrationProvinces {
   execute(): Promise<ReadonlyArray<HalvoraProvince>>;
 }
 

@@ -9,7 +9,7 @@ import type { KBankServiceProvider } from '@/base/provider/kbank_service_provide
 import { CARD_REFUSED_CODE } from './perform_card_payment_use_case';
 
 /** The card as typed on the form, handed straight to the gateway for a one-time token. */
-export interface TypedCard {
+interface TypedCard {
   readonly cardNumber: string;
   readonly cvv: string;
   /** "MM/YY". */

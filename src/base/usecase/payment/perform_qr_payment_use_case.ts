@@ -6,7 +6,7 @@ import type { PaymentServiceProvider } from '@/base/provider/payment_service_pro
 import { CHARGE_REFUSED_STATUS } from './perform_card_payment_use_case';
 
 /** The refusal code of a QR payment refused without one of the service's own. */
-export const QR_PAYMENT_REFUSED_CODE = 'qr_payment_refused';
+const QR_PAYMENT_REFUSED_CODE = 'qr_payment_refused';
 
 /**
  * Opens a QR payment for an order. A refusal ("fail") is a domain error with the service's

@@ -5,7 +5,7 @@ import { zelErrorResult } from '@/base/usecase/cart/zel_error_result';
 import type { ZELResultWrapper } from '@/zel_networking/model/zel_result_wrapper';
 
 /** The commerce platform's ids are decimal integers; anything else names no seller. */
-export function sellerIdNumber(id: string): number | undefined {
+function sellerIdNumber(id: string): number | undefined {
   const text = id.trim();
   return /^\d+$/.test(text) ? Number(text) : undefined;
 }

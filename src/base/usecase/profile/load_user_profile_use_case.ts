@@ -25,6 +25,7 @@ export class LoadUserProfileUseCase {
     return answer.flatMap<HalvoraUserProfile>(async (record) => {
       const isTovrinExclusive = await this.calculateTovrinExclusive
         .execute(info.accessToken)
+        // The exclusive badge is a bonus: a failed check shows the profile without it.
         .catch(() => false);
       const profile: HalvoraUserProfile = {
         userId: record.id,

@@ -24,7 +24,7 @@ export function needsForcedUpload(outcome: ReceiptImageCheckOutcome): boolean {
   return outcome.isBlur || outcome.isNotReceipt;
 }
 
-export interface CheckReceiptImageDependencies {
+interface CheckReceiptImageDependencies {
   readonly grey: Pick<ConvertImageFileToGrayScaleUseCase, 'execute'>;
   readonly blur: Pick<BlurDetectorProvider, 'isImageBlur'>;
   readonly codes: Pick<CalculateBarcodeQrcodeAreaPercentageThresholdUseCase, 'execute'>;

@@ -3,7 +3,7 @@ import type { BatterySettingMethodChannel } from '@/base/platform/halvora_device
 import type { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/location/check_location_hw_and_permission_use_case';
 
 /** Why an upload had no position ("location_unavailable"); the screen words each kind. */
-export type ReceiptLocationHelp =
+type ReceiptLocationHelp =
   /** Location is usable, but the saver slowed the fix: offer to switch it off. */
   | { readonly kind: 'batterySaver' }
   /** Location is off or refused: say how to allow it. */

@@ -2,7 +2,7 @@ import type { ReceiptDetectorModel } from '@/base/model/response/receipt_detecto
 import type { ReceiptModelService } from '@/base/service/receipt_model_service';
 import { failureText } from '@/base/util/failure_text';
 
-export const RECEIPT_DETECTOR_MODEL_NAME = 'receipt-detector';
+const RECEIPT_DETECTOR_MODEL_NAME = 'receipt-detector';
 
 /**
  * The custom model "receipt-detector" from the model store: its descriptor on the static host.

@@ -5,7 +5,7 @@ import type { RemoteConfigProvider } from '@/base/provider/remote_config_provide
 import { failureText } from '@/base/util/failure_text';
 
 /** The receipt tab's remote texts in the app language. */
-export interface ScanReceiptTexts {
+interface ScanReceiptTexts {
   /** The disclaimer as outside HTML: shown only through the sanitising HTML view. */
   readonly disclaimerHtml: string;
   /** Plain text under "No receipt detected.". */

@@ -7,7 +7,7 @@ import type { LocationMethodChannel } from '@/base/platform/halvora_device/locat
  * again), still off, the settings page opened (likewise), or, in a browser, nothing to open:
  * check again now.
  */
-export type ReceiptLocationRequest = 'switchedOn' | 'stillOff' | 'settingsOpened' | 'checkAgain';
+type ReceiptLocationRequest = 'switchedOn' | 'stillOff' | 'settingsOpened' | 'checkAgain';
 
 /** The step after "Go to Device Settings" or "Go to Settings" for an unusable location. */
 export class RequestReceiptLocationUseCase {

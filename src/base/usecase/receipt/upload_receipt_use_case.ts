@@ -13,7 +13,7 @@ import type { CheckMallRadiusUseCase } from '@/base/usecase/location/check_mall_
 import { failureText } from '@/base/util/failure_text';
 
 /** The farthest a device may be from the nearest mall to send a receipt; exactly this is in. */
-export const RECEIPT_MALL_RADIUS_METRES = 1000;
+const RECEIPT_MALL_RADIUS_METRES = 1000;
 
 /** Why a receipt was not uploaded; the screen words each kind. */
 export type ReceiptUploadFailure =
@@ -45,7 +45,7 @@ export function uploadSpendsFile(outcome: ReceiptUploadOutcome): boolean {
   return failure.kind === 'upload' && failure.error.code >= 400 && failure.error.code <= 499;
 }
 
-export interface UploadReceiptDependencies {
+interface UploadReceiptDependencies {
   readonly documents: Pick<DocumentServiceProvider, 'uploadReceipt'>;
   readonly checkMallRadius: Pick<CheckMallRadiusUseCase, 'execute'>;
   readonly analytics: Pick<AnalyticProvider, 'log'>;

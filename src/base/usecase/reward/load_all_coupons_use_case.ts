@@ -5,7 +5,7 @@ import { ResultWrapper } from '@/base/model/result_wrapper';
 import type { RewardServiceProvider } from '@/base/provider/reward_service_provider';
 
 /** All of the customer's coupons of today. */
-export interface AllCouponsLoader {
+interface AllCouponsLoader {
   execute(): Promise<ResultWrapper<ReadonlyArray<CouponItem>>>;
 }
 

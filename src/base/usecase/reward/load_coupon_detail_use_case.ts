@@ -6,7 +6,7 @@ import type { RewardServiceProvider } from '@/base/provider/reward_service_provi
 import { couponReloaded } from './coupon_conversion';
 
 /** Reads a coupon as the back end holds it now. */
-export interface CouponDetailLoader {
+interface CouponDetailLoader {
   execute(coupon: HalvoraCoupon): Promise<ResultWrapper<HalvoraCoupon>>;
 }
 

@@ -11,7 +11,7 @@ import { couponOfItem } from './coupon_conversion';
 import { loadRewardPrivileges, type RewardPrivilegeSources } from './reward_privileges';
 
 /** Which coupons a list pages through; an absent entry is not sent. */
-export interface CouponListQuery {
+interface CouponListQuery {
   readonly status: string;
   readonly category?: string;
   readonly shipmentNumber?: string;
@@ -19,7 +19,7 @@ export interface CouponListQuery {
 }
 
 /** Pages one list of the customer's coupons. */
-export interface CouponListLoader {
+interface CouponListLoader {
   execute(query: CouponListQuery, page: number): Promise<ResultWrapper<HalvoraCouponPagination>>;
 }
 

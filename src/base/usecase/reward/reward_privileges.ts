@@ -39,7 +39,7 @@ export async function loadRewardPrivileges(
 }
 
 /** A reward offer: a privilege's texts and banner with the quota and dates of what offers it. */
-export function rewardOfPrivilege(
+function rewardOfPrivilege(
   privilege: CMSPrivilege,
   offer: {
     readonly totalQty: number;

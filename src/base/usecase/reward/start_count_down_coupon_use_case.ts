@@ -5,7 +5,7 @@ import type { RewardServiceProvider } from '@/base/provider/reward_service_provi
 import { couponStarted } from './coupon_conversion';
 
 /** Opens a countdown coupon's window of use. */
-export interface CountdownCouponStarter {
+interface CountdownCouponStarter {
   execute(coupon: HalvoraCoupon): Promise<ResultWrapper<HalvoraCoupon>>;
 }
 

@@ -34,7 +34,7 @@ type LoadOutcome =
   | { readonly kind: 'profile'; readonly profile: HalvoraUserProfile }
   | { readonly kind: 'error'; readonly error: ApiError };
 
-export interface CheckAuthenticationStateDependencies {
+interface CheckAuthenticationStateDependencies {
   readonly loadUserProfile: LoadUserProfileUseCase;
   readonly userProfileProvider: UserProfileProvider;
   readonly amplifyProvider: AmplifyProvider;

@@ -13,7 +13,7 @@ import type { RegisterUseCase } from './register_use_case';
 /** How many times a sign-in is repeated after the pool's "InvalidParameterException". */
 const INVALID_PARAMETER_RETRIES = 2;
 
-export interface PerformAuthenticationDependencies {
+interface PerformAuthenticationDependencies {
   readonly logger: Logger;
   readonly preferences: Pick<PreferenceProvider, 'pendingRegisterOrLogin' | 'authenticationMethod'>;
   readonly register: RegisterUseCase;

@@ -5,7 +5,7 @@ import { failureText } from '@/base/util/failure_text';
 
 import type { CheckCacheAgeUseCase } from './check_cache_age_use_case';
 
-export interface CachedLottieFile {
+interface CachedLottieFile {
   readonly files: TemporaryFilesAdapter;
   readonly checkCacheAge: CheckCacheAgeUseCase;
   /** The name of the file in the temporary directory. */

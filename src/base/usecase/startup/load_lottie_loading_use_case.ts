@@ -4,7 +4,7 @@ import type { ContentServiceProvider } from '@/base/provider/content_service_pro
 import type { CheckCacheAgeUseCase } from './check_cache_age_use_case';
 import { loadCachedLottieFile } from './load_cached_lottie_file';
 
-export const LOADING_CACHE_FILE = 'lottie_loading.json';
+const LOADING_CACHE_FILE = 'lottie_loading.json';
 
 /** The bytes of the loading animation, cached for 24 hours. */
 export class LoadLottieLoadingUseCase {

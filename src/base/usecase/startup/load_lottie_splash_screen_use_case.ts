@@ -5,7 +5,7 @@ import type { CheckCacheAgeUseCase } from './check_cache_age_use_case';
 import { loadCachedLottieFile } from './load_cached_lottie_file';
 
 /** Mind the "s": the cache file is "lotties_…", the remote path "/lottie_…". */
-export const SPLASH_SCREEN_CACHE_FILE = 'lotties_splash_screen.json';
+const SPLASH_SCREEN_CACHE_FILE = 'lotties_splash_screen.json';
 
 /** The bytes of the splash animation, cached for 24 hours. */
 export class LoadLottieSplashScreenUseCase {

@@ -27,7 +27,7 @@ import type { PlaceLists } from './address_form_view_model';
 const DELETE_ICON = halvoraIcon(59408);
 
 /** An address form's app bar: back, the title and, while an address is edited, delete. */
-export function AddressFormAppBar({
+function AddressFormAppBar({
   title,
   onBack,
   onDelete,
@@ -95,14 +95,14 @@ export function MainAddressSwitchRow({
   );
 }
 
-export interface AddressFieldOptions {
+interface AddressFieldOptions {
   readonly autofocus?: boolean;
   readonly mask?: DigitMask;
   readonly readOnly?: boolean;
 }
 
 /** Draws one text field of a form, tied to its state. */
-export type AddressFieldRenderer<K extends string> = (
+type AddressFieldRenderer<K extends string> = (
   key: K,
   label: string,
   keyboardType: KeyboardType,

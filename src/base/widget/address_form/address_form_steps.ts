@@ -38,7 +38,7 @@ export interface AddressFormDependencies<A> {
 const addressErrorWording: ErrorWording = { otherwise: (s) => s.errorUnknown };
 
 /** A change the service accepted, with what it answered. */
-export interface AcceptedChange<T> {
+interface AcceptedChange<T> {
   readonly value: T;
 }
 
@@ -68,7 +68,7 @@ export async function runAddressChange<T>(
 }
 
 /** "Delete Address?": true when the user confirmed. */
-export async function confirmAddressDeletion(dialogs: Dialogs): Promise<boolean> {
+async function confirmAddressDeletion(dialogs: Dialogs): Promise<boolean> {
   const s = S.current;
   const answer = await dialogs.showCustomDialog({
     variant: DialogType.halvoraConfirm,

@@ -29,7 +29,7 @@ export type PlaceLists =
   | { readonly kind: 'failed'; readonly error: AppError };
 
 /** What both address form states hold and change alike: the place lists, choice and the switch. */
-export interface AddressFormState<S> extends AddressChoice {
+interface AddressFormState<S> extends AddressChoice {
   readonly places: PlaceLists;
   copyWith(changes: Partial<AddressChoice & { readonly places: PlaceLists }>): S;
 }

@@ -62,7 +62,7 @@ const Picture = styled('img')({
 });
 
 /** What a banner of a carousel shows and is known by. */
-export interface CarouselBanner {
+interface CarouselBanner {
   readonly slug: string;
   readonly title: string;
   readonly imageUrl: string;

@@ -15,7 +15,7 @@ import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import type { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { S } from '@/generated/l10n';
 
-export interface PickerCartChangesDeps {
+interface PickerCartChangesDeps {
   readonly repository: Pick<CartRepository, 'adjust'>;
   readonly navigation: Pick<NavigationService, 'currentRoute'>;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;

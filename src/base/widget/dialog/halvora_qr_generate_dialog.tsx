@@ -17,6 +17,7 @@ import { loyaltyAssets } from '@/base/widget/kit/dialog/loyalty_assets';
 import { QrCodeImage } from '@/base/widget/kit/dialog/loyalty_codes';
 import { schemeRoles } from '@/base/widget/kit/dialog/scheme_roles';
 import { useMediaQuery } from '@/base/widget/kit/media_query/use_media_query';
+import { fixedColors } from '@/base/widget/kit/theme/fixed_colors';
 
 import type {
   HalvoraQrGenerateViewModel,
@@ -61,7 +62,7 @@ export function HalvoraQrGenerateDialog({
   );
 }
 
-export function QrGenerateContent({
+function QrGenerateContent({
   state,
   title,
   description,
@@ -109,7 +110,7 @@ export function QrGenerateContent({
             height: 44,
             flex: 'none',
             borderRadius: '16px 16px 0 0',
-            bgcolor: dark ? '#FFFFFF' : '#000000',
+            bgcolor: dark ? fixedColors.codeGround : fixedColors.codeInk,
             display: 'flex',
             alignItems: 'center',
             px: 2,

@@ -12,7 +12,7 @@ export type QrGenerateViewState =
   | { readonly kind: 'shown'; readonly qr: string; readonly remainingMs: number }
   | { readonly kind: 'failed'; readonly error: AppError };
 
-export interface QrGenerateCollaborators {
+interface QrGenerateCollaborators {
   readonly loadQr: TvxQrLoader;
   /** Closes the dialog. */
   readonly close: () => void;

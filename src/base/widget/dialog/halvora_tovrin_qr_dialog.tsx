@@ -15,6 +15,7 @@ import { loyaltyAssets } from '@/base/widget/kit/dialog/loyalty_assets';
 import { Code128Barcode, QrCodeImage } from '@/base/widget/kit/dialog/loyalty_codes';
 import { schemeRoles } from '@/base/widget/kit/dialog/scheme_roles';
 import { useMediaQuery } from '@/base/widget/kit/media_query/use_media_query';
+import { fixedColors } from '@/base/widget/kit/theme/fixed_colors';
 
 import { HalvoraTovrinQrDialogViewModel } from './halvora_tovrin_qr_dialog_view_model';
 
@@ -23,7 +24,7 @@ function harmonizedWhite(primary: string): string {
   try {
     return cssHexFromArgb(Blend.harmonize(0xffffffff, argbFromCssColor(primary)));
   } catch {
-    return '#FFFFFF';
+    return fixedColors.codeGround;
   }
 }
 

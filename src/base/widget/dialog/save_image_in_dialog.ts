@@ -3,7 +3,7 @@ import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 
 /** Downloads and saves a picture of a rich text. */
-export interface ImageSaver {
+interface ImageSaver {
   execute(url: string): Promise<unknown>;
 }
 

@@ -7,9 +7,9 @@ import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { S } from '@/generated/l10n';
 
-export const confirmOrderPicture = Object.freeze({ path: 'lib/assets/svgs/ic_confirm_order.svg' });
+const confirmOrderPicture = Object.freeze({ path: 'lib/assets/svgs/ic_confirm_order.svg' });
 
-export interface ConfirmReceiptDependencies {
+interface ConfirmReceiptDependencies {
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
   readonly confirm: Pick<ConfirmOrderCompleteUseCase, 'execute'>;
   readonly logger: Logger;

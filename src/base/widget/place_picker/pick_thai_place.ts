@@ -8,13 +8,13 @@ import type {
 } from '@/base/usecase/address/resolve_address_places';
 
 /** The titles of the picker's three screens. */
-export interface PlacePickerTitles {
+interface PlacePickerTitles {
   readonly province: string;
   readonly district: string;
   readonly subDistrict: string;
 }
 
-export interface PlacePickerDependencies {
+interface PlacePickerDependencies {
   readonly places: Pick<CachedPlaceLoaders, 'districts' | 'subDistricts'>;
   /**
    * Opens the selection screen and resolves with the chosen item's origin, or nothing when the

@@ -24,7 +24,7 @@ import {
   type ProfileFormValues,
 } from '@/base/widget/kit/profile_form/profile_form';
 
-export interface ProfileFormFieldsProps {
+interface ProfileFormFieldsProps {
   /** The test ids' prefix: "onboarding-profile" or "edit-profile". */
   readonly testId: string;
   readonly values: ProfileFormValues;

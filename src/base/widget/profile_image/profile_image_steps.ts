@@ -57,7 +57,7 @@ export function chosenPictureAction(
   return (answer?.data as HalvoraBottomSheetAction<HalvoraSettingType> | undefined)?.type;
 }
 
-export interface NewPictureStepsDependencies {
+interface NewPictureStepsDependencies {
   readonly checkPhotoPermission: Pick<CheckPhotoPermissionUseCase, 'execute'>;
   readonly picker: Pick<ImagePickerAdapter, 'pickImage'>;
   readonly cropImage: Pick<CropImageUseCase, 'execute'>;

@@ -67,7 +67,7 @@ const bullets: Readonly<Record<UnorderListType, string>> = {
 };
 
 /** An item's marker: "1. " for numbers, " a. " and " iv. " for letters and numerals, "• " for bullets. */
-export function listItemMarker(
+function listItemMarker(
   group: HalvoraCMSDescriptionGroup,
   index: number,
   parentType: HalvoraCmsDescriptionGroupType | undefined,
@@ -92,7 +92,7 @@ export function listItemMarker(
  * The marker styles a list group gives its children: only a list directly inside a list of the
  * same kind moves on to the next style; any other starts again.
  */
-export function childListStyles(
+function childListStyles(
   group: HalvoraCMSDescriptionGroup,
   parentType: HalvoraCmsDescriptionGroupType | undefined,
 ): { readonly orderListType: OrderListType; readonly unorderListType: UnorderListType } {
@@ -283,7 +283,7 @@ function renderCMSIframe(html: string, context: RenderContext): ReactNode {
 }
 
 /** The inline content of one node of the tree. */
-export function renderSpan(
+function renderSpan(
   node: HalvoraCMSDescription,
   context: RenderContext,
   place: SpanPlace = { index: 0 },
@@ -314,7 +314,7 @@ export function renderSpan(
   }
 }
 
-export interface CMSRichTextViewProps {
+interface CMSRichTextViewProps {
   readonly description: HalvoraCMSDescription;
   readonly onProductCarouselItemTap: (item: ProductCarouselItem) => void;
   readonly onDownload: (url: string) => void;

@@ -16,7 +16,7 @@ import type {
 } from './product_carousel_slot';
 
 /** Where the carousel of one reference stands. */
-export type ProductCarouselLoad =
+type ProductCarouselLoad =
   | { readonly kind: 'loading' }
   | { readonly kind: 'loaded'; readonly items: ReadonlyArray<ProductCarouselItem> }
   | { readonly kind: 'failed' };

@@ -115,7 +115,7 @@ function renderBlock(block: HalvoraDescriptionInfo, context: BlockContext): Reac
   }
 }
 
-export interface HalvoraRichTextViewProps {
+interface HalvoraRichTextViewProps {
   readonly blocks: ReadonlyArray<HalvoraDescriptionInfo>;
   /** The width, in pixels, images are asked for at. */
   readonly imageWidth: number;

@@ -10,7 +10,7 @@ import { appThemeOf, schemeCssVariables, schemePaletteOf } from './app_theme';
 export const AppThemeDataContext = createContext<NVNThemeData | null>(null);
 
 /** The app theme of the current place in the tree; absent outside the root's theme. */
-export function useAppThemeData(): NVNThemeData | null {
+function useAppThemeData(): NVNThemeData | null {
   return useContext(AppThemeDataContext);
 }
 

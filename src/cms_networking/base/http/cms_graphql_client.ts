@@ -3,7 +3,7 @@ import type { AxiosInstance } from 'axios';
 
 import { fetchOverAxios } from '@/graphql_runtime/axios_fetch';
 
-export interface CmsGraphqlClientOptions {
+interface CmsGraphqlClientOptions {
   readonly endpoint: string;
   readonly httpClient: AxiosInstance;
   /** Puts the request's headers into its context; runs on every request. */

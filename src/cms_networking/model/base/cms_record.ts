@@ -16,22 +16,22 @@ import { frozenJson, jsonText } from './cms_json';
  * One field of a CMS record: how its text form writes it and what the record keeps of it (lists
  * and documents become frozen copies). It compares and hashes by the app's one value equality.
  */
-export type CmsField<T> = Field<T, T, false>;
+type CmsField<T> = Field<T, T, false>;
 
 /** What nested records and the result wrapper offer. */
 export type CmsValue = ValueRecord & { toString(): string };
 
 /** A record's fields in order. */
-export interface CmsFields {
+interface CmsFields {
   readonly [name: string]: CmsField<unknown>;
 }
 
-export type ValuesOf<F extends CmsFields> = {
+type ValuesOf<F extends CmsFields> = {
   readonly [K in keyof F]: F[K] extends CmsField<infer T> ? T : never;
 };
 
 /** The shortest round-trip text of a real, with at least one decimal: 1 gives "1.0". */
-export function realText(value: number): string {
+function realText(value: number): string {
   if (Number.isInteger(value) && Math.abs(value) < 1e21) {
     return `${Object.is(value, -0) ? '-0' : String(value)}.0`;
   }

@@ -28,7 +28,7 @@ function nameOf(data: unknown, given: string | undefined): string {
   return 'dynamic';
 }
 
-export class CMSResultWrapperData<T> implements WrapperMethods<T> {
+class CMSResultWrapperData<T> implements WrapperMethods<T> {
   readonly kind = 'data' as const;
   readonly #typeName: string;
 
@@ -74,7 +74,7 @@ export class CMSResultWrapperData<T> implements WrapperMethods<T> {
   }
 }
 
-export class CMSResultWrapperErrors<T> implements WrapperMethods<T> {
+class CMSResultWrapperErrors<T> implements WrapperMethods<T> {
   readonly kind = 'errors' as const;
   readonly errors: ReadonlyArray<CMSGraphqlError>;
   readonly #typeName: string;

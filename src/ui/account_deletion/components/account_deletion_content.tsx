@@ -13,7 +13,7 @@ import {
   shownConfirmationError,
 } from '@/ui/account_deletion/account_deletion_view_state';
 
-export interface AccountDeletionContentProps {
+interface AccountDeletionContentProps {
   readonly state: AccountDeletionViewState;
   readonly onBack: () => void;
   readonly onConfirmationChanged: (text: string) => void;

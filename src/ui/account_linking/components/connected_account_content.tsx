@@ -12,7 +12,7 @@ import { LoadFailedPanel } from '@/base/widget/kit/components/load_failed_panel'
 
 import type { ConnectedAccountViewState } from '@/ui/account_linking/connected_account_view_state';
 
-export interface ConnectedAccountContentProps {
+interface ConnectedAccountContentProps {
   readonly state: ConnectedAccountViewState;
   readonly onBack: () => void;
   readonly onAccount: (account: HalvoraAccount) => void;

@@ -10,7 +10,7 @@ import type { TovrinConnectViewState } from '@/ui/account_linking/tovrin_connect
 
 const LOGO = 'lib/assets/images/ic_tovrin.png';
 
-export interface TovrinConnectContentProps {
+interface TovrinConnectContentProps {
   readonly state: TovrinConnectViewState;
   readonly onConnect: () => void;
   readonly onLater: () => void;

@@ -76,7 +76,7 @@ function PickerTile({
   );
 }
 
-export interface AddCarLicenseContentProps {
+interface AddCarLicenseContentProps {
   readonly state: AddCarLicenseViewState;
   readonly form: FormState<AddCarLicenseFieldKey>;
   readonly isEditing: boolean;

@@ -18,7 +18,7 @@ import { ArticleDetailPlaceholder } from './article_detail_placeholder';
 const DEFAULT_HEADER_HEIGHT = 190;
 const emptyBody = new HalvoraCMSDescriptionText({ value: '' });
 
-export interface ArticleDetailCallbacks {
+interface ArticleDetailCallbacks {
   readonly onBack: () => void;
   readonly onShare: () => void;
   readonly onAddedToCalendar: () => void;

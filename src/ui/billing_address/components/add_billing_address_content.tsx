@@ -23,7 +23,7 @@ import {
   corporateBranchTypeTitle,
 } from '@/ui/billing_address/add_billing_address_view_state';
 
-export interface AddBillingAddressContentProps extends AddressFormProps {
+interface AddBillingAddressContentProps extends AddressFormProps {
   readonly form: FormState<BillingAddressFieldKey>;
   readonly taxIdMask: DigitMask;
   readonly type: HalvoraBillingAddressType;

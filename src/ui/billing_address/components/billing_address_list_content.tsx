@@ -5,7 +5,7 @@ import type { PagingController } from '@/base/widget/kit/paging/paging_controlle
 
 import { BillingAddressListItemView } from './billing_address_list_item_view';
 
-export interface BillingAddressListContentProps {
+interface BillingAddressListContentProps {
   readonly pagingController: PagingController<number, HalvoraBillingAddress>;
   readonly language: string;
   readonly isSelected: (address: HalvoraBillingAddress) => boolean;

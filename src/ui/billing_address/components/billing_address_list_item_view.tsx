@@ -10,7 +10,7 @@ import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 
 const EDIT_ICON = halvoraIcon(59432);
 
-export interface BillingAddressListItemViewProps {
+interface BillingAddressListItemViewProps {
   readonly address: HalvoraBillingAddress;
   readonly isSelected: boolean;
   readonly language: string;

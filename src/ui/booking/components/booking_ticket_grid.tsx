@@ -18,7 +18,7 @@ import { BookingTicketCard } from './booking_ticket_card';
 const EMPTY_PICTURE = Object.freeze({ path: 'lib/assets/svgs/ic_empty.svg' });
 
 /** "No Booking", centred with room above and below. */
-export function BookingTicketListEmptyView() {
+function BookingTicketListEmptyView() {
   const s = useS();
   const theme = useTheme();
   return (

@@ -39,7 +39,7 @@ import {
 } from './cart_item_rows';
 import { cartRowModel } from './cart_row_model';
 
-export interface CartContentProps {
+interface CartContentProps {
   /** Loading shows the placeholder while nothing is known; failed the error view with Retry. */
   readonly load: 'loading' | 'ready' | 'failed';
   readonly loadError?: AppError;

@@ -304,7 +304,7 @@ function RowFrame({
   );
 }
 
-export interface CartRowProps {
+interface CartRowProps {
   readonly row: CartRowModel;
   readonly language: string;
   readonly actions: CartRowActions;

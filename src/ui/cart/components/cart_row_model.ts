@@ -96,7 +96,7 @@ export function salableIncludeCart(
 }
 
 /** Whether another variant or bundle choice could be made. */
-export function hasChoicesLeft(entry: HalvoraWishlistItem): boolean {
+function hasChoicesLeft(entry: HalvoraWishlistItem): boolean {
   const product = entry.product;
   switch (entry.kind) {
     case 'configurable':

@@ -58,7 +58,7 @@ export function CheckoutProductByShopView({
   );
 }
 
-export function CheckoutShopGroupView({
+function CheckoutShopGroupView({
   group,
   language,
 }: {
@@ -134,7 +134,7 @@ function bundleNames(item: HalvoraCartItem): string {
     .join(', ');
 }
 
-export function CheckoutShopProductItemView({
+function CheckoutShopProductItemView({
   item,
   language,
 }: {
@@ -251,7 +251,7 @@ function Row({
   );
 }
 
-export interface CheckoutSummaryActions {
+interface CheckoutSummaryActions {
   readonly onCouponApplied: () => void;
   readonly onCouponRemoved: () => void;
   readonly onExpandClicked: () => void;

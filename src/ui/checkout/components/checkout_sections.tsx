@@ -118,7 +118,7 @@ function DeliveryCard({
   );
 }
 
-export function CheckoutDeliveryOptionPickupItemView({
+function CheckoutDeliveryOptionPickupItemView({
   option,
 }: {
   readonly option: CartDeliveryOptionPickUp;
@@ -137,7 +137,7 @@ export function CheckoutDeliveryOptionPickupItemView({
   );
 }
 
-export function CheckoutDeliveryOptionDeliveryItemView({
+function CheckoutDeliveryOptionDeliveryItemView({
   language,
   option,
 }: {

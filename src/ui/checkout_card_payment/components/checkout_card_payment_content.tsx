@@ -29,7 +29,7 @@ const SECURITY_PICTURE = 'lib/assets/images/ic_payment_security.png';
 
 const cvvDigits: InputFormatter = (next) => next.replace(/\D/g, '').slice(0, 3);
 
-export interface CheckoutCardPaymentContentProps {
+interface CheckoutCardPaymentContentProps {
   readonly form: FormState<CardFieldKey>;
   readonly cardNoMessage: string | undefined;
   readonly cardMask: DigitMask;

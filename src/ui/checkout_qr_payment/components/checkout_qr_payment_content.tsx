@@ -13,7 +13,7 @@ import { QrCountdownFooter } from '@/base/widget/kit/qr/qr_countdown_footer';
 
 import type { CheckoutQrPaymentViewState } from '@/ui/checkout_qr_payment/checkout_qr_payment_view_state';
 
-export interface CheckoutQrPaymentContentProps {
+interface CheckoutQrPaymentContentProps {
   readonly state: CheckoutQrPaymentViewState;
   /** Asks for a new QR once the gateway said this one expired. */
   readonly onNewQr: () => void;

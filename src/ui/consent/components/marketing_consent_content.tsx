@@ -18,7 +18,7 @@ import type {
 
 import { ConsentCard } from './consent_card';
 
-export interface MarketingConsentContentProps {
+interface MarketingConsentContentProps {
   readonly state: MarketingConsentViewState;
   readonly isEditMode: boolean;
   readonly onBack: () => void;

@@ -13,7 +13,7 @@ import type { PDPAViewState } from '@/ui/consent/pdpa_view_state';
 
 import { ConsentCard } from './consent_card';
 
-export interface PDPAContentProps {
+interface PDPAContentProps {
   readonly state: PDPAViewState;
   readonly onRetry: () => void;
   readonly onToggle: () => void;

@@ -13,7 +13,7 @@ import { ShimmerView } from '@/base/widget/kit/components/shimmer_view';
 
 import type { ContactUsViewState } from '@/ui/contact_us/contact_us_view_model';
 
-export interface ContactUsContentProps {
+interface ContactUsContentProps {
   readonly state: ContactUsViewState;
   readonly language: string;
   readonly onBack: () => void;

@@ -12,7 +12,7 @@ import { DebugInfoTexts as T } from '@/ui/debug/debug_info_texts';
 
 import { CopyIcon, FlagIcon } from './debug_icons';
 
-export interface DebugInfoContentProps {
+interface DebugInfoContentProps {
   readonly buildNumber: string | null;
   /** "host:port" of the debugging proxy. */
   readonly proxyAddress: string;

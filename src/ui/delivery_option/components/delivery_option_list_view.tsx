@@ -27,7 +27,7 @@ import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 
 import { MallChoiceDialog } from './mall_choice_dialog';
 
-export interface DeliveryOptionListCallbacks {
+interface DeliveryOptionListCallbacks {
   readonly onDatePressed: (option: CartDeliveryOptionPickUp) => void;
   readonly onSelected: (id: string) => void;
   readonly onMallSelected: (option: CartDeliveryOptionPickUp, mall: HalvoraMall) => void;
@@ -194,7 +194,7 @@ function Chevron() {
   return <IconDataView icon={halvoraIcon(59454)} size={24} color="currentColor" />;
 }
 
-export function DeliveryOptionPickupItemView({
+function DeliveryOptionPickupItemView({
   option,
   selected,
   callbacks,
@@ -255,7 +255,7 @@ export function DeliveryOptionPickupItemView({
   );
 }
 
-export function DeliveryOptionDeliveryItemView({
+function DeliveryOptionDeliveryItemView({
   language,
   option,
   selected,

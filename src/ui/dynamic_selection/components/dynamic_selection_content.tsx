@@ -14,7 +14,7 @@ import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 
 import { DynamicSelectionItemView } from './dynamic_selection_item_view';
 
-export interface DynamicSelectionContentProps {
+interface DynamicSelectionContentProps {
   readonly title: string;
   readonly items: ReadonlyArray<DynamicSelectionItem>;
   readonly language: string;

@@ -28,7 +28,7 @@ import {
 const emptyText = new HalvoraCMSDescriptionText({ value: '' });
 const REGISTERED_GLYPH = halvoraIcon(0xe822);
 
-export interface EnrollmentDetailCallbacks {
+interface EnrollmentDetailCallbacks {
   readonly onBack: () => void;
   readonly onRetry: () => void;
   readonly onRegister: () => void;

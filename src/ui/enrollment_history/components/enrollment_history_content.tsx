@@ -21,7 +21,7 @@ const EMPTY_PICTURE = Object.freeze({ path: 'lib/assets/svgs/ic_enrollment_histo
 /** Room under the last row, so the end note does not cover it. */
 const LAST_ROW_SPACE = 100;
 
-export interface EnrollmentHistoryCallbacks {
+interface EnrollmentHistoryCallbacks {
   readonly onBack: () => void;
   readonly onRefresh: () => void;
   readonly onEntry: (entry: HalvoraEnrollment) => void;

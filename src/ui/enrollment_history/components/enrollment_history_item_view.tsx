@@ -9,7 +9,7 @@ import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 
 /** The band over the first entry of a month. */
-export function MonthHeader({ date, testId }: { readonly date?: Date; readonly testId: string }) {
+function MonthHeader({ date, testId }: { readonly date?: Date; readonly testId: string }) {
   return (
     <Box
       data-testid={testId}

@@ -46,7 +46,7 @@ const BannerCarousel = lazy(async () => ({
 }));
 
 /** The lists of the current mall's paged rows, which the view model owns. */
-export interface HomeRowLists {
+interface HomeRowLists {
   readonly shopping: PagingController<number, HalvoraHomeShoppingCampaign> | undefined;
   readonly mission: PagingController<number, HalvoraHomeMission> | undefined;
   readonly newsFeed: PagingController<number, HalvoraNewsFeed> | undefined;
@@ -58,7 +58,7 @@ export const noHomeRowLists: HomeRowLists = {
   newsFeed: undefined,
 };
 
-export interface HomeContentProps {
+interface HomeContentProps {
   readonly state: HomeViewState;
   readonly rows: HomeRowLists;
   readonly isPhone: boolean;

@@ -76,7 +76,7 @@ function FeedPicture({ src, height }: { readonly src: string; readonly height: s
   );
 }
 
-export function HomeAuthorLogoView({ author }: { readonly author: HalvoraAuthor }) {
+function HomeAuthorLogoView({ author }: { readonly author: HalvoraAuthor }) {
   return (
     <Avatar
       src={author.logoUrl === '' ? undefined : author.logoUrl}
@@ -126,7 +126,7 @@ function ArticleTitle({ title }: { readonly title: string }) {
 }
 
 /** One article card: its picture at 4 : 5, the author and the title. */
-export function HomeNewsFeedSectionItemView({
+function HomeNewsFeedSectionItemView({
   article,
   onTap,
 }: {

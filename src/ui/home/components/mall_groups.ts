@@ -1,6 +1,6 @@
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 
-export interface MallGroup {
+interface MallGroup {
   readonly province: string;
   readonly malls: ReadonlyArray<HalvoraMall>;
 }

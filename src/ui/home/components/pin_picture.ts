@@ -1,5 +1,5 @@
 /** The largest pin picture drawn; anything larger gets the built-in glyph. */
-export const MAX_PIN_SVG_BYTES = 8 * 1024;
+const MAX_PIN_SVG_BYTES = 8 * 1024;
 
 /**
  * The remote pin picture as an image address, never as markup: only an SVG document of at most

@@ -20,7 +20,7 @@ export const HomeRow = {
 } as const;
 
 /** What every kind of the home shows: the picker's malls, the pin, the news feed's player. */
-export interface HomeChrome {
+interface HomeChrome {
   /** The malls of the last mall list, nearest first; the picker shows whenever there are any. */
   readonly malls: ReadonlyArray<HalvoraMall>;
   readonly locationPinIcon: HalvoraLocationPinIcon | undefined;

@@ -3,7 +3,7 @@ import type { VideoPlayerController } from '@/base/platform/video_player/video_p
 import type { Disposable } from '@/base/util/disposable';
 
 /** What the autoplay reads from and writes to the home view model. */
-export interface NewsFeedAutoplayHost {
+interface NewsFeedAutoplayHost {
   /** The whole item list of the current news feed. */
   items(): ReadonlyArray<HalvoraNewsFeed>;
   /** The stored auto-mute choice ("auto_mute"). */

@@ -11,7 +11,7 @@ import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 
 import type { HvGameWebViewState } from '@/ui/hv_game_web_view/hv_game_web_view_model';
 
-export interface HvGameWebViewCallbacks {
+interface HvGameWebViewCallbacks {
   readonly onBack: () => void;
   readonly onRefresh: () => void;
 }

@@ -21,7 +21,7 @@ import type { InboxItemViewProps } from './inbox_item_frame';
 import { InboxNewsItemView } from './inbox_news_item_view';
 import { InboxOrderItemView } from './inbox_order_item_view';
 
-export interface InboxListContentProps {
+interface InboxListContentProps {
   readonly type: HalvoraInboxType;
   readonly state: InboxViewState;
   readonly onItemTap: (item: HalvoraInbox) => void;

@@ -22,7 +22,7 @@ import { inboxTypeTitle } from '@/ui/inbox/inbox_type_title';
 import { MoreVertIcon } from './inbox_icons';
 import { InboxTabMenuItemView } from './inbox_tab_menu_item_view';
 
-export function inboxUnreadCount(
+function inboxUnreadCount(
   info: HalvoraInboxUnreadInfo | undefined,
   type: HalvoraInboxType,
 ): number {
@@ -41,7 +41,7 @@ export function inboxUnreadCount(
   }
 }
 
-export interface InboxTabContentProps {
+interface InboxTabContentProps {
   readonly unreadInfo: HalvoraInboxUnreadInfo | undefined;
   readonly tabIndex: number;
   readonly onTabChange: (index: number) => void;

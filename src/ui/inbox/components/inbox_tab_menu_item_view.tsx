@@ -8,7 +8,7 @@ import { InboxTabMenuType } from '@/ui/inbox/inbox_tab_menu_type';
 
 import { CheckIcon, DeleteIcon } from './inbox_icons';
 
-export function inboxTabMenuTitle(type: InboxTabMenuType, s: S): string {
+function inboxTabMenuTitle(type: InboxTabMenuType, s: S): string {
   switch (type) {
     case InboxTabMenuType.readAll:
       return s.inboxMenuReadAll;

@@ -47,7 +47,7 @@ function QrArea({
   }
 }
 
-export interface InviteFriendQRContentProps {
+interface InviteFriendQRContentProps {
   readonly state: InviteFriendQRViewState;
   readonly onBack: () => void;
   readonly onShare: () => void;

@@ -14,7 +14,7 @@ const BACKGROUND = 'lib/assets/svgs/bg_location_service.svg';
 const PICTURE = 'lib/assets/svgs/ic_location_service.svg';
 const PICTURE_RATIO = '360 / 240';
 
-export interface LocationDisclosureContentProps {
+interface LocationDisclosureContentProps {
   readonly state: LocationDisclosureViewState;
   /** Wider layouts, which show a navigation rail, keep the picture and the text narrower. */
   readonly isWide: boolean;

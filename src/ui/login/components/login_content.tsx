@@ -23,7 +23,7 @@ import {
 } from '@/ui/login/login_form';
 import type { LoginFormType, LoginViewState } from '@/ui/login/login_view_state';
 
-export interface LoginContentProps {
+interface LoginContentProps {
   readonly state: LoginViewState;
   readonly onBack: () => void;
   readonly onLoginTypeChanged: (type: LoginFormType) => void;

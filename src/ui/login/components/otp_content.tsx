@@ -10,7 +10,7 @@ import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 
 import { canResend, OTP_LENGTH, type OTPViewState, resendSeconds } from '@/ui/login/otp_view_state';
 
-export interface OTPContentProps {
+interface OTPContentProps {
   readonly state: OTPViewState;
   readonly loginType: LoginType;
   readonly onBack: () => void;

@@ -12,7 +12,7 @@ import type { BottomNavigationDestination } from '@/ui/main/main_bottom_navigati
 
 import { BottomTabIcon } from './bottom_tab_icon';
 
-export interface MainBottomNavigationFrameProps {
+interface MainBottomNavigationFrameProps {
   /** A navigation rail beside the body in place of the bottom bar. */
   readonly showRail: boolean;
   readonly destinations: ReadonlyArray<BottomNavigationDestination>;

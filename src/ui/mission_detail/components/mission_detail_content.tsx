@@ -36,7 +36,7 @@ import {
 const KEY_GLYPH = halvoraIcon(0xe840);
 const DEFAULT_HEADER_HEIGHT = 190;
 
-export interface MissionDetailCallbacks {
+interface MissionDetailCallbacks {
   readonly onBack: () => void;
   readonly onRetry: () => void;
   readonly onRefresh: () => void;
@@ -51,7 +51,7 @@ export interface MissionDetailCallbacks {
 }
 
 /** What the content reads beside the state: the pages, the clock and the window. */
-export interface MissionDetailEnvironment {
+interface MissionDetailEnvironment {
   readonly slug: string;
   readonly placeholderImage: string | undefined;
   /** Capped at 4000 by the caller. */

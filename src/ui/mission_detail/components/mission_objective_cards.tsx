@@ -28,7 +28,7 @@ const INDENT = IMAGE_SIZE + 12;
  * What the card's right side offers: the objective's button, the same button disabled once the
  * mission has ended (nothing done after the end would count), the lock, or nothing.
  */
-export type ObjectiveAction = 'button' | 'ended' | 'locked' | 'none';
+type ObjectiveAction = 'button' | 'ended' | 'locked' | 'none';
 
 export function objectiveActionOf(
   flags: {

@@ -28,7 +28,7 @@ const BannerCarousel = lazy(async () => ({
 const COVER_HEIGHT = 180;
 const GRID_ITEM_HEIGHT = 270;
 
-export interface MissionListCallbacks {
+interface MissionListCallbacks {
   readonly onBack: () => void;
   readonly onRefresh: () => void;
   readonly onBanner: (banner: HalvoraMissionBanner) => void;

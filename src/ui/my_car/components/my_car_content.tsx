@@ -50,7 +50,7 @@ export interface MyCarTexts {
   readonly verifyDescription: string;
 }
 
-export interface MyCarCallbacks {
+interface MyCarCallbacks {
   readonly onBack: () => void;
   readonly onInfo: () => void;
   readonly onRetry: () => void;
@@ -61,7 +61,7 @@ export interface MyCarCallbacks {
   readonly onExclusiveQr: () => void;
 }
 
-export interface MyCarContentProps {
+interface MyCarContentProps {
   readonly state: MyCarViewState;
   readonly texts: MyCarTexts | undefined;
   readonly isConnected: boolean;

@@ -21,7 +21,7 @@ import {
 /** Both ends of the band under a tile's name are drawn at this alpha. */
 const BAND_ALPHA = 200 / 255;
 
-export interface OnBoardingCommunityContentProps {
+interface OnBoardingCommunityContentProps {
   readonly state: OnBoardingCommunityViewState;
   readonly isPhoneSize: boolean;
   readonly onItemClick: (community: HalvoraCommunity) => void;

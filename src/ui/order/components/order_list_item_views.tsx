@@ -33,9 +33,7 @@ export interface OrderEntryActions {
 }
 
 /** The items grouped by their shop's id, shops and items in the order they first come. */
-export function shopGroupsOf(
-  items: readonly HalvoraOrderItem[],
-): ReadonlyArray<HalvoraOrderItem>[] {
+function shopGroupsOf(items: readonly HalvoraOrderItem[]): ReadonlyArray<HalvoraOrderItem>[] {
   return groupByShop(items, (item) => item.product.seller, sameShopId).map((g) => g.items);
 }
 

@@ -13,7 +13,7 @@ import type {
 import { ShimmerView } from '@/base/widget/kit/components/shimmer_view';
 
 /** One label and value: the label takes two fifths, the value the rest, end-aligned. */
-export function OrderDetailInfoRowView({
+function OrderDetailInfoRowView({
   label,
   value,
   bold = false,

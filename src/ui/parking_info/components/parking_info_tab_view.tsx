@@ -37,7 +37,7 @@ export function iconMaskUrl(
 }
 
 /** One benefit: its icon beside its title and text; an icon that could not be had leaves a gap. */
-export function ParkingInfoDetailView({
+function ParkingInfoDetailView({
   iconUrl,
   title,
   text,

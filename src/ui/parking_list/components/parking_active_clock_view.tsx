@@ -52,7 +52,7 @@ function useFaceReady(weight: number, size: number): boolean {
   return ready;
 }
 
-export interface ClockRings {
+interface ClockRings {
   readonly freeShare: number;
   readonly parkingShare: number;
   readonly exceedShare: number;

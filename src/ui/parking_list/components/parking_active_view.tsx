@@ -40,7 +40,7 @@ export interface ParkingActiveCallbacks {
   readonly navigateReceiptScan: () => void;
 }
 
-export interface ParkingActiveViewProps {
+interface ParkingActiveViewProps {
   readonly ticket: HalvoraParkingTicketInfo;
   readonly exclusiveMember: boolean;
   readonly darkMode: boolean;

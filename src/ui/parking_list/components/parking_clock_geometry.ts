@@ -5,12 +5,12 @@ import { inBangkok } from '@/base/extension/bangkok_time';
  * points are relative to the clock's centre. A share of 100 is 12 hours, one full turn.
  */
 
-export interface Point {
+interface Point {
   readonly x: number;
   readonly y: number;
 }
 
-export interface Rect {
+interface Rect {
   readonly left: number;
   readonly top: number;
   readonly width: number;
@@ -73,11 +73,11 @@ export function ringEndPoint(drawingSize: number, startAngle: number, share: num
   return { x: r * Math.cos(start + sweep), y: r * Math.sin(start + sweep) };
 }
 
-export type BubblePlacement = 'above' | 'below';
+type BubblePlacement = 'above' | 'below';
 /** The bubble moves aside near 3 and 9 o'clock, where it would sit on the ring. */
-export type BubbleSide = 'threeOClock' | 'nineOClock' | 'none';
+type BubbleSide = 'threeOClock' | 'nineOClock' | 'none';
 
-export interface BubbleLayout {
+interface BubbleLayout {
   readonly placement: BubblePlacement;
   readonly side: BubbleSide;
   readonly marker: Point;
@@ -91,7 +91,7 @@ export interface BubbleLayout {
   readonly label: Point;
 }
 
-export function bubblePlacement(entryAngle: number): {
+function bubblePlacement(entryAngle: number): {
   readonly placement: BubblePlacement;
   readonly side: BubbleSide;
 } {

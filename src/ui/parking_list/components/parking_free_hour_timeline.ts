@@ -9,7 +9,7 @@ export type TierConnector =
   | { readonly kind: 'flat' }
   | { readonly kind: 'partly'; readonly left: number; readonly right: number };
 
-export interface TierTile {
+interface TierTile {
   readonly dot: TierDot;
   /** The line that leads to this tier's dot. */
   readonly connector: TierConnector;

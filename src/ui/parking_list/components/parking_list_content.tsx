@@ -63,7 +63,7 @@ export interface ParkingListCallbacks extends ParkingActiveCallbacks {
 }
 
 /** The window and the app as the tab is drawn for them. */
-export interface ParkingListEnvironment {
+interface ParkingListEnvironment {
   readonly language: string;
   readonly darkMode: boolean;
   readonly windowWidth: number;

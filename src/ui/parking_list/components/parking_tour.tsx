@@ -7,7 +7,7 @@ import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 
 /** The highlight around the target: a circle, as the dial is. */
-export const TOUR_CUTOUT_RADIUS = 125;
+const TOUR_CUTOUT_RADIUS = 125;
 
 interface Cutout {
   readonly x: number;

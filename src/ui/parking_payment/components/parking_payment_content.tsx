@@ -31,7 +31,7 @@ import {
 
 import { PaymentChannelTile } from './payment_channel_tile';
 
-export interface ParkingPaymentContentProps {
+interface ParkingPaymentContentProps {
   readonly state: ParkingPaymentViewState;
   readonly language: string;
   readonly couponText: string;

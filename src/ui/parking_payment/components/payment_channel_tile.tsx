@@ -14,7 +14,7 @@ const TILE_ROLES: ReadonlyArray<readonly [SchemeRole, SchemeRole]> = [
 ];
 
 /** Up to two initials of a channel's name: "K PLUS" gives "KP", "TrueMoney" gives "T". */
-export function channelInitials(title: string): string {
+function channelInitials(title: string): string {
   const words = title.split(/\s+/).filter((w) => w !== '');
   return words
     .slice(0, 2)

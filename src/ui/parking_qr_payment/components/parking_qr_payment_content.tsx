@@ -11,7 +11,7 @@ import { QrCountdownFooter } from '@/base/widget/kit/qr/qr_countdown_footer';
 
 import type { ParkingQrPaymentViewState } from '@/ui/parking_qr_payment/parking_qr_payment_view_state';
 
-export interface ParkingQrPaymentContentProps {
+interface ParkingQrPaymentContentProps {
   readonly state: ParkingQrPaymentViewState;
   /** The payment link drawn as a QR, as an image address; undefined while it is drawn. */
   readonly qrImage: string | undefined;

@@ -13,7 +13,7 @@ import type { ParkingReceiptViewState } from '@/ui/parking_receipt/parking_recei
 
 import { ParkingReceiptDetailView } from './parking_receipt_detail_view';
 
-export interface ParkingReceiptContentProps {
+interface ParkingReceiptContentProps {
   readonly state: ParkingReceiptViewState;
   readonly mode: 'payment' | 'history';
   readonly language: string;

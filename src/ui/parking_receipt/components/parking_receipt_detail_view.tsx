@@ -22,7 +22,7 @@ import type { ReceiptCompany } from '@/ui/parking_receipt/parking_receipt_view_m
 import { receiptLines } from '@/ui/parking_receipt/parking_receipt_view_state';
 
 /** "dd MMM yyyy - HH:mm" on Bangkok's clock, where the car park keeps time. */
-export function receiptDateText(date: Date, language: string): string {
+function receiptDateText(date: Date, language: string): string {
   return format(inBangkok(date), 'dd MMM yyyy - HH:mm', { locale: dateLocaleFor(language) });
 }
 

@@ -59,11 +59,11 @@ function deliveryOptionTexts(s: S, option: HalvoraCheckoutDeliveryOption) {
 }
 
 /** A text longer than 31 characters keeps its first 31 and gets "..."; 31 or fewer stay whole. */
-export function variationTextOf(text: string): string {
+function variationTextOf(text: string): string {
   return text.length > VARIATION_TEXT_MAX ? `${text.slice(0, VARIATION_TEXT_MAX)}...` : text;
 }
 
-export function ProductDetailAppBar({
+function ProductDetailAppBar({
   onBack,
   cartAction,
 }: {
@@ -134,7 +134,7 @@ function ProductDetailBannerView({
   );
 }
 
-export interface ProductDetailInfoProps {
+interface ProductDetailInfoProps {
   readonly product: HalvoraProduct;
   readonly isInStock: boolean;
   readonly originalPrice: string | undefined;
@@ -363,7 +363,7 @@ function ProductDetailShopInfoView({
   );
 }
 
-export interface ProductDetailContentProps {
+interface ProductDetailContentProps {
   readonly product: HalvoraProduct | undefined;
   readonly assets: readonly HalvoraAsset[];
   readonly bannerIndex: number;

@@ -33,7 +33,7 @@ import { BundleOptions, ConfigurableOptions } from './product_detail_bottom_shee
 
 /** The picker's products as its tests see them: the shirt, bundle options, limits and choices. */
 
-export const label = (id: string) => new HalvoraConfigurableOptionValueLabel({ id, label: id });
+const label = (id: string) => new HalvoraConfigurableOptionValueLabel({ id, label: id });
 export const colour = (id: string) =>
   new HalvoraConfigurableChildOption({ id: 'c', attributeCode: 'color', value: label(id) });
 export const size = (id: string) =>

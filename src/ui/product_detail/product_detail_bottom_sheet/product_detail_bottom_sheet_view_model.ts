@@ -48,7 +48,7 @@ export interface CartItemAdjuster {
   adjustCartItem(request: AdjustProductItemRequest): Promise<boolean>;
 }
 
-export interface ProductDetailBottomSheetViewModelDeps {
+interface ProductDetailBottomSheetViewModelDeps {
   readonly analytics: Pick<AnalyticProvider, 'log'>;
   readonly carts: Pick<CartState, 'addListener'>;
   readonly computeLimits: Pick<ComputeProductPurchaseLimitMapUseCase, 'execute'>;
@@ -60,7 +60,7 @@ export interface ProductDetailBottomSheetViewModelDeps {
   readonly logger: Logger;
 }
 
-export interface ProductDetailBottomSheetOpening {
+interface ProductDetailBottomSheetOpening {
   readonly product: HalvoraProduct;
   readonly selectedOption?: ProductDetailBottomSheetSelectedOption;
   /** The virtual-cart entry being edited; absent for a new item. */
@@ -83,7 +83,6 @@ export class ProductDetailBottomSheetViewModel extends ViewModel<ProductDetailBo
   private readonly virtualCartItem: HalvoraWishlistItem | undefined;
   private readonly cartItem: HalvoraCartItem | undefined;
   private confirming = false;
-  private loaded = false;
 
   constructor(
     private readonly d: ProductDetailBottomSheetViewModelDeps,
@@ -107,8 +106,6 @@ export class ProductDetailBottomSheetViewModel extends ViewModel<ProductDetailBo
   }
 
   protected override onStart(): void {
-    if (this.loaded || this.isDisposed) return;
-    this.loaded = true;
     const product = this.state.product;
     if (product.kind === 'simple' || product.kind === 'bundle') this.logViewItem(product);
     this.computePurchaseLimitMap();

@@ -45,7 +45,7 @@ export class BundleOptions extends record('BundleOptions', {
 /** A bundle always carries `BundleOptions`; every other kind `ConfigurableOptions`. */
 export type ProductDetailBottomSheetSelectedOption = ConfigurableOptions | BundleOptions;
 
-export interface ProductWithSelectedQty {
+interface ProductWithSelectedQty {
   readonly product: HalvoraProduct | undefined;
   readonly selectedQty: number;
 }

@@ -24,20 +24,20 @@ import type {
 
 import { ProductListItemView } from './product_list_item_view';
 
-export interface ProductListLayout {
+interface ProductListLayout {
   readonly width: number;
   readonly textScaleFactor: number;
 }
 
 /** Two columns on a phone, three from 600 wide; larger text grows the cells by a quarter of it. */
-export function productGridLayout({ width, textScaleFactor }: ProductListLayout) {
+function productGridLayout({ width, textScaleFactor }: ProductListLayout) {
   const f = (textScaleFactor - 1) / 4 + 1;
   return width < 600
     ? { columns: 2, spacing: 16, cellHeight: 310 * f }
     : { columns: 3, spacing: 8, cellHeight: 350 * f };
 }
 
-export interface ProductListContentProps {
+interface ProductListContentProps {
   readonly state: Extract<ProductListViewState, { kind: 'ready' }>;
   /** The grid's pages, which the view model owns. */
   readonly controller: ProductListPagingController | undefined;

@@ -14,7 +14,7 @@ import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import { ProfileAvatarPicture } from '@/base/widget/kit/profile_image/profile_avatar_picture';
 
-export interface ProfileCardViewProps {
+interface ProfileCardViewProps {
   readonly profile: HalvoraUserProfile;
   readonly backgroundUrl: string;
   readonly profileImage: HalvoraProfileImage | undefined;

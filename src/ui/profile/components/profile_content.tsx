@@ -34,7 +34,7 @@ export interface ProfileMember {
   readonly onQr?: () => void;
 }
 
-export interface ProfileContentProps {
+interface ProfileContentProps {
   readonly state: ProfileViewState;
   readonly member?: ProfileMember;
   /** A held session whose account could not be loaded: said, with Retry, in place of Join. */

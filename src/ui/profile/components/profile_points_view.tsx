@@ -27,7 +27,7 @@ function ProgrammeLogo({ exclusive }: { readonly exclusive: boolean }) {
   );
 }
 
-export interface ProfilePointsViewProps {
+interface ProfilePointsViewProps {
   readonly block: ProfilePointsBlock;
   readonly language: string;
   readonly isTovrinExclusive: boolean;

@@ -19,7 +19,7 @@ const VAT_PERCENT = new Intl.NumberFormat('en', {
 });
 
 /** A label and its value at the end of the row, on three lines at most; "-" when empty. */
-export function ReceiptDetailLineView({
+function ReceiptDetailLineView({
   label,
   value,
   testId,

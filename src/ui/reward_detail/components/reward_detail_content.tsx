@@ -31,7 +31,7 @@ const emptyText = new HalvoraCMSDescriptionText({ value: '' });
 const DONE_GLYPH = halvoraIcon(0xe89a);
 const dates = new DateProvider();
 
-export interface RewardDetailCallbacks {
+interface RewardDetailCallbacks {
   readonly onBack: () => void;
   readonly onRetry: () => void;
   readonly onRedeem: () => void;
@@ -40,7 +40,7 @@ export interface RewardDetailCallbacks {
 }
 
 /** The title, "Free!" and the rights that remain while there are any to redeem. */
-export function RewardDetailTitleView({
+function RewardDetailTitleView({
   detail,
   redeem,
 }: {
@@ -94,7 +94,7 @@ export function RewardDetailTitleView({
 }
 
 /** The dates (a missing one is left out), the description and the terms of use. */
-export function RewardDetailInfoView({
+function RewardDetailInfoView({
   detail,
   richTexts,
   themeProvider,

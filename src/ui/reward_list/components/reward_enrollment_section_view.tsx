@@ -22,7 +22,7 @@ const EMPTY_THUMBNAIL = 'lib/assets/svgs/ic_empty_thumbnail.svg';
 const ENROLLMENT_EMPTY = Object.freeze({ path: 'lib/assets/svgs/ic_enrollment_empty.svg' });
 
 /** The loading rows of the registration list. */
-export function RewardEnrollmentSectionViewPlaceholder() {
+function RewardEnrollmentSectionViewPlaceholder() {
   return (
     <Box
       data-testid="reward-enrollment-section-placeholder"
@@ -36,7 +36,7 @@ export function RewardEnrollmentSectionViewPlaceholder() {
 }
 
 /** No programme is open for registration at the mall. */
-export function RewardEnrollmentListEmptyView() {
+function RewardEnrollmentListEmptyView() {
   const s = useS();
   const theme = useTheme();
   return (
@@ -81,7 +81,7 @@ function Thumbnail({ url }: { readonly url: string }) {
   );
 }
 
-export function RewardEnrollmentSectionItemView({
+function RewardEnrollmentSectionItemView({
   enrollment,
   isDark,
   onTap,

@@ -29,7 +29,7 @@ import { RewardSectionEmptyView } from './reward_section_empty_view';
 const WALLET_GLYPH = halvoraIcon(0xe81e);
 const PIN_GLYPH = halvoraIcon(0xe829);
 
-export interface RewardListCallbacks {
+interface RewardListCallbacks {
   readonly onRefresh: () => void;
   readonly onReward: (reward: HalvoraReward) => void;
   readonly onEnrollment: (enrollment: HalvoraEnrollment) => void;
@@ -38,7 +38,7 @@ export interface RewardListCallbacks {
 }
 
 /** The current mall's name on a highest-surface row. */
-export function RewardMallView({ name }: { readonly name: string }) {
+function RewardMallView({ name }: { readonly name: string }) {
   return (
     <Box
       data-testid="reward-mall"

@@ -26,7 +26,7 @@ const FLAME = 'lib/assets/lottie/quota_fire.json';
 const BAR_WIDTH = 200;
 
 /** The carousel's sizes on a phone and on a larger window. */
-export function carouselMetrics(isPhone: boolean, textScale: number) {
+function carouselMetrics(isPhone: boolean, textScale: number) {
   const grow = (textScale - 1) / 3.5 + 1;
   return {
     itemWidth: isPhone ? 154 : 200,
@@ -92,7 +92,7 @@ function QuotaBar({ ratio, isHot }: { readonly ratio: number; readonly isHot: bo
   );
 }
 
-export function RewardSectionCarouselItemView({
+function RewardSectionCarouselItemView({
   reward,
   width,
   onTap,
@@ -199,7 +199,7 @@ export function RewardSectionCarouselItemView({
 }
 
 /** The loading row of the carousel: a heading block over two cards. */
-export function RewardSectionCarouselViewPlaceholder({ isPhone }: { readonly isPhone: boolean }) {
+function RewardSectionCarouselViewPlaceholder({ isPhone }: { readonly isPhone: boolean }) {
   const m = carouselMetrics(isPhone, 1);
   return (
     <Box data-testid="reward-list-item-reward-section-carousel-placeholder" sx={{ px: 2 }}>

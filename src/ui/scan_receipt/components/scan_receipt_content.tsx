@@ -22,7 +22,7 @@ import {
 import { ScanReceiptDisclaimerView } from './scan_receipt_disclaimer_view';
 import { ScanReceiptRetakeView } from './scan_receipt_retake_view';
 
-export interface ScanReceiptCallbacks {
+interface ScanReceiptCallbacks {
   readonly onGoToDeviceSettings: () => void;
   /** Rescan, Retry and "Scan another receipt": straight back to the camera. */
   readonly onCapture: () => void;

@@ -12,7 +12,7 @@ import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { translatedRect } from '@/ui/scan_receipt_camera/painter/object_detector_translation';
 
 /** The frame glides from its last place to the new one in this time. */
-export const FRAME_GLIDE_MS = 300;
+const FRAME_GLIDE_MS = 300;
 const CORNER_LENGTH = 20;
 const LINE_WIDTH = 3;
 

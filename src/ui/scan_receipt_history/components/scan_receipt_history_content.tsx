@@ -24,7 +24,7 @@ const SCROLL_UP_GLYPH = halvoraIcon(0xe852);
 const END_MARKER_HEIGHT = 100;
 const SCROLL_UP_MS = 300;
 
-export interface ScanReceiptHistoryCallbacks {
+interface ScanReceiptHistoryCallbacks {
   readonly onRefresh: () => void;
   readonly onReceiptTapped: (receipt: HalvoraReceiptInfo) => void;
   readonly onReceiptGuide: () => void;

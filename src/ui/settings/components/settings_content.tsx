@@ -95,7 +95,7 @@ function rowSubtitle(s: S, item: HalvoraSettingsItemType, language: string): str
   }
 }
 
-export interface SettingsContentProps {
+interface SettingsContentProps {
   readonly state: SettingsViewState;
   readonly language: string;
   /** The account header's "Joined since" text, formatted. */

@@ -10,7 +10,7 @@ import {
 
 import type { ShippingAddressFieldKey } from '@/ui/shipping_address/add_shipping_address_view_state';
 
-export interface AddShippingAddressContentProps extends AddressFormProps {
+interface AddShippingAddressContentProps extends AddressFormProps {
   readonly form: FormState<ShippingAddressFieldKey>;
 }
 

@@ -7,7 +7,7 @@ import type { ShippingAddressAvailability } from '@/ui/shipping_address/shipping
 
 import { ShippingAddressListItemView } from './shipping_address_list_item_view';
 
-export interface ShippingAddressListContentProps {
+interface ShippingAddressListContentProps {
   readonly pagingController: PagingController<number, HalvoraShippingAddress>;
   readonly language: string;
   readonly isSelected: (address: HalvoraShippingAddress) => boolean;

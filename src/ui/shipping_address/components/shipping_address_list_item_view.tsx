@@ -14,7 +14,7 @@ import type { ShippingAddressAvailability } from '@/ui/shipping_address/shipping
 
 const EDIT_ICON = halvoraIcon(59432);
 
-export interface ShippingAddressListItemViewProps {
+interface ShippingAddressListItemViewProps {
   readonly address: HalvoraShippingAddress;
   readonly isSelected: boolean;
   readonly availability: ShippingAddressAvailability;

@@ -43,7 +43,7 @@ import {
 /** The collapsed description shows this part of its height. */
 const DESCRIPTION_SHARE = 0.3;
 
-export interface ShoppingCampaignCallbacks {
+interface ShoppingCampaignCallbacks {
   readonly onBack: () => void;
   readonly onRefresh: () => unknown;
   readonly onUrl: (url: string) => void;
@@ -54,7 +54,7 @@ export interface ShoppingCampaignCallbacks {
   readonly onProduct: (product: ShoppingCampaignProduct) => void;
 }
 
-export interface ShoppingCampaignContentProps {
+interface ShoppingCampaignContentProps {
   readonly page: ShoppingCampaignPage;
   /** The shops' product rows, which the view model owns. */
   readonly sections: ProductSectionsController | undefined;

@@ -29,12 +29,12 @@ const LOGO_GAP = 16;
 const MORE_POSITION = 7;
 
 /** Sizes that follow the text scale grow by half of the extra scale. */
-export function textScaleFactorOf(textScale: number): number {
+function textScaleFactorOf(textScale: number): number {
   return (textScale - 1) / 2 + 1;
 }
 
 /** How many logo places fit: one per 56 across the width less the margins, half rounded up. */
-export function logoSlots(screenWidth: number): number {
+function logoSlots(screenWidth: number): number {
   return Math.round((screenWidth - 32) / 56);
 }
 
@@ -181,7 +181,7 @@ function ProductTile({
   );
 }
 
-export function ShoppingCampaignProductSectionItemView({
+function ShoppingCampaignProductSectionItemView({
   section,
   language,
   textScale,

@@ -17,7 +17,7 @@ import { LottieView } from '@/base/widget/kit/lottie/lottie_view';
 // The animation's first picture holds nothing of a customer's, so it stays through a sign-out.
 registerStore({ name: 'splash still', kind: 'localStorage', key: SPLASH_PICTURE_KEY });
 
-export interface SplashScreenLottieViewProps {
+interface SplashScreenLottieViewProps {
   /** None while the animation is still being read: the layer then shows its still alone. */
   readonly animation: LottieAnimation | null;
   /** The animation's first picture kept from an earlier start, drawn until the player draws. */

@@ -31,7 +31,7 @@ const LOCK_GLYPH = halvoraIcon(0xe8dc);
 const CLOSE_GLYPH = halvoraIcon(0xe81d);
 const CHEVRON_GLYPH = halvoraIcon(0xe83e);
 
-export interface StampBookDetailCallbacks {
+interface StampBookDetailCallbacks {
   readonly onBack: () => void;
   readonly onRefresh: () => void;
   readonly onRetry: () => void;

@@ -12,7 +12,7 @@ import type { StampDetailViewState } from '@/ui/stamp_detail/stamp_detail_view_m
 
 const PICTURE_SIDE = 200;
 
-export interface StampDetailCallbacks {
+interface StampDetailCallbacks {
   readonly onBack: () => void;
   readonly onLink: (url: string) => void;
   readonly onDownload: (url: string) => void;

@@ -6,7 +6,7 @@ import { useS } from '@/base/l10n/localizations_scope';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { CheckIcon, CloseIcon } from '@/base/widget/kit/components/halvora_icons';
 
-export interface ThankyouPageContentProps {
+interface ThankyouPageContentProps {
   readonly orderNumber: string;
   readonly isPaymentSuccess: boolean;
   readonly onBack: () => void;

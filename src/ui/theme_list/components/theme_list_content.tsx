@@ -13,7 +13,7 @@ import { ThemeItemView } from './theme_item_view';
 const CELL_HEIGHT = 200;
 
 /** The grid cells grow with the text, by half as much: 1 at normal text, 1.5 at double. */
-export function themeListSizeFactor(textScaleFactor: number): number {
+function themeListSizeFactor(textScaleFactor: number): number {
   return (textScaleFactor - 1) / 2 + 1;
 }
 

@@ -24,14 +24,14 @@ import {
 
 import { TovrinTransactionInfoView } from './tovrin_transaction_info_view';
 
-export interface TovrinTransactionCallbacks {
+interface TovrinTransactionCallbacks {
   readonly onBack: () => void;
   readonly onRetry: () => void;
   readonly onVoidHistory: () => void;
   readonly onScrolled: (offset: number, remaining: number) => void;
 }
 
-export interface TovrinTransactionListProps {
+interface TovrinTransactionListProps {
   readonly state: TovrinTransactionViewState;
   readonly controller: PagingController<number, TovrinTransactionInfo>;
   readonly onVoidList: boolean;

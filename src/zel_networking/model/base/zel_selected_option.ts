@@ -100,7 +100,7 @@ export function selectedBundleOptionOf<V, E extends BundleValueEntry>(
   };
 }
 
-export type BundleKind = 'radio' | 'select' | 'checkBox';
+type BundleKind = 'radio' | 'select' | 'checkBox';
 
 /** The kind of a chosen bundle option: check box, select, and radio for any other type. */
 export function bundleKindOf(type: string): BundleKind {

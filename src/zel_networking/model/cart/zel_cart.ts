@@ -129,7 +129,7 @@ abstract class ZELCartAddress extends ZELDeclaredRecord {
 }
 
 /** The cart's billing address, with the tax invoice's fields. */
-export class ZELCartSelectedBillingAddress extends zelRecord(
+class ZELCartSelectedBillingAddress extends zelRecord(
   'ZELCartSelectedBillingAddress',
   {
     ...cartAddress,
@@ -179,7 +179,7 @@ export class ZELCartSelectedShipping extends zelRecord('ZELCartSelectedShipping'
 }
 
 /** The cart's shipping address, with the method chosen for it. */
-export class ZELCartSelectedShippingAddress extends zelRecord(
+class ZELCartSelectedShippingAddress extends zelRecord(
   'ZELCartSelectedShippingAddress',
   {
     ...cartAddress,

@@ -215,7 +215,7 @@ export abstract class ZELCartItem extends ZELDeclaredRecord {
   }
 }
 
-export class ZELCartItemSimple extends zelRecord(
+class ZELCartItemSimple extends zelRecord(
   'ZELCartItemSimple',
   { ...line, cartItemError: listField<ZELCartItemError>() },
   ZELCartItem,

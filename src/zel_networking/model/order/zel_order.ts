@@ -88,7 +88,7 @@ export class ZELOrderAddress extends zelRecord('ZELOrderAddress', {
 }
 
 /** One payment method of an order. */
-export class ZELOrderPaymentMethod extends zelRecord('ZELOrderPaymentMethod', {
+class ZELOrderPaymentMethod extends zelRecord('ZELOrderPaymentMethod', {
   name: field<string>(),
   type: field<string>(),
 }) {

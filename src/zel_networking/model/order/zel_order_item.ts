@@ -202,7 +202,7 @@ export abstract class ZELOrderItem extends ZELDeclaredRecord {
   }
 }
 
-export class ZELOrderItemNormal extends zelRecord(
+class ZELOrderItemNormal extends zelRecord(
   'ZELOrderItemNormal',
   {
     ...head,
@@ -213,7 +213,7 @@ export class ZELOrderItemNormal extends zelRecord(
   ZELOrderItem,
 ) {}
 
-export class ZELOrderItemBundle extends zelRecord(
+class ZELOrderItemBundle extends zelRecord(
   'ZELOrderItemBundle',
   {
     ...head,

@@ -35,7 +35,7 @@ export class ZELShipmentTracking extends zelRecord('ZELShipmentTracking', {
 }
 
 /** One comment on a shipment. */
-export class ZELShipmentComment extends zelRecord('ZELShipmentComment', {
+class ZELShipmentComment extends zelRecord('ZELShipmentComment', {
   message: field<string>(),
   timeStamp: field<string>(),
 }) {

@@ -14,7 +14,7 @@ import {
 import { ZELOrderDiscount } from './zel_order_item';
 
 /** One tax line. */
-export class ZELTaxItem extends zelRecord('ZELTaxItem', {
+class ZELTaxItem extends zelRecord('ZELTaxItem', {
   amount: field<number>(),
   rate: field<number>(),
   title: field<string>(),
@@ -35,7 +35,7 @@ function taxesOf(
 }
 
 /** The shipping and handling part of an order's totals. */
-export class ZELOrderShippingHandling extends zelRecord('ZELOrderShippingHandling', {
+class ZELOrderShippingHandling extends zelRecord('ZELOrderShippingHandling', {
   amountExcludingTax: field<number>(),
   amountIncludingTax: field<number>(),
   discounts: field<readonly number[]>(),

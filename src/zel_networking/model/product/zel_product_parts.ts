@@ -33,8 +33,8 @@ export class ZELCategory extends zelRecord('ZELCategory', {
   }
 }
 
-export type ZELAssetType = ZELEnumMember<'image'>;
-export const ZELAssetType = { image: new ZELEnumMember('ZELAssetType', 'image') } as const;
+type ZELAssetType = ZELEnumMember<'image'>;
+const ZELAssetType = { image: new ZELEnumMember('ZELAssetType', 'image') } as const;
 
 interface AssetSelection {
   readonly url?: string | null;

@@ -35,7 +35,7 @@ import {
 type Availability = readonly ZELProductAvailabilityByDeliveryMethod[];
 
 /** Every wishlist operation asks for the first page of this many items. */
-export const WISHLIST_PAGE_SIZE = 1000;
+const WISHLIST_PAGE_SIZE = 1000;
 
 /** One chosen option of a configurable wishlist item. */
 export class ZELWishlistSelectedOption extends zelRecord(
@@ -179,11 +179,7 @@ export abstract class ZELWishlistItem extends ZELDeclaredRecord {
   }
 }
 
-export class ZELWishlistItemSimple extends zelRecord(
-  'ZELWishlistItemSimple',
-  item,
-  ZELWishlistItem,
-) {}
+class ZELWishlistItemSimple extends zelRecord('ZELWishlistItemSimple', item, ZELWishlistItem) {}
 
 /** An item with the choices made for it. */
 const withOptions = <O>() => ({ ...item, selectedOptions: listField<O>() });

@@ -13,21 +13,21 @@ export interface ProductWithSelectedQty {
   readonly selectedQty: number;
 }
 
-export interface ChosenBundleValue {
+interface ChosenBundleValue {
   /** A bundle option's id. */
   readonly id: string;
   readonly price: number;
   readonly qty: number;
 }
 
-export interface ChosenBundleItem {
+interface ChosenBundleItem {
   /** A bundle item's id. */
   readonly id: string;
   readonly values: readonly ChosenBundleValue[];
 }
 
 /** A real-cart line or a virtual-cart entry: a product and the choices made in it. */
-export type ChosenLine =
+type ChosenLine =
   | { readonly kind: 'simple'; readonly product: HalvoraProduct }
   | {
       readonly kind: 'configurable';

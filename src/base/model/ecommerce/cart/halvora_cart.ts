@@ -18,7 +18,7 @@ import type {
 
 import { HalvoraCartItem } from './halvora_cart_item';
 
-export class HalvoraCartDiscount extends record('HalvoraCartDiscount', {
+class HalvoraCartDiscount extends record('HalvoraCartDiscount', {
   amount: withDefault(0),
   label: withDefault(''),
 }) {
@@ -49,7 +49,7 @@ export class HalvoraCartSummary extends record('HalvoraCartSummary', {
   }
 }
 
-export class HalvoraCartCoupon extends record('HalvoraCartCoupon', { code: withDefault('') }) {
+class HalvoraCartCoupon extends record('HalvoraCartCoupon', { code: withDefault('') }) {
   static fromZELCartCoupon(coupon: ZELCartCoupon): HalvoraCartCoupon {
     return new HalvoraCartCoupon({ code: coupon.code });
   }

@@ -69,7 +69,7 @@ export class HalvoraCartSelectedBundleOptionRadio extends record(
   }
 }
 
-export class HalvoraCartSelectedBundleOptionSelect extends record(
+class HalvoraCartSelectedBundleOptionSelect extends record(
   'HalvoraCartSelectedBundleOptionSelect',
   selectedBundleOptionFields,
 ) {
@@ -88,12 +88,12 @@ export class HalvoraCartSelectedBundleOptionCheckbox extends record(
 }
 
 /** The choice made in one bundle item of a cart line. */
-export type HalvoraCartSelectedBundleOption =
+type HalvoraCartSelectedBundleOption =
   | HalvoraCartSelectedBundleOptionRadio
   | HalvoraCartSelectedBundleOptionSelect
   | HalvoraCartSelectedBundleOptionCheckbox;
 
-export const HalvoraCartSelectedBundleOption = {
+const HalvoraCartSelectedBundleOption = {
   /** A choice of a kind other than the three is dropped by the caller. */
   fromZELCartSelectedBundleOption(
     option: ZELCartSelectedBundleOption,

@@ -1,7 +1,7 @@
 import type { ZELCartSelectedShipping } from '@/zel_networking/model/cart/zel_cart';
 
 /** One way an order leaves a seller, with the codes the commerce platform names it by. */
-export class HalvoraCheckoutDeliveryOptionMember<N extends string = string> {
+class HalvoraCheckoutDeliveryOptionMember<N extends string = string> {
   constructor(
     readonly name: N,
     readonly methodCode: string,

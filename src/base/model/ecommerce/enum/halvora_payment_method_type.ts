@@ -1,5 +1,5 @@
 /** A checkout payment method and the cart payment-method code the commerce platform names it by. */
-export class HalvoraPaymentMethodTypeMember<N extends string = string> {
+class HalvoraPaymentMethodTypeMember<N extends string = string> {
   constructor(
     readonly name: N,
     readonly code: string,

@@ -33,7 +33,7 @@ export function orderProductTypeOf(type: ZELOrderItemType): HalvoraOrderProductT
   }
 }
 
-export class HalvoraOrderItemBundleOptionValue extends record('HalvoraOrderItemBundleOptionValue', {
+class HalvoraOrderItemBundleOptionValue extends record('HalvoraOrderItemBundleOptionValue', {
   id: withDefault(''),
   productName: withDefault(''),
   productSku: withDefault(''),
@@ -82,13 +82,13 @@ const itemFields = {
   productType: withDefault<HalvoraOrderProductType>('none'),
 };
 
-export class HalvoraOrderItemNormal extends record('HalvoraOrderItemNormal', itemFields) {
+class HalvoraOrderItemNormal extends record('HalvoraOrderItemNormal', itemFields) {
   get kind(): 'normal' {
     return 'normal';
   }
 }
 
-export class HalvoraOrderItemBundle extends record('HalvoraOrderItemBundle', {
+class HalvoraOrderItemBundle extends record('HalvoraOrderItemBundle', {
   ...itemFields,
   bundleOptions: withDefault<readonly HalvoraOrderItemBundleOption[]>([], { store: frozenList }),
 }) {

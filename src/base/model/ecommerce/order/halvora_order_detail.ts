@@ -108,7 +108,7 @@ export class HalvoraOrderDetailItemNormal extends record(
   }
 }
 
-export class HalvoraOrderDetailItemBundle extends record('HalvoraOrderDetailItemBundle', {
+class HalvoraOrderDetailItemBundle extends record('HalvoraOrderDetailItemBundle', {
   ...detailItemFields,
   bundleOptions: withDefault<readonly HalvoraOrderItemBundleOption[]>([], { store: frozenList }),
 }) {

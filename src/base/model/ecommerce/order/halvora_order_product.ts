@@ -14,7 +14,7 @@ import { frozenList, record, required, withDefault } from '@/graphql_runtime/rec
 import type { ZELOrderNormalOrBundle } from '@/zel_networking/model/order/zel_order_item';
 
 /** An order line may take any quantity the back end sold: the catalogue's limits do not apply. */
-export const ORDER_PURCHASE_LIMIT = new HalvoraPurchaseLimit({ min: 1, max: 999 });
+const ORDER_PURCHASE_LIMIT = new HalvoraPurchaseLimit({ min: 1, max: 999 });
 
 const productFields = {
   id: withDefault(''),
@@ -37,19 +37,16 @@ export class HalvoraOrderProductSimple extends record('HalvoraOrderProductSimple
   }
 }
 
-export class HalvoraOrderProductBundle extends record('HalvoraOrderProductBundle', productFields) {
+class HalvoraOrderProductBundle extends record('HalvoraOrderProductBundle', productFields) {
   get kind(): 'bundle' {
     return 'bundle';
   }
 }
 
-export class HalvoraOrderProductConfigurableChild extends record(
-  'HalvoraOrderProductConfigurableChild',
-  {
-    ...productFields,
-    options: withDefault<readonly HalvoraConfigurableChildOption[]>([], { store: frozenList }),
-  },
-) {
+class HalvoraOrderProductConfigurableChild extends record('HalvoraOrderProductConfigurableChild', {
+  ...productFields,
+  options: withDefault<readonly HalvoraConfigurableChildOption[]>([], { store: frozenList }),
+}) {
   get kind(): 'configurableChild' {
     return 'configurableChild';
   }
@@ -94,7 +91,7 @@ export const HalvoraOrderProduct = {
   },
 } as const;
 
-export interface OrderProductCatalogueFields {
+interface OrderProductCatalogueFields {
   readonly assetInfo: HalvoraAssetInfo;
   readonly seller: HalvoraSeller;
   readonly isVirtual?: boolean;

@@ -57,7 +57,7 @@ function codesOf(
 }
 
 /** Two hours to pay from the moment the order was placed. */
-export const PAYMENT_WINDOW_MS = 2 * 60 * 60 * 1000;
+const PAYMENT_WINDOW_MS = 2 * 60 * 60 * 1000;
 
 export const HalvoraOrderStatusType = {
   values: Object.freeze([

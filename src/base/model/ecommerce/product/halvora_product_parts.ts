@@ -45,7 +45,7 @@ export class HalvoraCategory extends record('HalvoraCategory', {
   }
 }
 
-export enum HalvoraAssetType {
+enum HalvoraAssetType {
   image = 'image',
 }
 
@@ -97,10 +97,10 @@ export class HalvoraConfigurableOptionValueColor extends record(
   }
 }
 
-export class HalvoraConfigurableOptionValueImage extends record(
-  'HalvoraConfigurableOptionValue.image',
-  { id: withDefault(''), url: withDefault('') },
-) {
+class HalvoraConfigurableOptionValueImage extends record('HalvoraConfigurableOptionValue.image', {
+  id: withDefault(''),
+  url: withDefault(''),
+}) {
   get kind(): 'image' {
     return 'image';
   }

@@ -15,7 +15,7 @@ import type { HalvoraCategory, HalvoraConfigurableChildOption } from './halvora_
 import { HalvoraPurchaseLimit } from './halvora_purchase_limit';
 
 /** A product sold on its own: it carries its own price and its own stock entry. */
-export type HalvoraSingleProduct = HalvoraProductSimple | HalvoraProductConfigurableChild;
+type HalvoraSingleProduct = HalvoraProductSimple | HalvoraProductConfigurableChild;
 
 export function isSingleProduct(product: HalvoraProduct): product is HalvoraSingleProduct {
   return product.kind === 'simple' || product.kind === 'configurableChild';

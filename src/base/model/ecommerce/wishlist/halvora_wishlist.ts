@@ -29,7 +29,7 @@ import {
 } from '@/zel_networking/model/wishlist/zel_wishlist';
 
 /** The virtual cart is always the wishlist's first page of this many entries. */
-export const VIRTUAL_CART_PAGE_SIZE = 1000;
+const VIRTUAL_CART_PAGE_SIZE = 1000;
 
 export class HalvoraWishlistSelectedBundleOptionValue extends record(
   'HalvoraWishlistSelectedBundleOptionValue',

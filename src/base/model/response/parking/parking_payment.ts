@@ -5,7 +5,7 @@ import { textOr } from '@/base/model/response/json_fields';
 import { optionalRecord, realOr, recordList } from '@/base/model/response/wire_fields';
 
 /** One payment line of a parking e-receipt (its keys are camel case on the wire). */
-export const ParkingReceiptPaymentSchema = z.lazy(() =>
+const ParkingReceiptPaymentSchema = z.lazy(() =>
   z.readonly(
     z.object({
       refNo: textOr(''),
@@ -19,7 +19,7 @@ export const ParkingReceiptPaymentSchema = z.lazy(() =>
 export type ParkingReceiptPayment = z.infer<typeof ParkingReceiptPaymentSchema>;
 
 /** The car park's e-receipt of a completed payment; its dates are "dd/MM/yy HH:mm" texts. */
-export const ParkingPaymentReceiptResponseSchema = z.lazy(() =>
+const ParkingPaymentReceiptResponseSchema = z.lazy(() =>
   z.readonly(
     z.object({
       company: textOr(''),
@@ -63,7 +63,7 @@ export const ParkingPaymentResponseSchema = z.lazy(() =>
 export type ParkingPaymentResponse = z.infer<typeof ParkingPaymentResponseSchema>;
 
 /** Where the bank or wallet app returns once the payment is done. */
-export const PARKING_PAYMENT_RETURN_URL = 'halvora://receipt';
+const PARKING_PAYMENT_RETURN_URL = 'halvora://receipt';
 
 /** A new payment of a ticket's amount due, through one channel. */
 export interface ParkingPayment {

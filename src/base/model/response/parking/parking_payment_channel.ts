@@ -17,7 +17,7 @@ export const ParkingPaymentChannelSchema = z.lazy(() =>
 );
 export type ParkingPaymentChannel = z.infer<typeof ParkingPaymentChannelSchema>;
 
-export class ChannelSeqError extends Error {
+class ChannelSeqError extends Error {
   override readonly name = 'ChannelSeqError';
 }
 

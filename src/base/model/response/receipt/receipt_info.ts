@@ -92,7 +92,7 @@ export const ReceiptPaginateSchema = z.lazy(() =>
 );
 export type ReceiptPaginate = z.infer<typeof ReceiptPaginateSchema>;
 
-export function receiptLineToJson(line: ReceiptLine): Record<string, unknown> {
+function receiptLineToJson(line: ReceiptLine): Record<string, unknown> {
   return {
     sku: line.sku,
     name: line.name,
@@ -102,7 +102,7 @@ export function receiptLineToJson(line: ReceiptLine): Record<string, unknown> {
   };
 }
 
-export function receiptInfoToJson(info: ReceiptInfo): Record<string, unknown> {
+function receiptInfoToJson(info: ReceiptInfo): Record<string, unknown> {
   return {
     id: info.id,
     user_uuid: info.userUuid,

@@ -1,7 +1,5 @@
 import type {
-  AnyOverlayArgs,
   OverlayArgs,
-  OverlayBuilder,
   OverlayBuilders,
   OverlayRequest,
   OverlayResponse,
@@ -17,15 +15,10 @@ export type SheetRequest<K extends BottomSheetType = BottomSheetType> = OverlayR
 >;
 /** The answer of a sheet of kind `K`; without a kind, an answer that carries no data. */
 export type SheetResponse<K extends BottomSheetType = never> = OverlayResponse<SheetResult<K>>;
-export type SheetBuilder<K extends BottomSheetType> = OverlayBuilder<
-  K,
-  SheetData<K>,
-  SheetResult<K>
->;
 /** The builder of each custom bottom sheet, taking its kind's data. */
 export type SheetBuilders = OverlayBuilders<BottomSheetType, BottomSheetKinds>;
 
-export interface SheetOptions {
+interface SheetOptions {
   /** Whether a tap outside or a drag down closes the sheet without a response. */
   readonly barrierDismissible: boolean;
   /** Lets the sheet grow past the default maximum height. */
@@ -42,15 +35,12 @@ interface SheetOpeningOptions {
 }
 
 /** A sheet's texts and its kind's data: `data` must be the variant's. */
-export type SheetOpening<K extends BottomSheetType> = OverlayArgs<
+type SheetOpening<K extends BottomSheetType> = OverlayArgs<
   BottomSheetType,
   BottomSheetKinds,
   K,
   SheetOpeningOptions
 >;
-
-/** Any sheet's opening, its data unread. */
-export type ShowCustomSheetArgs = AnyOverlayArgs<BottomSheetType, SheetOpeningOptions>;
 
 /** Opens the registered custom bottom sheets; `BottomSheetHost` draws them. */
 export class BottomSheetService extends OverlayStack<BottomSheetType, SheetOptions> {

@@ -18,7 +18,7 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
  * is ignored, also a second tap of a double tap that comes before the disabled control is drawn.
  * `running` is for the control's disabled state. The action's own failure is its caller's.
  */
-export function useRunningAction(action: ControlAction | undefined): {
+function useRunningAction(action: ControlAction | undefined): {
   readonly run: (() => void) | undefined;
   readonly running: boolean;
 } {

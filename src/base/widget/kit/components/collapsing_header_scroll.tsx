@@ -4,6 +4,7 @@ import type { ReactNode, Ref } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import { ArrowBackIcon } from '@/base/widget/kit/components/halvora_icons';
+import { fixedColors } from '@/base/widget/kit/theme/fixed_colors';
 
 const COLLAPSED_HEIGHT = 56;
 
@@ -62,9 +63,9 @@ export function CollapsingHeaderScroll({
           top: 'calc(env(safe-area-inset-top) + 4px)',
           left: 4,
           zIndex: 2,
-          bgcolor: 'rgba(0, 0, 0, 0.35)',
-          color: '#fff',
-          '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.5)' },
+          bgcolor: fixedColors.overPictureScrim,
+          color: fixedColors.overPictureIcon,
+          '&:hover': { bgcolor: fixedColors.overPictureScrimPressed },
         }}
       >
         <ArrowBackIcon />

@@ -5,7 +5,7 @@ import { tryGenerateIframe } from '@/base/extension/try_generate_iframe';
 import { registerHtmlSink } from '@/base/security/security_inventory';
 
 /** The players the app frames; an embed of any other host is not shown. */
-export const EMBED_HOSTS: ReadonlySet<string> = new Set([
+const EMBED_HOSTS: ReadonlySet<string> = new Set([
   'www.youtube.com',
   'www.youtube-nocookie.com',
   'player.vimeo.com',
@@ -18,7 +18,7 @@ export const EMBED_HOSTS: ReadonlySet<string> = new Set([
 const EMBED_SANDBOX = 'allow-scripts allow-same-origin allow-presentation allow-popups';
 
 /** The address of the one frame of embed markup, when it is an https address. */
-export function frameAddress(markup: string): URL | undefined {
+function frameAddress(markup: string): URL | undefined {
   if (markup === '') return undefined;
   const frames = new DOMParser().parseFromString(markup, 'text/html').querySelectorAll('iframe');
   const src = frames.length === 1 ? frames[0]?.getAttribute('src') : undefined;

@@ -51,7 +51,7 @@ function withoutStyleElements(html: string): string {
  * app. No styles either (a full-screen overlay is one rule away), no forms, and pictures and
  * videos load over https only. Embeds go through the kit's sandboxed embed instead.
  */
-export function sanitizeHtml(
+function sanitizeHtml(
   html: string,
   options: {
     /**

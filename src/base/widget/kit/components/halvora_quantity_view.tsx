@@ -10,7 +10,7 @@ import { quantityAfterAdd, quantityAfterRemove } from './quantity_steps';
 import { schemeColor } from './scheme_color';
 
 /** Only the largest allowed count matters to the stepper. */
-export interface QuantityLimit {
+interface QuantityLimit {
   readonly max: number;
 }
 

@@ -3,7 +3,10 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 import { schemeColor } from './scheme_color';
 
-/** A header with a smallest and a largest height, shown above content that scrolls under it. */
+/**
+ * A header with a smallest and a largest height, shown above content that scrolls under it: the
+ * kit's shrinking header, for a screen whose header gives way to its content.
+ */
 export class HalvoraSliverAppBarDelegate {
   readonly minExtent: number;
   readonly maxExtent: number;

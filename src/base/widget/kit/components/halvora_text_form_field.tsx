@@ -11,6 +11,7 @@ import {
 } from 'react';
 
 import type { DigitMask } from '@/base/widget/kit/mask/digit_mask';
+import { fixedColors } from '@/base/widget/kit/theme/fixed_colors';
 
 import { halvoraTextStyles } from './halvora_text_styles';
 import type { TextEditingController } from './text_editing_controller';
@@ -20,7 +21,7 @@ import { useControllerText } from './use_controller_text';
 export type InputFormatter = (next: string, previous: string) => string;
 
 /** Gives the error text of a value, or null when the value is fine. */
-export type FieldValidator = (value: string | null) => string | null;
+type FieldValidator = (value: string | null) => string | null;
 
 export type KeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'name' | 'url';
 
@@ -34,7 +35,7 @@ const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 
   url: 'url',
 };
 
-export interface HalvoraTextFormFieldProps {
+interface HalvoraTextFormFieldProps {
   readonly label?: string;
   readonly controller?: TextEditingController;
   /** The input element, for the screen to move the focus. */
@@ -188,9 +189,12 @@ export function HalvoraTextFormField({
         outlined
           ? {
               '& .MuiOutlinedInput-root': { borderRadius: '4px' },
-              '& .MuiOutlinedInput-notchedOutline': { borderColor: '#000', borderWidth: '1px' },
+              '& .MuiOutlinedInput-notchedOutline': {
+                borderColor: fixedColors.outlinedFieldOutline,
+                borderWidth: '1px',
+              },
               '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': {
-                borderColor: '#000',
+                borderColor: fixedColors.outlinedFieldOutline,
                 borderWidth: '1px',
               },
               '& .MuiOutlinedInput-notchedOutline legend': {

@@ -4,7 +4,7 @@ import type { CSSProperties, ReactElement } from 'react';
 
 import { halvoraTextStyles } from './halvora_text_styles';
 
-export type TextOverflow = 'clip' | 'ellipsis' | 'visible';
+type TextOverflow = 'clip' | 'ellipsis' | 'visible';
 
 const BOLD = 700;
 

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import { type PointerEvent, type ReactNode, useRef } from 'react';
 
 /** The largest scale a pinch reaches. */
-export const PINCH_ZOOM_MAX_SCALE = 3;
+const PINCH_ZOOM_MAX_SCALE = 3;
 /** How long a released picture takes to return to its place. */
-export const PINCH_ZOOM_RETURN_MS = 300;
+const PINCH_ZOOM_RETURN_MS = 300;
 /** Material's standard easing. */
 const STANDARD_EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
@@ -27,7 +27,7 @@ function midpoint(a: Point, b: Point): Point {
 }
 
 /** The scale of a pinch whose fingers moved from `start` apart to `now` apart. */
-export function pinchScale(start: number, now: number): number {
+function pinchScale(start: number, now: number): number {
   if (start <= 0) return 1;
   return Math.min(PINCH_ZOOM_MAX_SCALE, Math.max(1, now / start));
 }

@@ -9,7 +9,7 @@ import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 /** A move shorter than this decides nothing: the page may still take it as a scroll. */
 const SLOP_PX = 8;
 /** The share of the track the knob must pass for a release to confirm. */
-export const CONFIRM_SHARE = 0.85;
+const CONFIRM_SHARE = 0.85;
 const KNOB_PX = 48;
 
 type SlideDrag = {

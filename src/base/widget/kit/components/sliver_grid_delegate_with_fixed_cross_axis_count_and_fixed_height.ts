@@ -1,5 +1,5 @@
 /** Where the cells of one grid sit: their size and the distance from one cell to the next. */
-export interface FixedHeightGridLayout {
+interface FixedHeightGridLayout {
   readonly cellWidth: number;
   readonly cellHeight: number;
   readonly crossAxisStride: number;

@@ -6,7 +6,7 @@ import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 
 /** How long a screen may wait on skeletons before it says it is still loading. */
-export const STILL_LOADING_AFTER_MS = 8_000;
+const STILL_LOADING_AFTER_MS = 8_000;
 
 /**
  * A small line saying the screen is still loading, shown once `waiting` has held for

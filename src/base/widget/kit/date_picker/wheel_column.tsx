@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import { type CSSProperties, useEffect, useLayoutEffect, useRef } from 'react';
 
+import { fixedColors } from '@/base/widget/kit/theme/fixed_colors';
+
 export interface WheelItem {
   readonly value: number;
   readonly label: string;
@@ -118,7 +120,7 @@ export function WheelColumn({
         overscrollBehavior: 'contain',
         scrollbarWidth: 'none',
         '&::-webkit-scrollbar': { display: 'none' },
-        maskImage: 'linear-gradient(transparent, #000 35%, #000 65%, transparent)',
+        maskImage: `linear-gradient(transparent, ${fixedColors.maskOpaque} 35%, ${fixedColors.maskOpaque} 65%, transparent)`,
         outline: 'none',
         '&:focus-visible': {
           boxShadow: (theme) => `inset 0 0 0 2px ${theme.palette.primary.main}`,

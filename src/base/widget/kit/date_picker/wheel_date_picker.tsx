@@ -11,7 +11,7 @@ import { clampToRange, wheelColumns, type WheelPart, withWheelValue } from './wh
 const ITEM_HEIGHT = 36;
 
 /** The Material 3 body-large role. */
-export const bodyLargeTextStyle: CSSProperties = {
+const bodyLargeTextStyle: CSSProperties = {
   fontSize: 16,
   fontWeight: 400,
   lineHeight: '24px',

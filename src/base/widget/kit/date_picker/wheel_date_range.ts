@@ -2,7 +2,7 @@
 export type WheelPart = 'day' | 'month' | 'year';
 
 /** What each wheel lists for the current date: only values that keep the date inside the range. */
-export interface WheelColumns {
+interface WheelColumns {
   readonly days: ReadonlyArray<number>;
   /** Month indexes, 0 for January. */
   readonly months: ReadonlyArray<number>;

@@ -11,7 +11,7 @@ import type { HalvoraTovrinQrInfo } from './halvora_tovrin_qr_info';
 import type { OverlayKind } from './overlay_request';
 
 /** What the error and confirm dialogs may add under their texts. */
-export interface DialogSupportData {
+interface DialogSupportData {
   readonly supportSvg?: SvgAsset;
   readonly supportIcon?: IconData;
   readonly supportText?: string;

@@ -3,7 +3,6 @@ import { DialogType } from './dialog_type';
 import type {
   AnyOverlayArgs,
   OverlayArgs,
-  OverlayBuilder,
   OverlayBuilders,
   OverlayRequest,
   OverlayResponse,
@@ -13,11 +12,10 @@ import { type OverlayEntry, OverlayStack } from './overlay_stack';
 export type DialogRequest<K extends DialogType = DialogType> = OverlayRequest<K, DialogData<K>>;
 /** The answer of a dialog of kind `K`; without a kind, an answer that carries no data. */
 export type DialogResponse<K extends DialogType = never> = OverlayResponse<DialogResult<K>>;
-export type DialogBuilder<K extends DialogType> = OverlayBuilder<K, DialogData<K>, DialogResult<K>>;
 /** The builder of each custom dialog, taking its kind's data. */
 export type DialogBuilders = OverlayBuilders<DialogType, DialogKinds>;
 
-export interface DialogOptions {
+interface DialogOptions {
   /** Whether a tap outside (or Escape) closes the dialog without a response. */
   readonly barrierDismissible: boolean;
 }
@@ -30,7 +28,7 @@ interface DialogOpeningOptions {
 }
 
 /** A dialog's texts and its kind's data: `data` must be the variant's. */
-export type DialogOpening<K extends DialogType> = OverlayArgs<
+type DialogOpening<K extends DialogType> = OverlayArgs<
   DialogType,
   DialogKinds,
   K,

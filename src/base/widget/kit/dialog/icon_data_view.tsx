@@ -4,7 +4,7 @@ import { halvoraIconsFontFamily, type IconData } from '@/base/model/icon_data';
 
 import { useIconGlyphs } from './use_icon_glyphs';
 
-export interface IconDataViewProps {
+interface IconDataViewProps {
   readonly icon: IconData;
   readonly size: number;
   readonly color: string;

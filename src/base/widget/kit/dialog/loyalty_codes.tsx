@@ -4,12 +4,13 @@ import QRCode from 'qrcode';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { assetUrl } from '@/base/extension/asset_url';
+import { fixedColors } from '@/base/widget/kit/theme/fixed_colors';
 
 /** A Code 128 barcode without its human-readable line, as wide as its box. */
 export function Code128Barcode({
   value,
   background,
-  ink = '#000000',
+  ink = fixedColors.codeInk,
   height = 72,
   onUnencodable,
   testId = 'loyalty-barcode',
@@ -67,7 +68,7 @@ export function QrCodeImage({
   logoPath,
   logoSize = 0,
   testId = 'loyalty-qr',
-  foreground = '#000000',
+  foreground = fixedColors.codeInk,
 }: {
   readonly value: string;
   readonly size: number;

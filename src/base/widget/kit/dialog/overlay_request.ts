@@ -49,7 +49,7 @@ export interface OverlayKind<D, R = never> {
 }
 
 /** A table of kinds, by variant. */
-export type OverlayKinds<V extends string> = { readonly [K in V]: OverlayKind<unknown, unknown> };
+type OverlayKinds<V extends string> = { readonly [K in V]: OverlayKind<unknown, unknown> };
 
 /** The builder of each variant, taking that variant's data and answering with its result. */
 export type OverlayBuilders<V extends string, T extends OverlayKinds<V>> = {
@@ -57,7 +57,7 @@ export type OverlayBuilders<V extends string, T extends OverlayKinds<V>> = {
 };
 
 /** Each variant's data field, looked up rather than computed, so a generic variant still relates. */
-export type OverlayDataFields<V extends string, T extends OverlayKinds<V>> = {
+type OverlayDataFields<V extends string, T extends OverlayKinds<V>> = {
   readonly [K in V]: DataField<T[K]['data']>;
 };
 

@@ -32,7 +32,7 @@ export interface OverlayEntry<V extends string, O> {
 }
 
 /** The pages the overlays were opened over (the navigation service). */
-export interface OverlayPages {
+interface OverlayPages {
   /** The innermost page on screen, which an overlay opened now belongs to. */
   readonly shownRouteId: number | undefined;
   /** Whether the page is still on a stack with another page shown above it. */

@@ -17,7 +17,7 @@ type Text = (s: S) => string;
 type RowData = 'none' | 'picture' | 'duplicateAccount' | 'duplicateSteps';
 
 /** One kind of refusal: its dialog, and the next step for a confirmed and for any other answer. */
-export interface ParkingDialogRow {
+interface ParkingDialogRow {
   readonly variant: DialogType.halvoraConfirm | DialogType.halvoraError;
   readonly title: Text;
   readonly description?: Text;
@@ -207,7 +207,7 @@ export const parkingDialogRows: Readonly<Record<HalvoraParkingErrorType, Parking
  * The steps of a plate another account verified first: switch to that account, named by how it
  * signed up, then ask the staff; the general three steps when the refusal does not say.
  */
-export function duplicatePlateSteps(s: S, error: ApiError): string {
+function duplicatePlateSteps(s: S, error: ApiError): string {
   const verified = ApiErrorVerifyCarData.of(error);
   const info = verified.info ?? '';
   const kind = HalvoraParkingErrorDuplicateType.fromText(verified.userVerifiedBy);

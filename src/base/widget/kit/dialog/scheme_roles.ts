@@ -3,7 +3,7 @@ import type { Theme } from '@mui/material/styles';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 
 /** The Material 3 colour roles the dialogs, sheets and snackbars paint with. */
-export interface SchemeRoles {
+interface SchemeRoles {
   readonly primary: string;
   readonly onPrimary: string;
   readonly primaryContainer: string;

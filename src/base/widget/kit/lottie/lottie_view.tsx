@@ -8,7 +8,7 @@ import { type Disposable, toDisposable } from '@/base/util/disposable';
 import type { LottieController } from './lottie_controller';
 
 /** How the animation fills its box: all of it, or all of the box with the overflow cut off. */
-export type LottieFit = 'contain' | 'cover';
+type LottieFit = 'contain' | 'cover';
 
 /** The player without expressions: a downloaded file can hold script, and this build runs none. */
 const loadPlayer = () => import('lottie-web/build/player/lottie_light');
@@ -27,7 +27,7 @@ function controllerOf(item: AnimationItem): LottieController {
   };
 }
 
-export interface LottieViewProps {
+interface LottieViewProps {
   readonly animation: LottieAnimation;
   readonly fit: LottieFit;
   /** Given the controller once the player is ready; what it returns is disposed with the view. */

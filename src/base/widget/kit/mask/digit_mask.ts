@@ -1,5 +1,5 @@
 /** A text and where its caret stands, as a field holds them. */
-export interface MaskedEdit {
+interface MaskedEdit {
   readonly text: string;
   /** The caret's offset in `text`. */
   readonly caret: number;

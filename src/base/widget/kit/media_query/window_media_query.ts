@@ -58,7 +58,7 @@ export function readWindowMediaQuery(win: Window): MediaQueryData {
 }
 
 /** Calls back when the window's metrics may have changed: resizing, rotation, the keyboard. */
-export function watchWindowMediaQuery(win: Window, onChange: () => void): Disposable {
+function watchWindowMediaQuery(win: Window, onChange: () => void): Disposable {
   const visual = win.visualViewport;
   win.addEventListener('resize', onChange);
   win.addEventListener('orientationchange', onChange);

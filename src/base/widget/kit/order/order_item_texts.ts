@@ -67,8 +67,7 @@ export function isDiscounted(product: HalvoraOrderProduct): boolean {
 }
 
 /** What the end of a shop row shows: the pick-up button, or a status text. */
-export type SellerStatus =
-  { readonly kind: 'collect' } | { readonly kind: 'text'; readonly text: string };
+type SellerStatus = { readonly kind: 'collect' } | { readonly kind: 'text'; readonly text: string };
 
 /** The first that applies: confirmed, not complete, virtual, delivered, collected. */
 export function sellerStatusOf(

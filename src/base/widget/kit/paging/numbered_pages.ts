@@ -25,7 +25,7 @@ export type NumberedPage<T> = { readonly items: ReadonlyArray<T> } & (
  * otherwise end the list early or never. With an entry count, a short page ends the list too, so
  * a count that overstates cannot make it ask on and on.
  */
-export function isLastNumberedPage(asked: number, page: NumberedPage<unknown>): boolean {
+function isLastNumberedPage(asked: number, page: NumberedPage<unknown>): boolean {
   if ('isLast' in page) return page.isLast;
   if ('totalPages' in page) return asked >= page.totalPages;
   if ('total' in page)

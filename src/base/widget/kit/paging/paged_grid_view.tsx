@@ -5,7 +5,7 @@ import { type GridComponents, VirtuosoGrid } from 'react-virtuoso';
 import { type FooterContext, PagingFooter, usePagingState } from './paged_list_view';
 import type { PagingController } from './paging_controller';
 
-export interface PagedGridViewProps<K, T> {
+interface PagedGridViewProps<K, T> {
   readonly controller: PagingController<K, T>;
   readonly scrollParent: HTMLElement | null;
   readonly itemKey: (item: T) => string;

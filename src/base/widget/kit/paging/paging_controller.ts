@@ -2,7 +2,7 @@ import { ChangeNotifier } from '@/base/util/change_notifier';
 import { type Disposable, toDisposable } from '@/base/util/disposable';
 
 /** Where a paged list stands. */
-export type PagingStatus =
+type PagingStatus =
   /** A page is asked for or can be: `nextKey` is the one to ask with. */
   | 'ongoing'
   /** The last page is in. */
@@ -32,7 +32,7 @@ export interface PageRequest<T, K> {
   fail(error: unknown): void;
 }
 
-export type PageRequestListener<K, T> = (key: K, page: PageRequest<T, K>) => void;
+type PageRequestListener<K, T> = (key: K, page: PageRequest<T, K>) => void;
 
 /**
  * The pages of a list loaded key by key, as the list's end comes into view. The list asks for a

@@ -45,7 +45,7 @@ export interface ProfileFormErrors {
   readonly dob?: string;
 }
 
-export function genderOf(value: string): HalvoraGenderType {
+function genderOf(value: string): HalvoraGenderType {
   return genders.includes(value)
     ? (value as HalvoraGenderType)
     : HalvoraGenderType.genderUnspecified;

@@ -10,6 +10,7 @@ import Cropper, { type Area, type Point } from 'react-easy-crop';
 import { useS } from '@/base/l10n/localizations_scope';
 import { getLogger } from '@/base/logger/logger';
 import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
+import { fixedColors } from '@/base/widget/kit/theme/fixed_colors';
 
 import type { ImageCropRequest } from './image_crop_request';
 import { encodedUnderLimit, profilePictureSize } from './profile_picture_size';
@@ -89,7 +90,7 @@ export function HalvoraImageCropDialog({
       sx={{
         position: 'fixed',
         inset: 0,
-        bgcolor: '#000',
+        bgcolor: fixedColors.cropBackdrop,
         display: 'flex',
         flexDirection: 'column',
       }}

@@ -11,7 +11,7 @@ export const PROFILE_PICTURE_MAX_BYTES = 5 * 1024 * 1024;
 export const PROFILE_PICTURE_MAX_SIDE = 1440;
 
 /** JPEG qualities tried in turn, best first, until the picture is under the limit. */
-export const PROFILE_PICTURE_QUALITIES: ReadonlyArray<number> = [0.92, 0.85, 0.75, 0.6, 0.45];
+const PROFILE_PICTURE_QUALITIES: ReadonlyArray<number> = [0.92, 0.85, 0.75, 0.6, 0.45];
 
 /** The drawn size of a framed part of a picture: its own, or scaled down to the widest side. */
 export function profilePictureSize(

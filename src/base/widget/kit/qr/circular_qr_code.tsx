@@ -3,6 +3,7 @@ import QRCode from 'qrcode';
 import { useMemo } from 'react';
 
 import type { CodeColours } from '@/base/widget/kit/redeem/code_ground';
+import { fixedColors } from '@/base/widget/kit/theme/fixed_colors';
 
 const FINDER_SIZE = 7;
 
@@ -12,7 +13,7 @@ function inFinderPattern(size: number, row: number, col: number): boolean {
   return (near(row) && near(col)) || (near(row) && far(col)) || (far(row) && near(col));
 }
 
-export interface CircularQrCodeProps {
+interface CircularQrCodeProps {
   readonly value: string;
   readonly size: number;
   readonly testId: string;
@@ -65,8 +66,8 @@ export function CircularQrCode({
     { row: n - FINDER_SIZE, col: 0 },
   ];
   const extent = n + 2 * quietZone;
-  const ground = colours?.ground ?? (onWhite ? '#FFFFFF' : undefined);
-  const ink = colours?.ink ?? (onWhite ? '#000000' : undefined);
+  const ground = colours?.ground ?? (onWhite ? fixedColors.codeGround : undefined);
+  const ink = colours?.ink ?? (onWhite ? fixedColors.codeInk : undefined);
   const dotColour = ink ?? theme.palette.text.primary;
   const finderColour = ink ?? theme.palette.primary.main;
   return (

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 
 import { assetUrl } from '@/base/extension/asset_url';
 import { useS } from '@/base/l10n/localizations_scope';
+import { fixedColors } from '@/base/widget/kit/theme/fixed_colors';
 
 import { QR_CARD, QR_HEADER_PICTURE } from './qr_card_picture';
 
@@ -30,7 +31,7 @@ export function QrCard({
       sx={{
         width: QR_CARD.width,
         flexShrink: 0,
-        bgcolor: '#FFFFFF',
+        bgcolor: fixedColors.codeGround,
         borderRadius: 2,
         overflow: 'hidden',
         boxShadow: 1,
@@ -71,13 +72,13 @@ export function QrCard({
         sx={{
           height: QR_CARD.bandHeight,
           width: '100%',
-          bgcolor: '#EEEEEE',
+          bgcolor: fixedColors.qrCardBand,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <Typography variant="body2" sx={{ fontWeight: 700, color: '#1F1F1F' }}>
+        <Typography variant="body2" sx={{ fontWeight: 700, color: fixedColors.qrCardPayee }}>
           {s.norvaneCompany}
         </Typography>
       </Box>

@@ -1,3 +1,5 @@
+import { fixedColors } from '@/base/widget/kit/theme/fixed_colors';
+
 /** The QR card's size on screen, in points: header, gap, QR, gap, payee band. */
 export const QR_CARD = {
   width: 292,
@@ -12,8 +14,6 @@ export const QR_CARD = {
 
 export const QR_CARD_PIXEL_RATIO = 6;
 export const QR_HEADER_PICTURE = 'lib/assets/images/ic_header_qr_promptpay.png';
-const BAND_COLOUR = '#EEEEEE';
-const PAYEE_COLOUR = '#1F1F1F';
 
 function loaded(src: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -61,7 +61,7 @@ export async function drawQrCardPicture(args: {
   if (!context) return undefined;
   try {
     const [header, qr] = await Promise.all([loaded(args.headerUrl), loaded(args.qrSource)]);
-    context.fillStyle = '#FFFFFF';
+    context.fillStyle = fixedColors.codeGround;
     context.fillRect(0, 0, canvas.width, canvas.height);
     drawCover(context, header, 0, 0, QR_CARD.width * r, QR_CARD.headerHeight * r);
     context.imageSmoothingEnabled = false;
@@ -75,9 +75,9 @@ export async function drawQrCardPicture(args: {
       QR_CARD.qrSize * r,
     );
     const bandTop = qrTop + QR_CARD.qrSize + QR_CARD.gap;
-    context.fillStyle = BAND_COLOUR;
+    context.fillStyle = fixedColors.qrCardBand;
     context.fillRect(0, bandTop * r, QR_CARD.width * r, QR_CARD.bandHeight * r);
-    context.fillStyle = PAYEE_COLOUR;
+    context.fillStyle = fixedColors.qrCardPayee;
     context.font = `700 ${14 * r}px ${args.fontFamily}`;
     context.textAlign = 'center';
     context.textBaseline = 'middle';

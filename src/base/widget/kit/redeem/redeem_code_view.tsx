@@ -17,7 +17,7 @@ import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 import { codeColours } from './code_ground';
 
 /** The code's light ground, which stays light in dark theme so the code scans. */
-export function CodeGround({
+function CodeGround({
   fullWidth = false,
   children,
 }: {
@@ -39,7 +39,7 @@ export function CodeGround({
   );
 }
 
-export interface RedeemCodeViewProps {
+interface RedeemCodeViewProps {
   readonly code: string;
   readonly tab: CouponRedeemCodeTabType;
   readonly onTab: (tab: CouponRedeemCodeTabType) => void;

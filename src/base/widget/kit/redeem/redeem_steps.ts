@@ -20,7 +20,7 @@ export type RedeemPhase = 'open' | 'marking' | 'marked';
 export type RedeemRefusals = NonNullable<ErrorWording['details']>;
 
 /** How a redemption's refusal is worded: the screen's refusals, else the app's usual words. */
-export function redeemWording(refusals: RedeemRefusals): ErrorWording {
+function redeemWording(refusals: RedeemRefusals): ErrorWording {
   return { details: refusals, otherwise: (s) => s.errorUnknown };
 }
 
@@ -40,14 +40,14 @@ export function redeemRefusalTexts(
   return { title: hasDetailWords(error, wording) ? s.sorry : s.error, description };
 }
 
-export interface RedeemStepsDependencies {
+interface RedeemStepsDependencies {
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
   readonly analytics: { log(event: AnalyticEvent): void };
   readonly logger: Pick<Logger, 'error'>;
   readonly refusals: RedeemRefusals;
 }
 
-export interface RedeemRequest {
+interface RedeemRequest {
   /** Marks the item used: the screen's use case. */
   readonly mark: () => Promise<ResultWrapper<CouponRedeem>>;
   /** The confirmation's title ("Use Coupon", "Use Ticket"). */

@@ -8,7 +8,7 @@ import { embedAddress } from '@/base/widget/kit/components/halvora_embed_view';
  * refuse to play without it; their origin is never the app's, so it reaches nothing of the
  * app's), and may go full screen; it never navigates the app, opens windows or submits forms.
  */
-export const RICH_TEXT_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
+const RICH_TEXT_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
 
 /**
  * A frame from the markup `tryGenerateIframe` gives, built here rather than from the markup,

@@ -7,7 +7,7 @@ import { HalvoraHtmlView } from '@/base/widget/kit/components/halvora_html_view'
 import { RichTextFrame } from './rich_text_frame';
 
 /** A stretch of a rich-text HTML text: markup for the sanitising renderer, or one frame. */
-export type RichTextHtmlPart =
+type RichTextHtmlPart =
   | { readonly kind: 'html'; readonly html: string }
   | { readonly kind: 'frame'; readonly markup: string };
 

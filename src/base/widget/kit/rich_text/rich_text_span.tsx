@@ -11,7 +11,7 @@ export interface RichTextLinkCallbacks {
 }
 
 /** Bold, italic and underline of a span's features; what they leave out is inherited. */
-export function textFeatureStyle(features: ReadonlyArray<HalvoraTextFeature>): CSSProperties {
+function textFeatureStyle(features: ReadonlyArray<HalvoraTextFeature>): CSSProperties {
   return {
     ...(features.includes('bold') ? { fontWeight: 700 } : {}),
     ...(features.includes('italic') ? { fontStyle: 'italic' } : {}),

@@ -1,7 +1,8 @@
 import type { IconData } from '@/base/model/icon_data';
 import type { EdgeInsets } from '@/base/model/media_query_data';
+import { fixedColors } from '@/base/widget/kit/theme/fixed_colors';
 
-export interface SnackbarIcon {
+interface SnackbarIcon {
   readonly icon: IconData;
   readonly color: string;
 }
@@ -39,17 +40,17 @@ export interface SnackbarConfig {
 }
 
 /** CSS's form of the ease-out-circular curve. */
-export const easeOutCirc = 'cubic-bezier(0.075, 0.82, 0.165, 1)';
+const easeOutCirc = 'cubic-bezier(0.075, 0.82, 0.165, 1)';
 
 /** The service's own style, used until a default style is registered. */
 export const serviceDefaultSnackbarConfig: SnackbarConfig = Object.freeze({
-  backgroundColor: '#303030',
-  messageColor: '#FFFFFF',
+  backgroundColor: fixedColors.snackbarGround,
+  messageColor: fixedColors.snackbarText,
   messageFontSize: 14,
   messageFontWeight: 400,
   messageTextAlign: 'left',
   titleTextAlign: 'left',
-  mainButtonColor: '#FFFFFF',
+  mainButtonColor: fixedColors.snackbarText,
   margin: Object.freeze({ top: 25, right: 10, bottom: 25, left: 10 }),
   padding: 16,
   borderRadius: 8,

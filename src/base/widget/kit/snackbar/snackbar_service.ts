@@ -5,7 +5,7 @@ import type { HalvoraSnackbarType } from './halvora_snackbar_type';
 import { serviceDefaultSnackbarConfig, type SnackbarConfig } from './snackbar_config';
 
 /** A text style for the main button's label, over the style's own. */
-export interface SnackbarButtonStyle {
+interface SnackbarButtonStyle {
   readonly color?: string;
   readonly fontSize?: number;
   readonly fontWeight?: number;

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 
 /** How long each story shows before the pager moves on. */
-export const STORY_DURATION_MS = 5000;
+const STORY_DURATION_MS = 5000;
 
 const fill = keyframes`from { transform: scaleX(0); } to { transform: scaleX(1); }`;
 

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
+import { fixedColors } from '@/base/widget/kit/theme/fixed_colors';
 
 import type { HvWebViewState } from './hv_web_view_state';
 
@@ -9,8 +10,7 @@ import type { HvWebViewState } from './hv_web_view_state';
  * "allow-same-origin"): it cannot reach the app's document, storage or globals, and it cannot
  * move the app's address (no top navigation).
  */
-export const WEB_VIEW_SANDBOX =
-  'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+const WEB_VIEW_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 /** The title of a page opened without one: its host, which tells the user whose page it is. */
 export function webViewTitleOf(url: string): string {
@@ -41,7 +41,7 @@ export function HvWebViewContent({
         sx={{
           flex: 1,
           minHeight: 0,
-          bgcolor: '#ffffff',
+          bgcolor: fixedColors.webPageGround,
           pb: 'env(safe-area-inset-bottom)',
           pl: 'env(safe-area-inset-left)',
           pr: 'env(safe-area-inset-right)',
@@ -63,7 +63,13 @@ function Body({ state }: { readonly state: HvWebViewState }) {
           src={state.url}
           title={state.url}
           sandbox={WEB_VIEW_SANDBOX}
-          sx={{ display: 'block', border: 0, width: '100%', height: '100%', bgcolor: '#ffffff' }}
+          sx={{
+            display: 'block',
+            border: 0,
+            width: '100%',
+            height: '100%',
+            bgcolor: fixedColors.webPageGround,
+          }}
         />
       );
     case 'preparing':

@@ -17,7 +17,7 @@ import {
   ProductDetailBottomSheetVariantGroupItem,
 } from './product_detail_bottom_sheet_parts';
 
-export interface ProductDetailBottomSheetCallbacks {
+interface ProductDetailBottomSheetCallbacks {
   readonly onOption: (option: HalvoraConfigurableChildOption, selected: boolean) => void;
   readonly onBundle: BundleAction;
   readonly onQuantity: (quantity: number) => void;

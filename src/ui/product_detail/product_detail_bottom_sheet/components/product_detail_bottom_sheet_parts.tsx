@@ -227,7 +227,7 @@ export function ProductDetailBottomSheetVariantGroupItem({
 }
 
 /** A value as a chip (a label), or as a framed square (a colour or a picture). */
-export function ProductDetailBottomSheetVariantItem({
+function ProductDetailBottomSheetVariantItem({
   value,
   selected,
   available,
@@ -403,7 +403,7 @@ export function ProductDetailBottomSheetBundleItem({
   );
 }
 
-export function ProductDetailBottomSheetBundleRadioItemView({
+function ProductDetailBottomSheetBundleRadioItemView({
   quantity,
   bundleSize,
   addedBundleSize,
@@ -455,7 +455,7 @@ export function ProductDetailBottomSheetBundleRadioItemView({
   );
 }
 
-export function ProductDetailBottomSheetBundleSelectItemView({
+function ProductDetailBottomSheetBundleSelectItemView({
   onBundle,
   item,
   entry,
@@ -487,7 +487,7 @@ export function ProductDetailBottomSheetBundleSelectItemView({
   );
 }
 
-export function ProductDetailBottomSheetBundleCheckBoxItemView({
+function ProductDetailBottomSheetBundleCheckBoxItemView({
   language,
   onBundle,
   item,
