@@ -6,7 +6,7 @@ import { PagingController } from '@/base/widget/kit/paging/paging_controller';
 import { HomeRow } from '@/ui/home/model/home_view_state';
 
 /** A page of a paged row, as the row reads it. */
-export interface HomePage<T> {
+interface HomePage<T> {
   readonly total: number;
   readonly items: ReadonlyArray<T>;
 }

@@ -52,7 +52,7 @@ interface MissionLoader {
 }
 
 /** Hands a mission's objectives to the paged list as pages. */
-interface MissionObjectivePages {
+export interface MissionObjectivePages {
   execute(
     mission: HalvoraMissionDetail,
     page: number,
@@ -64,7 +64,7 @@ interface MissionObjectivePages {
 }
 
 /** One page of a mission's rewards at a mall. */
-interface MissionRewardPages {
+export interface MissionRewardPages {
   execute(
     page: number,
     slug: string,

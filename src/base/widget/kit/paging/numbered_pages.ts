@@ -25,7 +25,7 @@ export type NumberedPage<T> = { readonly items: ReadonlyArray<T> } & (
  * otherwise end the list early or never. With an entry count, a short page ends the list too, so
  * a count that overstates cannot make it ask on and on.
  */
-function isLastNumberedPage(asked: number, page: NumberedPage<unknown>): boolean {
+export function isLastNumberedPage(asked: number, page: NumberedPage<unknown>): boolean {
   if ('isLast' in page) return page.isLast;
   if ('totalPages' in page) return asked >= page.totalPages;
   if ('total' in page)
@@ -103,7 +103,7 @@ function appendNumbered<T>(
 }
 
 /** A commerce call's answer (`ZELResultWrapper`): its data, or the errors it failed with. */
-export interface CommerceAnswer<D> {
+interface CommerceAnswer<D> {
   when<R>(cases: { data: (data: D) => R; errors: (errors: ReadonlyArray<unknown>) => R }): R;
 }
 
@@ -112,7 +112,7 @@ export type CommercePageFailure =
   | { readonly kind: 'refused'; readonly errors: ReadonlyArray<unknown> }
   | { readonly kind: 'thrown'; readonly error: unknown };
 
-export interface CommercePageSource<D, T> extends PageListSource, NumberedPageHooks<T, D> {
+interface CommercePageSource<D, T> extends PageListSource, NumberedPageHooks<T, D> {
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
   load(page: number): Promise<CommerceAnswer<D>>;
   /** The page an answer holds. */

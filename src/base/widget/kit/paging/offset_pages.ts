@@ -34,7 +34,7 @@ export function isLastOffsetPage(
   );
 }
 
-export interface OffsetPageSource<D, T> extends PageListSource {
+interface OffsetPageSource<D, T> extends PageListSource {
   readonly pageSize: number;
   /** A count below one page ends the list at its first page. */
   readonly shortCountEnds?: boolean;

@@ -14,7 +14,7 @@ export interface PageListSource {
  * One page request to answer: `live()` turns false once the loading is stopped, so an answer
  * that comes later is dropped.
  */
-export type PageAnswer<K, T> = (
+type PageAnswer<K, T> = (
   asked: K,
   request: PageRequest<T, K>,
   live: () => boolean,
