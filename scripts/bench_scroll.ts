@@ -5,6 +5,8 @@
 // it prints, per list, the share of frames dropped (the frames a 60 Hz screen would have drawn
 // that the page missed) and the longest frame, with the long animation frames' longest script.
 // It measures the last build (or BENCH_SCROLL_APP's) and prints, never fails on the figures.
+// A plain page of 600 static rows is flung the same way first: the machine's floor, so figures
+// taken on a busy machine can be read against what it manages with no app at all.
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -21,6 +23,9 @@ const APP_DIR = process.env['BENCH_SCROLL_APP']
   : fileURLToPath(new URL('../dist/dev', import.meta.url));
 // Where to keep a CPU profile of each list's flings (for DevTools); unset keeps none.
 const PROFILE_DIR = process.env['BENCH_SCROLL_PROFILES'];
+// Where to keep a performance trace of each list's flings; set, the main thread's busiest kinds of
+// work (style, layout, paint, script) are printed under each list.
+const TRACE_DIR = process.env['BENCH_SCROLL_TRACE'];
 const HOARDER = '0810000021';
 const CPU_SLOWDOWN = 4;
 /** Flings per list: each a touch drag across most of the list, fast as a thumb's, let go moving. */
@@ -38,6 +43,8 @@ interface Figures {
   readonly longestScript: string;
   /** How far the list went, in pixels. */
   readonly scrolled: number;
+  /** With BENCH_SCROLL_TRACE: the main thread's busiest kinds of work. */
+  readonly mainThread: ReadonlyArray<readonly [string, number]>;
 }
 
 function listen(fetch: (request: Request) => Response | Promise<Response>) {
@@ -102,6 +109,20 @@ const STOP_COUNTING = `(() => {
   };
 })()`;
 
+const FLOOR_ROWS = 600;
+/** Rows shaped like the cart's (a picture, two lines of text, a count), and nothing running. */
+const FLOOR_PAGE = `<!doctype html><html><head><meta name="viewport" content="width=device-width">
+<style>body{margin:0;font:16px sans-serif}#s{height:100vh;overflow-y:auto}
+.r{display:flex;gap:8px;padding:12px 16px;border-bottom:1px solid #ddd}
+.p{width:64px;height:80px;border-radius:6px;background:#cdd}.t{flex:1;min-width:0}
+.n{margin:0 0 8px;font-weight:700}.c{width:42px;height:24px;border-radius:6px;background:#eee}</style>
+</head><body><div id="s" data-testid="floor-scroller">${Array.from(
+  { length: FLOOR_ROWS },
+  (_, i) =>
+    `<div class="r"><div class="p"></div><div class="t"><p class="n">Entry ${i + 1}</p>` +
+    `<p>฿ ${(i * 37) % 1000}.00</p></div><div class="c"></div></div>`,
+).join('')}</div></body></html>`;
+
 const MOVE_MS = 16;
 const MOVES = 24;
 const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
@@ -145,18 +166,65 @@ async function flingDown(page: Page, cdp: CDPSession, scrollerTestId: string): P
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.start');
   }
+  if (TRACE_DIR) {
+    await page
+      .context()
+      .browser()
+      ?.startTracing(page, {
+        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+      });
+  }
+  let trace: Buffer | undefined;
   try {
     for (let i = 0; i < FLINGS; i++) await fling(cdp, box);
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    if (TRACE_DIR) trace = await page.context().browser()?.stopTracing();
+  }
+  if (trace) {
+    mkdirSync(TRACE_DIR!, { recursive: true });
+    writeFileSync(join(TRACE_DIR!, `${scrollerTestId}.trace.json`), trace);
   }
   if (PROFILE_DIR) {
     const { profile } = await cdp.send('Profiler.stop');
     mkdirSync(PROFILE_DIR, { recursive: true });
     writeFileSync(join(PROFILE_DIR, `${scrollerTestId}.cpuprofile`), JSON.stringify(profile));
   }
-  const figures = await page.evaluate<Omit<Figures, 'scrolled'>>(STOP_COUNTING);
-  return { ...figures, scrolled: await scroller.evaluate((e) => e.scrollTop) };
+  const figures = await page.evaluate<Omit<Figures, 'scrolled' | 'mainThread'>>(STOP_COUNTING);
+  return {
+    ...figures,
+    scrolled: await scroller.evaluate((e) => e.scrollTop),
+    mainThread: trace ? mainThreadWork(trace) : [],
+  };
+}
+
+interface TraceEvent {
+  readonly name: string;
+  readonly ph: string;
+  readonly pid: number;
+  readonly tid: number;
+  readonly dur?: number;
+  readonly args?: { readonly name?: string };
+}
+
+/** The renderer main thread's kinds of work, busiest first, in milliseconds (nested ones too). */
+function mainThreadWork(trace: Buffer): ReadonlyArray<readonly [string, number]> {
+  const parsed = JSON.parse(trace.toString('utf8')) as
+    { readonly traceEvents: ReadonlyArray<TraceEvent> } | ReadonlyArray<TraceEvent>;
+  const events = Array.isArray(parsed)
+    ? parsed
+    : (parsed as { traceEvents: TraceEvent[] }).traceEvents;
+  const mains = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const totals = new Map<string, number>();
+  for (const e of events) {
+    if (e.ph !== 'X' || e.dur === undefined || !mains.has(`${e.pid}:${e.tid}`)) continue;
+    totals.set(e.name, (totals.get(e.name) ?? 0) + e.dur / 1000);
+  }
+  return [...totals].sort((a, b) => b[1] - a[1]).slice(0, 12);
 }
 
 function print(name: string, f: Figures): void {
@@ -168,6 +236,11 @@ function print(name: string, f: Figures): void {
       `   scrolled ${Math.round(f.scrolled)} px   long animation frames ${f.longAnimationFrames}` +
       (f.longestScript ? ` (longest script: ${f.longestScript.trim()})` : ''),
   );
+  if (f.mainThread.length > 0) {
+    console.log(
+      `    main thread: ${f.mainThread.map(([name, ms]) => `${name} ${Math.round(ms)} ms`).join(', ')}`,
+    );
+  }
 }
 
 async function main(): Promise<void> {
@@ -198,10 +271,16 @@ async function main(): Promise<void> {
     await context.addInitScript(() =>
       localStorage.setItem('CapacitorStorage.onboarding_location', 'true'),
     );
+    console.log(`Touch scrolling at ${CPU_SLOWDOWN}x CPU, ${FLINGS} flings a list, 390 x 844:`);
+    const floor = await context.newPage();
+    await floor.setContent(FLOOR_PAGE);
+    const floorCdp = await context.newCDPSession(floor);
+    print(`plain page (${FLOOR_ROWS} rows)`, await flingDown(floor, floorCdp, 'floor-scroller'));
+    await floor.close();
+
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await signIn(page, origin);
-    console.log(`Touch scrolling at ${CPU_SLOWDOWN}x CPU, ${FLINGS} flings a list, 390 x 844:`);
 
     await page.getByTestId('home-cart-button').click({ timeout: TIMEOUT });
     await page.locator('[data-testid=cart-item]').first().waitFor({ timeout: TIMEOUT });

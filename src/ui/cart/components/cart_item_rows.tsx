@@ -1,6 +1,4 @@
 import Avatar from '@mui/material/Avatar';
-import Button from '@mui/material/Button';
-import Checkbox from '@mui/material/Checkbox';
 import { alpha, styled, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
@@ -15,10 +13,14 @@ import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller
 import type { HalvoraWishlistItem } from '@/base/model/ecommerce/wishlist/halvora_wishlist';
 import { HalvoraWishlistItemExtension } from '@/base/model/ecommerce/wishlist/halvora_wishlist_item_extension';
 import { halvoraIcon } from '@/base/model/icon_data';
-import { ArrowDropDownIcon } from '@/base/widget/kit/components/halvora_icons';
 import { HalvoraInkWell } from '@/base/widget/kit/components/halvora_ink_well';
 import { HalvoraQuantityView } from '@/base/widget/kit/components/halvora_quantity_view';
 import { halvoraTextStyles } from '@/base/widget/kit/components/halvora_text_styles';
+import {
+  ROW_ICON_PATHS,
+  RowCheckbox,
+  RowOutlinedButton,
+} from '@/base/widget/kit/components/row_controls';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { SwipeActionPane } from '@/base/widget/kit/components/swipe_action_pane';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
@@ -57,7 +59,7 @@ const ShopRow = styled('div')({
 });
 const ShopLogo = styled(Avatar)({ width: 28, height: 28 });
 const ShopName = styled(Typography)({ ...halvoraTextStyles.titleMedium, fontWeight: 700 });
-const VariantButton = styled(Button, { shouldForwardProp: (prop) => prop !== 'error' })<{
+const VariantButton = styled(RowOutlinedButton, { shouldForwardProp: (prop) => prop !== 'error' })<{
   readonly error: boolean;
 }>(({ theme, error }) => ({
   alignSelf: 'flex-start',
@@ -65,7 +67,6 @@ const VariantButton = styled(Button, { shouldForwardProp: (prop) => prop !== 'er
   borderRadius: '8px',
   color: error ? theme.palette.error.main : schemeColor(theme, 'onSurfaceVariant'),
   borderColor: theme.palette.divider,
-  textTransform: 'none',
 }));
 const VariantError = styled('span')({
   ...halvoraTextStyles.labelLarge,
@@ -92,7 +93,7 @@ const OriginalPrice = styled(Typography)(({ theme }) => ({
 }));
 const Body = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8 });
 const Top = styled('div')({ display: 'flex', alignItems: 'flex-start', gap: 8 });
-const Tick = styled(Checkbox)({ padding: 4, marginTop: 24 });
+const Tick = styled(RowCheckbox)({ marginTop: 24 });
 const Picture = styled('img')({
   width: 64,
   height: 80,
@@ -149,12 +150,10 @@ function CartItemVariantView({
   const s = useS();
   return (
     <VariantButton
-      variant="outlined"
-      size="small"
       disabled={onTap === undefined}
       onClick={onTap}
-      data-testid="cart-item-variant"
-      endIcon={<ArrowDropDownIcon />}
+      testId="cart-item-variant"
+      endIcon={ROW_ICON_PATHS.arrowDropDown}
       error={error}
     >
       {error ? (
@@ -232,12 +231,11 @@ function RowFrame({
     <Body>
       <Top>
         <Tick
-          size="small"
           checked={cartItem !== undefined}
           disabled={!checkboxEnabled || actions.onSelect === undefined}
           onChange={() => actions.onSelect?.(entry, cartItem)}
-          slotProps={{ input: { 'aria-label': entry.product.name } }}
-          data-testid="cart-item-check"
+          label={entry.product.name}
+          testId="cart-item-check"
         />
         <HalvoraInkWell onTap={onPicture} borderRadius={6}>
           <Picture

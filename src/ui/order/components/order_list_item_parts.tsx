@@ -1,7 +1,6 @@
 import Avatar from '@mui/material/Avatar';
 import Button from '@mui/material/Button';
 import { styled } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
 
 import { DoubleExtension } from '@/base/extension/double_extension';
 import { useS } from '@/base/l10n/localizations_scope';
@@ -12,6 +11,7 @@ import type {
 import type { HalvoraOrderShippingMethod } from '@/base/model/ecommerce/order/halvora_order_shipping_method';
 import type { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
 import { halvoraIcon } from '@/base/model/icon_data';
+import { ONE_LINE, rowText } from '@/base/widget/kit/components/row_text';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import {
   isDiscounted,
@@ -37,8 +37,16 @@ const Row = styled('div')({
   padding: '12px 16px 0',
 });
 const SellerLogo = styled(Avatar)({ width: 24, height: 24 });
-const Fill = styled(Typography)({ flex: 1, minWidth: 0, fontWeight: 700 });
-const FillEnd = styled(Fill)({ textAlign: 'end' });
+const fill = { flex: 1, minWidth: 0, fontWeight: 700, ...ONE_LINE } as const;
+const SellerName = rowText('subtitle2', fill);
+const SellerStatus = rowText('subtitle2', (theme) => ({
+  ...fill,
+  textAlign: 'end',
+  color: theme.palette.secondary.main,
+}));
+const Body = rowText('body2');
+const OrderNumber = rowText('body2', fill);
+const Detail = rowText('caption', {}, 'p');
 const NumberRow = styled('div')({
   display: 'flex',
   alignItems: 'center',
@@ -52,7 +60,7 @@ const ProductRow = styled('div')({
   padding: '8px 16px',
 });
 const Column = styled('div')({ flex: 1, minWidth: 0 });
-const ProductName = styled(Typography)({ overflowWrap: 'anywhere' });
+const ProductName = rowText('body2', { overflowWrap: 'anywhere' });
 const PriceRow = styled('div')({
   display: 'flex',
   alignItems: 'flex-end',
@@ -65,15 +73,15 @@ const FooterRow = styled('div')({
   gap: 4,
   padding: '8px 16px',
 });
-const Bold = styled(Typography)({ fontWeight: 700 });
-const ItemsWord = styled(Typography)({ flex: 1, minWidth: 0 });
+const Bold = rowText('body2', { fontWeight: 700 });
+const ItemsWord = rowText('body2', { flex: 1, minWidth: 0, ...ONE_LINE });
 const ConfirmRow = styled('div')({
   display: 'flex',
   alignItems: 'center',
   gap: 8,
   padding: '0 16px 12px',
 });
-const ConfirmText = styled(Typography)({
+const ConfirmText = rowText('caption', {
   flex: 1,
   minWidth: 0,
   display: '-webkit-box',
@@ -104,15 +112,11 @@ export function OrderListSellerHeaderView({
   return (
     <Row>
       <SellerLogo src={logo} alt="" />
-      <Fill variant="subtitle2" noWrap>
-        {name}
-      </Fill>
+      <SellerName>{name}</SellerName>
       {end.kind === 'collect' ? (
         <CollectButton onTap={onPickUp} testId="order-list-collect" />
       ) : (
-        <FillEnd variant="subtitle2" noWrap color="secondary" data-testid="order-list-status">
-          {end.text}
-        </FillEnd>
+        <SellerStatus data-testid="order-list-status">{end.text}</SellerStatus>
       )}
     </Row>
   );
@@ -124,10 +128,8 @@ export function OrderListOrderNumberHeaderView({ orderNumber }: { readonly order
   const s = useS();
   return (
     <NumberRow>
-      <Typography variant="body2">{s.orderNo}</Typography>
-      <Fill variant="body2" noWrap>
-        {orderNumber}
-      </Fill>
+      <Body>{s.orderNo}</Body>
+      <OrderNumber>{orderNumber}</OrderNumber>
       <IconDataView icon={CHEVRON} size={16} color="currentColor" />
     </NumberRow>
   );
@@ -151,18 +153,11 @@ export function OrderListProductItemView({
     <ProductRow>
       <OrderProductPicture url={product.assetInfo.thumbnailUrl} />
       <Column>
-        <ProductName variant="body2">{product.name}</ProductName>
-        <Typography
-          variant="caption"
-          component="p"
-          color="text.secondary"
-          data-testid="order-options"
-        >
+        <ProductName>{product.name}</ProductName>
+        <Detail data-testid="order-options">
           {orderListOptionsText(item.kind === 'bundle' ? item : { product })}
-        </Typography>
-        <Typography variant="caption" component="p" color="text.secondary">
-          {`${s.checkoutQuantity}${item.qty}`}
-        </Typography>
+        </Detail>
+        <Detail>{`${s.checkoutQuantity}${item.qty}`}</Detail>
         <PriceRow>
           <OrderPrice
             finalPrice={product.priceSummary.finalPrice}
@@ -190,14 +185,10 @@ export function OrderListFooterView({
   const s = useS();
   return (
     <FooterRow>
-      <Typography variant="body2">{s.total}</Typography>
-      <Bold variant="body2">{totalQty}</Bold>
-      <ItemsWord variant="body2" noWrap>
-        {s.orderItems}
-      </ItemsWord>
-      <Bold variant="body2" data-testid="order-total">
-        {DoubleExtension.toDisplayMoneyWithSign(totalPrice)}
-      </Bold>
+      <Body>{s.total}</Body>
+      <Bold>{totalQty}</Bold>
+      <ItemsWord>{s.orderItems}</ItemsWord>
+      <Bold data-testid="order-total">{DoubleExtension.toDisplayMoneyWithSign(totalPrice)}</Bold>
     </FooterRow>
   );
 }
@@ -206,9 +197,7 @@ export function OrderListConfirmView({ onConfirm }: { readonly onConfirm: () => 
   const s = useS();
   return (
     <ConfirmRow>
-      <ConfirmText variant="caption" color="text.secondary">
-        {s.orderComfirmDescription}
-      </ConfirmText>
+      <ConfirmText>{s.orderComfirmDescription}</ConfirmText>
       <ConfirmButton
         variant="contained"
         data-testid="order-list-confirm"

@@ -1,12 +1,11 @@
-import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 
 import { useS } from '@/base/l10n/localizations_scope';
 
-import { AddIcon, RemoveIcon } from './halvora_icons';
 import { halvoraTextStyles } from './halvora_text_styles';
 import { quantityAfterAdd, quantityAfterRemove } from './quantity_steps';
+import { ROW_ICON_PATHS, RowIconButton } from './row_controls';
 import { schemeColor } from './scheme_color';
 
 /** Only the largest allowed count matters to the stepper. */
@@ -57,29 +56,27 @@ export function HalvoraQuantityView({
   const atMinimum = quantity <= minimum;
   return (
     <Stepper data-testid={testId}>
-      <IconButton
-        data-testid={`${testId}-remove`}
-        aria-label={s.quantityDecrease}
+      <RowIconButton
+        icon={ROW_ICON_PATHS.remove}
+        testId={`${testId}-remove`}
+        label={s.quantityDecrease}
         disabled={!enabled || (atMinimum && onBelowMinimum === undefined)}
         onClick={() =>
           atMinimum ? onBelowMinimum?.() : onChanged(quantityAfterRemove(quantity, max))
         }
-      >
-        <RemoveIcon />
-      </IconButton>
+      />
       <CountBox>
         <Count data-testid={`${testId}-count`} noWrap>
           {quantity}
         </Count>
       </CountBox>
-      <IconButton
-        data-testid={`${testId}-add`}
-        aria-label={s.quantityIncrease}
+      <RowIconButton
+        icon={ROW_ICON_PATHS.add}
+        testId={`${testId}-add`}
+        label={s.quantityIncrease}
         disabled={!enabled || quantity >= max}
         onClick={() => onChanged(quantityAfterAdd(quantity, max))}
-      >
-        <AddIcon />
-      </IconButton>
+      />
     </Stepper>
   );
 }

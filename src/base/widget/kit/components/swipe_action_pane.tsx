@@ -1,5 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { styled } from '@mui/material/styles';
+import { alpha, styled } from '@mui/material/styles';
 import { type ReactNode, useRef, useState } from 'react';
 
 /** How far a finger moves before the pane decides between a swipe and a scroll. */
@@ -31,14 +30,27 @@ export function settledOffset(offset: number, actionWidth: number): number {
  */
 // Made once: a pane stands in every row of the cart. What moves is an inline style.
 const Pane = styled('div')({ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' });
-const Action = styled(ButtonBase)(({ theme }) => ({
+// A native button: the toolkit's would mount a ripple in every row for an action seldom shown.
+const Action = styled('button')(({ theme }) => ({
   position: 'absolute',
   top: 0,
   bottom: 0,
   right: 0,
   width: '25%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  margin: 0,
+  padding: 0,
+  border: 0,
+  outline: 0,
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
   backgroundColor: theme.palette.error.main,
   color: theme.palette.error.contrastText,
+  '&:focus-visible, &:active': {
+    boxShadow: `inset 0 0 0 100vmax ${alpha(theme.palette.error.contrastText, theme.palette.action.focusOpacity)}`,
+  },
 }));
 const Sliding = styled('div')({ position: 'relative' });
 
@@ -108,6 +120,7 @@ export function SwipeActionPane({
       }}
     >
       <Action
+        type="button"
         aria-label={actionLabel}
         data-testid={`${testId}-action`}
         tabIndex={offset < 0 ? 0 : -1}

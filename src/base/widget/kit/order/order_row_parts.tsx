@@ -1,11 +1,12 @@
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
-import { styled } from '@mui/material/styles';
+import { styled, type Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 
 import { DoubleExtension } from '@/base/extension/double_extension';
 import { useS } from '@/base/l10n/localizations_scope';
 import { halvoraIcon } from '@/base/model/icon_data';
+import { rowText } from '@/base/widget/kit/components/row_text';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 
 const COLLECT_GLYPH = 59465;
@@ -38,13 +39,14 @@ export function CollectButton({
 }
 
 // Made once: these draw in every row of the order lists.
-const Price = styled(Typography, { shouldForwardProp: (prop) => prop !== 'discounted' })<{
-  readonly discounted: boolean;
-}>(({ theme, discounted }) => ({
+const priceStyle = (theme: Theme) => ({
   fontWeight: 700,
-  color: discounted ? theme.palette.error.main : theme.palette.text.primary,
-}));
-const OriginalPrice = styled(Typography)(({ theme }) => ({
+  color: theme.palette.text.primary,
+  '&[data-discounted="true"]': { color: theme.palette.error.main },
+});
+const Price = rowText('body2', priceStyle);
+const LargePrice = rowText('subtitle1', priceStyle);
+const OriginalPrice = rowText('caption', (theme) => ({
   textDecoration: 'line-through',
   color: theme.palette.text.secondary,
 }));
@@ -70,17 +72,14 @@ export function OrderPrice({
   readonly large?: boolean;
 }) {
   const s = useS();
+  const Final = large ? LargePrice : Price;
   return (
     <div>
-      <Price
-        variant={large ? 'subtitle1' : 'body2'}
-        data-testid="order-price"
-        discounted={discounted}
-      >
+      <Final data-testid="order-price" data-discounted={discounted ? 'true' : 'false'}>
         {s.displayMoney(DoubleExtension.toDisplayMoney(finalPrice, languageCode))}
-      </Price>
+      </Final>
       {discounted && (
-        <OriginalPrice variant="caption" data-testid="order-original-price">
+        <OriginalPrice data-testid="order-original-price">
           {DoubleExtension.toDisplayMoney(originalPrice, languageCode)}
         </OriginalPrice>
       )}

@@ -1,0 +1,228 @@
+import { alpha, styled, type Theme } from '@mui/material/styles';
+import type { ChangeEvent, MouseEvent, ReactNode } from 'react';
+
+// Controls for the rows of long lists, drawn like the toolkit's icon button, small checkbox and
+// small outlined button. A toolkit button mounts a ripple, focus tracking and several styled
+// layers; a row of the cart holds five of them and a list mounts rows while it scrolls, so these
+// are native elements with one style each, the press and the keyboard focus shown by CSS.
+
+/** Material's icon paths, by what they show. */
+export const ROW_ICON_PATHS = Object.freeze({
+  add: 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z',
+  remove: 'M19 13H5v-2h14z',
+  arrowDropDown: 'm7 10 5 5 5-5z',
+  checked:
+    'M19 3H5c-1.11 0-2 .9-2 2v14c0 1.1.89 2 2 2h14c1.11 0 2-.9 2-2V5c0-1.1-.89-2-2-2zm-9 14l-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z',
+  unchecked:
+    'M19 5v14H5V5h14m0-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2z',
+});
+
+export type RowIconPath = (typeof ROW_ICON_PATHS)[keyof typeof ROW_ICON_PATHS];
+
+function RowIcon({ path, size }: { readonly path: RowIconPath; readonly size: number }) {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      aria-hidden
+      focusable="false"
+      width={size}
+      height={size}
+      style={{ flex: 'none', fill: 'currentColor', display: 'block' }}
+    >
+      <path d={path} />
+    </svg>
+  );
+}
+
+/** What every control here shares with the toolkit's button base. */
+function buttonBase(theme: Theme) {
+  return {
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    position: 'relative',
+    boxSizing: 'border-box',
+    WebkitTapHighlightColor: 'transparent',
+    backgroundColor: 'transparent',
+    outline: 0,
+    border: 0,
+    margin: 0,
+    padding: 0,
+    cursor: 'pointer',
+    userSelect: 'none',
+    verticalAlign: 'middle',
+    appearance: 'none',
+    textDecoration: 'none',
+    color: 'inherit',
+    font: 'inherit',
+    transition: theme.transitions.create(['background-color', 'border-color', 'color'], {
+      duration: theme.transitions.duration.shortest,
+    }),
+    '&:disabled, &[aria-disabled="true"]': { pointerEvents: 'none', cursor: 'default' },
+  } as const;
+}
+
+/** The press and keyboard focus of a round control, in the colour it is drawn in. */
+function roundFeedback(theme: Theme, colour: string) {
+  const { hoverOpacity, focusOpacity, activatedOpacity } = theme.palette.action;
+  return {
+    '@media (hover: hover)': { '&:hover': { backgroundColor: alpha(colour, hoverOpacity) } },
+    '&:focus-visible': { backgroundColor: alpha(colour, focusOpacity) },
+    '&:active': { backgroundColor: alpha(colour, activatedOpacity) },
+  } as const;
+}
+
+const IconButtonRoot = styled('button')(({ theme }) => ({
+  ...buttonBase(theme),
+  ...roundFeedback(theme, theme.palette.action.active),
+  flex: '0 0 auto',
+  padding: 8,
+  borderRadius: '50%',
+  color: theme.palette.action.active,
+  '&:disabled': { color: theme.palette.action.disabled },
+}));
+
+/** A round 40-pixel button of one 24-pixel icon, as the toolkit's icon button. */
+export function RowIconButton({
+  icon,
+  label,
+  disabled,
+  onClick,
+  testId,
+}: {
+  readonly icon: RowIconPath;
+  readonly label: string;
+  readonly disabled: boolean;
+  readonly onClick: () => void;
+  readonly testId: string;
+}) {
+  return (
+    <IconButtonRoot
+      type="button"
+      aria-label={label}
+      disabled={disabled}
+      onClick={onClick}
+      data-testid={testId}
+    >
+      <RowIcon path={icon} size={24} />
+    </IconButtonRoot>
+  );
+}
+
+const CheckboxRoot = styled('span')(({ theme }) => ({
+  ...buttonBase(theme),
+  ...roundFeedback(theme, theme.palette.primary.main),
+  padding: 4,
+  borderRadius: '50%',
+  color: theme.palette.text.secondary,
+  '&[data-checked="true"]': { color: theme.palette.primary.main },
+  '&[aria-disabled="true"]': { color: theme.palette.action.disabled },
+  '&:has(input:focus-visible)': {
+    backgroundColor: alpha(theme.palette.primary.main, theme.palette.action.focusOpacity),
+  },
+}));
+const CheckboxInput = styled('input')({
+  cursor: 'inherit',
+  position: 'absolute',
+  opacity: 0,
+  width: '100%',
+  height: '100%',
+  top: 0,
+  left: 0,
+  margin: 0,
+  padding: 0,
+  zIndex: 1,
+});
+
+/** A 20-pixel checkbox in a 28-pixel round target, as the toolkit's small one. */
+export function RowCheckbox({
+  checked,
+  disabled,
+  onChange,
+  label,
+  testId,
+  className,
+}: {
+  readonly checked: boolean;
+  readonly disabled: boolean;
+  readonly onChange: (event: ChangeEvent<HTMLInputElement>) => void;
+  readonly label: string;
+  readonly testId: string;
+  readonly className?: string;
+}) {
+  return (
+    <CheckboxRoot
+      className={className}
+      data-testid={testId}
+      data-checked={checked ? 'true' : 'false'}
+      aria-disabled={disabled ? 'true' : undefined}
+    >
+      <CheckboxInput
+        type="checkbox"
+        checked={checked}
+        disabled={disabled}
+        onChange={onChange}
+        aria-label={label}
+      />
+      <RowIcon path={checked ? ROW_ICON_PATHS.checked : ROW_ICON_PATHS.unchecked} size={20} />
+    </CheckboxRoot>
+  );
+}
+
+const OutlinedRoot = styled('button')(({ theme }) => {
+  const primary = theme.palette.primary.main;
+  return {
+    ...buttonBase(theme),
+    ...theme.typography.button,
+    minWidth: 64,
+    padding: '3px 9px',
+    border: `1px solid ${alpha(primary, 0.5)}`,
+    borderRadius: theme.shape.borderRadius,
+    color: primary,
+    '@media (hover: hover)': {
+      '&:hover': { backgroundColor: alpha(primary, theme.palette.action.hoverOpacity) },
+    },
+    '&:focus-visible': { backgroundColor: alpha(primary, theme.palette.action.focusOpacity) },
+    '&:active': { backgroundColor: alpha(primary, theme.palette.action.activatedOpacity) },
+    '&:disabled': {
+      color: theme.palette.action.disabled,
+      border: `1px solid ${theme.palette.action.disabledBackground}`,
+    },
+  };
+});
+const EndIcon = styled('span')({ display: 'inherit', marginLeft: 8, marginRight: -2 });
+
+/**
+ * A small outlined button with an icon at its end, as the toolkit's; `className` sets its own
+ * colours and shape over the primary outline.
+ */
+export function RowOutlinedButton({
+  disabled,
+  onClick,
+  testId,
+  endIcon,
+  className,
+  children,
+}: {
+  readonly disabled: boolean;
+  readonly onClick: ((event: MouseEvent<HTMLButtonElement>) => void) | undefined;
+  readonly testId: string;
+  readonly endIcon: RowIconPath;
+  readonly className?: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <OutlinedRoot
+      type="button"
+      className={className}
+      disabled={disabled}
+      onClick={onClick}
+      data-testid={testId}
+    >
+      {children}
+      <EndIcon>
+        <RowIcon path={endIcon} size={18} />
+      </EndIcon>
+    </OutlinedRoot>
+  );
+}

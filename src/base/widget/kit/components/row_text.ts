@@ -1,0 +1,35 @@
+import { type CSSObject, styled, type Theme, type TypographyVariant } from '@mui/material/styles';
+
+/** The element the toolkit's text draws each variant the rows use in. */
+const elementOf = {
+  subtitle1: 'h6',
+  subtitle2: 'h6',
+  body2: 'p',
+  caption: 'span',
+} as const satisfies Partial<Record<TypographyVariant, string>>;
+
+export type RowTextVariant = keyof typeof elementOf;
+
+/** One line cut with an ellipsis, as the toolkit's `noWrap`. */
+export const ONE_LINE = {
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+} as const satisfies CSSObject;
+
+/**
+ * Text of a list row drawn as the toolkit's text of that variant draws it, in the same element,
+ * from one style. The toolkit's text resolves its variant, colour and classes on every drawing,
+ * and a long list draws rows while it scrolls.
+ */
+export function rowText(
+  variant: RowTextVariant,
+  more: CSSObject | ((theme: Theme) => CSSObject) = {},
+  element: 'h6' | 'p' | 'span' = elementOf[variant],
+) {
+  return styled(element)(({ theme }) => ({
+    margin: 0,
+    ...theme.typography[variant],
+    ...(typeof more === 'function' ? more(theme) : more),
+  }));
+}
