@@ -17,7 +17,7 @@ export const ROW_ICON_PATHS = Object.freeze({
     'M19 5v14H5V5h14m0-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2z',
 });
 
-export type RowIconPath = (typeof ROW_ICON_PATHS)[keyof typeof ROW_ICON_PATHS];
+type RowIconPath = (typeof ROW_ICON_PATHS)[keyof typeof ROW_ICON_PATHS];
 
 function RowIcon({ path, size }: { readonly path: RowIconPath; readonly size: number }) {
   return (

@@ -8,7 +8,7 @@ const elementOf = {
   caption: 'span',
 } as const satisfies Partial<Record<TypographyVariant, string>>;
 
-export type RowTextVariant = keyof typeof elementOf;
+type RowTextVariant = keyof typeof elementOf;
 
 /** One line cut with an ellipsis, as the toolkit's `noWrap`. */
 export const ONE_LINE = {
