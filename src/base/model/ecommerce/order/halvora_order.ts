@@ -82,7 +82,7 @@ const itemFields = {
   productType: withDefault<HalvoraOrderProductType>('none'),
 };
 
-class HalvoraOrderItemNormal extends record('HalvoraOrderItemNormal', itemFields) {
+export class HalvoraOrderItemNormal extends record('HalvoraOrderItemNormal', itemFields) {
   get kind(): 'normal' {
     return 'normal';
   }
