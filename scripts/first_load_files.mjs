@@ -19,8 +19,7 @@ export function firstLoadFiles(html) {
 }
 
 /**
- * Of those, the entry and its own preloads, without the start-up chain's: what the build fails
- * on above the budget until the whole list fits it.
+ * Of those, the entry and its own preloads, without the start-up chain's.
  * @param {string} html
  * @returns {string[]}
  */

@@ -20,9 +20,6 @@ export const STARTUP_MODULES: ReadonlyArray<string> = [
   'src/app/locator/register_cms.ts',
   'src/cms_networking/__generated__/query/load_themes_query.ts',
   'src/cms_networking/model/theme/cms_theme_paginate.ts',
-  // The object store the address boxes are read from, and its IndexedDB library.
-  'src/base/object_store/object_store.ts',
-  'node_modules/dexie/',
   'src/base/provider/local_notification_handlers.ts',
   // The main screen's home tab.
   'src/ui/home/home_view.tsx',
