@@ -103,12 +103,13 @@ export default defineConfig(({ mode, command }) => {
       flavorEntry(flavor),
       // Before the policy, which hashes the frame's inline styles and script.
       firstFramePlugin(shared),
+      // Before the policy too: its script is hashed with the frame's.
+      startupPreloadPlugin(),
       contentSecurityPolicyPlugin(
         () => buildTimeConfig(flavor, loadEnv(mode, process.cwd(), 'VITE_')),
         flavor === 'dev' ? DEV_GAME_FRAME_SOURCES : [],
       ),
       serviceWorkerEntry(shared, outDir),
-      startupPreloadPlugin(),
     ],
     ...shared,
     build: {

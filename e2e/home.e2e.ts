@@ -1,6 +1,6 @@
 import { gzipSync } from 'node:zlib';
 
-import { entryFiles } from './first_load';
+import { FIRST_LOAD_BUDGET_KB, firstLoadFiles } from './first_load';
 import { type APIRequestContext, expect, type Page, test } from './fixtures';
 import { openThemeList } from './profile_steps';
 import { SecretScan } from './secret_scan';
@@ -455,7 +455,7 @@ test('prints the JavaScript fetched until the banners paint, beside the first-lo
   const untilBanners = sizes.reduce((sum, [, size]) => sum + size, 0);
   const html = await (await request.get('/')).text();
   const firstLoad = (
-    await Promise.all(entryFiles(html).map((file) => gzipSize(request, file)))
+    await Promise.all(firstLoadFiles(html).map((file) => gzipSize(request, file)))
   ).reduce((sum, size) => sum + size, 0);
   const lines = sizes.map(([url, size]) => `  ${new URL(url).pathname}  ${kb(size)}`);
   console.log(
@@ -465,7 +465,7 @@ test('prints the JavaScript fetched until the banners paint, beside the first-lo
       `first-load JavaScript of the build: ${kb(firstLoad)} gzip`,
     ].join('\n'),
   );
-  expect(firstLoad).toBeLessThanOrEqual(300 * 1024);
+  expect(firstLoad).toBeLessThanOrEqual(FIRST_LOAD_BUDGET_KB * 1024);
 });
 
 test('the pin picture follows the chosen theme: the dark one in a dark theme, else the light one', async ({

@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
-import { firstLoadFiles } from './first_load';
+import { FIRST_LOAD_BUDGET_KB, firstLoadFiles } from './first_load';
 import { expect, test } from './fixtures';
 
 // Runs after `npm run build`: development tools and sandbox settings never reach a production build.
@@ -59,6 +60,12 @@ test.describe('the first load of the home screen', () => {
     ['the reward service', '/{language}/v2/rewards'],
     ['the receipt documents service', '/v1/documents/receipts'],
   ];
+  // The libraries of the HTTP clients and the object store: the start asks for them beside its
+  // first steps, after the first frame.
+  const startLibraries: ReadonlyArray<readonly [what: string, marker: string]> = [
+    ['HTTP library', 'Request failed with status code'],
+    ['IndexedDB library', 'IndexedDB API missing'],
+  ];
   test("runs the app's start-up from a chunk apart from the entry, fetched beside it", () => {
     // The locator set-up's log text: the app's own modules evaluate in a task after the
     // framework's, not in one long task with it.
@@ -70,6 +77,18 @@ test.describe('the first load of the home screen', () => {
     );
     expect(firstLoad.some((code) => code.includes(marker))).toBe(true);
   });
+
+  test('fits the budget, gzip', () => {
+    const bytes = firstLoad.reduce((sum, code) => sum + gzipSync(code).length, 0);
+    expect(bytes).toBeLessThanOrEqual(FIRST_LOAD_BUDGET_KB * 1024);
+  });
+
+  for (const [what, marker] of startLibraries) {
+    test(`holds no ${what}, which the start asks for after the first frame`, () => {
+      expect(everything.some((code) => code.includes(marker))).toBe(true);
+      expect(firstLoad.some((code) => code.includes(marker))).toBe(false);
+    });
+  }
 
   for (const [what, marker] of laterAreas) {
     test(`holds none of ${what}, which load with their first screen`, () => {

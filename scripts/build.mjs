@@ -1,6 +1,6 @@
 // Generates code, builds both flavours and reports the first-load JavaScript of each: what the
-// home loads before its first content, counted as `npm run bench:home` counts it, and the entry's
-// own part of it, which fails the build above the budget.
+// home loads before its first content, counted as `npm run bench:home` counts it, which fails the
+// build above the budget, and the entry's own part of it.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -68,11 +68,11 @@ for (const flavor of flavors) {
       (allKb > BUDGET_KB ? ` (over by ${(allKb - BUDGET_KB).toFixed(1)} KB)` : ''),
   );
   console.log(
-    `  of which the entry and its own preloads: ${entryKb.toFixed(1)} KB in ${entry.length} file(s), which fails the build above ${BUDGET_KB} KB`,
+    `  of which the entry and its own preloads: ${entryKb.toFixed(1)} KB in ${entry.length} file(s)`,
   );
-  if (entryKb > BUDGET_KB) over = true;
+  if (allKb > BUDGET_KB) over = true;
 }
 if (over) {
-  console.error(`the entry's first-load JavaScript is over the ${BUDGET_KB} KB budget`);
+  console.error(`the JavaScript before the first content is over the ${BUDGET_KB} KB budget`);
   process.exit(1);
 }

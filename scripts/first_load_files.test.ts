@@ -1,15 +1,16 @@
 import { describe, expect, it } from 'vitest';
 
 import { entryFiles, firstLoadFiles } from './first_load_files.mjs';
+import { startupPreloadScript } from './startup_preload';
 
 const PAGE = `<!doctype html><html><head>
   <script type="module" crossorigin src="/assets/index-AAAAAAAA.js"></script>
   <link rel="modulepreload" crossorigin href="/assets/vendor-BBBBBBBB.js">
   <link rel="prefetch" as="image" href="/lib/assets/svgs/picture.svg">
   <link rel="stylesheet" href="/assets/index-CCCCCCCC.css" disabled>
-  <link rel="modulepreload" crossorigin href="/assets/register_cms-DDDDDDDD.js" data-startup />
-  <link rel="modulepreload" crossorigin href="/assets/vendor-BBBBBBBB.js" data-startup />
-</head><body><script>/* the picker */</script></body></html>`;
+</head><body><script>/* the picker */</script>
+  ${startupPreloadScript(['/assets/register_cms-DDDDDDDD.js', '/assets/vendor-BBBBBBBB.js'])}
+</body></html>`;
 
 describe('the JavaScript the index page loads first', () => {
   it('is every script it names, the start-up chain included, once each, in page order', () => {

@@ -1,5 +1,6 @@
 // The chunks start-up awaits one after another are fetched from index.html at once, beside the
-// entry, so the steps find them loaded instead of each waiting a round trip for its own. A
+// entry, once the first frame is painted, so the steps find them loaded instead of each waiting a
+// round trip for its own. A
 // modulepreload only fetches and compiles: each module still runs where its step imports it.
 import type { Plugin, Rollup } from 'vite';
 
@@ -20,9 +21,6 @@ export const STARTUP_MODULES: ReadonlyArray<string> = [
   'src/app/locator/register_cms.ts',
   'src/cms_networking/__generated__/query/load_themes_query.ts',
   'src/cms_networking/model/theme/cms_theme_paginate.ts',
-  // The object store the address boxes are read from, and its IndexedDB library.
-  'src/base/object_store/object_store.ts',
-  'node_modules/dexie/',
   'src/base/provider/local_notification_handlers.ts',
   // The main screen's home tab.
   'src/ui/home/home_view.tsx',
@@ -31,8 +29,34 @@ export const STARTUP_MODULES: ReadonlyArray<string> = [
   'src/ui/location_disclosure/location_disclosure_view.tsx',
 ];
 
-/** The link marks what it adds, so a reader of index.html can tell these from the entry's own. */
+/** The links and their script carry it, so a reader of index.html can tell these from the entry's own. */
 export const STARTUP_PRELOAD_ATTRIBUTE = 'data-startup';
+
+/**
+ * Asks for `files` as module preloads once the first frame is painted: none of them draws it,
+ * and a phone's first paint, or Lighthouse's simulation of it, then shares the network with the
+ * entry alone. A hidden page paints nothing, so it asks at once. The page runs it from its text:
+ * it reads nothing from outside.
+ */
+export function askForStartupChunks(files: ReadonlyArray<string>): void {
+  const ask = () => {
+    for (const href of files) {
+      const link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.href = href;
+      link.setAttribute('data-startup', '');
+      document.head.append(link);
+    }
+  };
+  if (document.hidden) ask();
+  else requestAnimationFrame(() => setTimeout(ask, 0));
+}
+
+/** The page's script that runs `askForStartupChunks` on `files`. */
+export function startupPreloadScript(files: ReadonlyArray<string>): string {
+  return `<script ${STARTUP_PRELOAD_ATTRIBUTE}>(${askForStartupChunks.toString()})(${JSON.stringify(files)});</script>`;
+}
 
 function holds(chunk: OutputChunk, module: string): boolean {
   return chunk.moduleIds.some((id) => id.replaceAll('\\', '/').includes(`/${module}`));
@@ -79,12 +103,9 @@ export function startupPreloadPlugin(modules: ReadonlyArray<string> = STARTUP_MO
       order: 'post',
       handler(html, context) {
         if (!context.bundle) return html;
-        const links = startupPreloadFiles(context.bundle, modules).map(
-          (file) =>
-            `<link rel="modulepreload" crossorigin href="${base}${file}" ${STARTUP_PRELOAD_ATTRIBUTE} />`,
-        );
-        // After the entry's own tags, so the entry is asked for first.
-        return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
+        const files = startupPreloadFiles(context.bundle, modules).map((file) => `${base}${file}`);
+        // At the end of the body, so the frame it waits for is on the page when it runs.
+        return html.replace('</body>', `  ${startupPreloadScript(files)}\n  </body>`);
       },
     },
   };

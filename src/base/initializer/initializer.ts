@@ -182,8 +182,8 @@ function initOneSignal({ adapters, logger, services }: StartupContext): void {
  * manager, identity, cloud project, crash reporting, locator, dialog and bottom-sheet builders,
  * link service, push (its background handler first and the notification channel before the
  * token), messaging service (its provider last), address boxes, HTTP inspector (development
- * only), event tracker, loading animation, splash removal, receipt detector. Push, the address boxes and the tracker wait for the first frame, which needs
- * none of them.
+ * only), event tracker, loading animation, splash removal, receipt detector. Push, the address
+ * boxes, the tracker and the receipt detector wait for the first frame, which needs none of them.
  */
 const startupSteps: ReadonlyArray<StartupStep> = [
   {
@@ -261,11 +261,11 @@ const startupSteps: ReadonlyArray<StartupStep> = [
     run: ({ adapters }) => adapters.nativeSplash.remove(),
   },
   // Not awaited: the model is usually on the device before the first scan, and the first screen
-  // never waits for it. Its code loads on its own, after the first load.
+  // never waits for it. Its code and model load after the first frame, off the first screen's way.
   {
     name: 'initObjectDetector',
-    kind: 'synchronous',
-    run: ({ adapters, registrations }) => {
+    kind: 'afterFirstFrame',
+    run: async ({ adapters, registrations }) => {
       registrations.startObjectDetector().catch((error: unknown) => {
         void adapters.crashReporter
           .recordError({

@@ -1,28 +1,13 @@
-import axios, {
-  type AxiosInstance,
-  type AxiosResponseTransformer,
-  type CreateAxiosDefaults,
-} from 'axios';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 
-import { flavorConfig } from '@/base/flavor/flavor_config';
 import { isDevFlavor } from '@/base/flavor/flavors';
-import { DioFirebasePerformanceInterceptor } from '@/base/interceptor/dio_firebase_performance_interceptor';
-import { DioStatusInterceptor } from '@/base/interceptor/dio_status_interceptor';
-import type { HttpInterceptor } from '@/base/interceptor/http_interceptor';
-import { installInterceptorChain } from '@/base/interceptor/interceptor_chain';
-import {
-  KbankHeaderInterceptor,
-  type KbankHeaderSource,
-} from '@/base/interceptor/kbank_header_interceptor';
+import type { KbankHeaderSource } from '@/base/interceptor/kbank_header_interceptor';
 import { getLogger } from '@/base/logger/logger';
-import { HTTP_TIMEOUT_MS } from '@/base/platform/http_timeout';
 import type { PerformanceMonitor } from '@/base/platform/performance/performance_monitor';
 import { devProxyAddress, type ProxyPreferences } from '@/base/service/proxy_preferences';
-import { serializeQuery } from '@/base/service/query_string';
 
 import type { ChuckProvider } from './chuck_provider';
-
-const MAX_REDIRECTS = 5;
+import type { NvnDioClients } from './nvn_dio_clients';
 
 interface NvnDioProviderOptions {
   readonly chuck: ChuckProvider;
@@ -35,29 +20,43 @@ interface NvnDioProviderOptions {
   readonly timeoutMs?: number;
 }
 
-/** Byte answers come as a plain Uint8Array whatever the platform gives (ArrayBuffer, Node's Buffer). */
-const bytesAsUint8Array: AxiosResponseTransformer = (data: unknown) => {
-  if (data instanceof ArrayBuffer) return new Uint8Array(data);
-  if (ArrayBuffer.isView(data) && data.constructor !== Uint8Array) {
-    return new Uint8Array(data.buffer.slice(data.byteOffset, data.byteOffset + data.byteLength));
-  }
-  return data;
-};
+/**
+ * The clients' code with axios, which the page does not load before its first frame: the start
+ * asks for it ahead (`loadHttpClients`) and the first request waits for it.
+ */
+export const loadHttpClients = () => import('./nvn_dio_clients');
 
-function defaultTransformers(): AxiosResponseTransformer[] {
-  const defaults = axios.defaults.transformResponse;
-  if (defaults === undefined) return [];
-  return Array.isArray(defaults) ? [...defaults] : [defaults];
-}
+type ClientName = keyof NvnDioClients;
 
-function clientOptions(timeoutMs: number): CreateAxiosDefaults {
-  return {
-    responseType: 'json',
-    timeout: timeoutMs,
-    maxRedirects: MAX_REDIRECTS,
-    paramsSerializer: { serialize: serializeQuery },
-    transformResponse: [...defaultTransformers(), bytesAsUint8Array],
+/**
+ * A stand-in for one of the clients that builds them on its first request and hands every request
+ * to the real one. It holds what the app's callers use of a client: `request`, the method
+ * shorthands (as axios defines them) and the defaults, which name no base address.
+ */
+function deferredClient(clients: () => Promise<NvnDioClients>, name: ClientName): AxiosInstance {
+  const request = async <T>(config: AxiosRequestConfig) =>
+    (await clients())[name].request<T>(config);
+  const withoutBody =
+    (method: string) =>
+    <T>(url: string, config?: AxiosRequestConfig) =>
+      request<T>({ ...config, method, url });
+  const withBody =
+    (method: string) =>
+    <T>(url: string, data?: unknown, config?: AxiosRequestConfig) =>
+      request<T>({ ...config, method, url, data });
+  const client = {
+    defaults: { headers: {} },
+    request,
+    get: withoutBody('get'),
+    delete: withoutBody('delete'),
+    head: withoutBody('head'),
+    options: withoutBody('options'),
+    post: withBody('post'),
+    put: withBody('put'),
+    patch: withBody('patch'),
   };
+  // The callers are typed against axios's instance; what they call of it is above.
+  return client as unknown as AxiosInstance;
 }
 
 /** Owns the app's two HTTP clients; every REST service, GraphQL client and download uses one of them. */
@@ -67,13 +66,12 @@ export class NvnDioProvider {
   /** Every status is an answer; the body of a failing one reads as an `ApiError`. */
   readonly dioWithErrorHandle: AxiosInstance;
 
-  constructor(options: NvnDioProviderOptions) {
-    const timeoutMs = options.timeoutMs ?? HTTP_TIMEOUT_MS;
-    this.dio = axios.create(clientOptions(timeoutMs));
-    this.dioWithErrorHandle = axios.create({
-      ...clientOptions(timeoutMs),
-      validateStatus: () => true,
-    });
+  private built: Promise<NvnDioClients> | undefined;
+
+  constructor(private readonly options: NvnDioProviderOptions) {
+    const clients = () => this.clients();
+    this.dio = deferredClient(clients, 'dio');
+    this.dioWithErrorHandle = deferredClient(clients, 'dioWithErrorHandle');
 
     if (isDevFlavor && options.proxyPreferences.isProxy === true) {
       // A page cannot pick the proxy of its own requests; the system's proxy settings apply.
@@ -81,19 +79,17 @@ export class NvnDioProvider {
         `Debugging proxy ${devProxyAddress(options.proxyPreferences)} is not applied by the app`,
       );
     }
+  }
 
-    const inspector: HttpInterceptor[] = [];
-    if (isDevFlavor && options.chuck.inspector) inspector.push(options.chuck.inspector.interceptor);
-
-    installInterceptorChain(this.dio, [
-      new KbankHeaderInterceptor(options.kbankHeaders, options.kbankUrl ?? flavorConfig.kbankUrl),
-      new DioFirebasePerformanceInterceptor(options.performance, options.screenName),
-      ...inspector,
-    ]);
-    installInterceptorChain(this.dioWithErrorHandle, [
-      new DioFirebasePerformanceInterceptor(options.performance, options.screenName),
-      new DioStatusInterceptor(),
-      ...inspector,
-    ]);
+  private clients(): Promise<NvnDioClients> {
+    this.built ??= loadHttpClients().then(
+      (module) => module.createNvnDioClients(this.options),
+      (error: unknown) => {
+        // A chunk that failed to load is asked for again by the next request.
+        this.built = undefined;
+        throw error;
+      },
+    );
+    return this.built;
   }
 }

@@ -14,7 +14,7 @@ import type { ObjectStore } from '@/base/object_store/object_store';
 import { getStoreModel } from '@/base/object_store/store_model';
 
 // The store and its database library load with the first open, not with the page.
-const loadObjectStore = () => import('@/base/object_store/object_store');
+export const loadObjectStore = () => import('@/base/object_store/object_store');
 
 /** The IndexedDB database that holds the app's object store. */
 const OBJECT_STORE_NAME = 'halvora_object_store';

@@ -1,14 +1,11 @@
-import {
-  AxiosHeaders,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-  isAxiosError,
-} from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import type { HttpInterceptor } from '@/base/interceptor/http_interceptor';
 import { requestUrl } from '@/base/interceptor/request_url';
 import { serializeQuery } from '@/base/service/query_string';
 import { ChangeNotifier } from '@/base/util/change_notifier';
+
+import { isAxiosError } from '@/graphql_runtime/axios_guards';
 
 import type { HttpCall, HttpHeaderMap, HttpInspector } from './http_inspector';
 import { redactBody, redactHeaders } from './http_inspector_redaction';
@@ -24,11 +21,14 @@ interface InMemoryHttpInspectorOptions {
 type PendingCall = Extract<HttpCall, { kind: 'pending' }>;
 
 function headerMap(headers: unknown): Record<string, string> {
-  const plain = AxiosHeaders.from(
-    headers as ConstructorParameters<typeof AxiosHeaders>[0],
-  ).toJSON();
+  // Axios's headers object lists its own values; a plain map is read as it is.
+  const plain =
+    typeof (headers as { toJSON?: unknown } | null)?.toJSON === 'function'
+      ? (headers as { toJSON(): unknown }).toJSON()
+      : headers;
   const map: Record<string, string> = {};
-  for (const [name, value] of Object.entries(plain)) {
+  type Value = string | number | boolean | ReadonlyArray<string> | null | undefined;
+  for (const [name, value] of Object.entries((plain ?? {}) as Record<string, Value>)) {
     if (value === undefined || value === null) continue;
     map[name] = Array.isArray(value) ? value.join(', ') : String(value);
   }

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import type { Window as HappyWindow } from 'happy-dom';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { readWindowMediaQuery, WindowMediaQuery } from './window_media_query';
 
@@ -47,5 +47,19 @@ describe('the window metrics', () => {
     const stopC = metrics.subscribe(() => {});
     expect(metrics.snapshot().width).toBe(800);
     stopC();
+    metrics.dispose();
+  });
+
+  it('are not read again by a subscriber when the window did not change since the render read them', () => {
+    const metrics = new WindowMediaQuery(window);
+    const first = metrics.snapshot();
+    // Each read forces the page's style work; the first screen's commit must not pay it twice.
+    const styleReads = vi.spyOn(window, 'getComputedStyle');
+    const stop = metrics.subscribe(() => {});
+    expect(styleReads).not.toHaveBeenCalled();
+    expect(metrics.snapshot()).toBe(first);
+    styleReads.mockRestore();
+    stop();
+    metrics.dispose();
   });
 });

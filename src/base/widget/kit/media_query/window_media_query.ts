@@ -72,36 +72,51 @@ function watchWindowMediaQuery(win: Window, onChange: () => void): Disposable {
 
 /**
  * The window's metrics as one value that changes only when they do, for a store that React
- * subscribes to. The window is watched while anyone subscribes.
+ * subscribes to. The window is watched from the first read: reading the metrics forces the
+ * page's style work, so a subscriber (React subscribes in the commit that drew the first screen)
+ * takes the value read at render unless the window changed since.
  */
-export class WindowMediaQuery {
+export class WindowMediaQuery implements Disposable {
   private current: MediaQueryData | null = null;
   private readonly listeners = new Set<() => void>();
   private watch: Disposable | null = null;
+  /** The window changed while nobody subscribed: the next subscriber reads it anew. */
+  private stale = false;
 
   constructor(private readonly win: Window) {}
 
   readonly snapshot = (): MediaQueryData => {
-    this.current ??= readWindowMediaQuery(this.win);
+    if (this.current === null) {
+      this.current = readWindowMediaQuery(this.win);
+      this.watchWindow();
+    }
     return this.current;
   };
 
   readonly subscribe = (onChange: () => void): (() => void) => {
     this.listeners.add(onChange);
-    if (this.watch === null) {
-      // Nothing watched the window since the last snapshot: it may be out of date.
-      this.refresh();
-      this.watch = watchWindowMediaQuery(this.win, () => this.refresh());
-    }
+    this.watchWindow();
+    if (this.stale) this.refresh();
     return () => {
       this.listeners.delete(onChange);
-      if (this.listeners.size > 0) return;
-      this.watch?.dispose();
-      this.watch = null;
     };
   };
 
+  /** Stops watching the window; the app's one store lives as long as the page. */
+  dispose(): void {
+    this.watch?.dispose();
+    this.watch = null;
+  }
+
+  private watchWindow(): void {
+    this.watch ??= watchWindowMediaQuery(this.win, () => {
+      if (this.listeners.size > 0) this.refresh();
+      else this.stale = true;
+    });
+  }
+
   private refresh(): void {
+    this.stale = false;
     const next = readWindowMediaQuery(this.win);
     if (this.current !== null && equals(next, this.current)) return;
     this.current = next;
