@@ -9,7 +9,7 @@ import { devProxyAddress, type ProxyPreferences } from '@/base/service/proxy_pre
 import type { ChuckProvider } from './chuck_provider';
 import type { NvnDioClients } from './nvn_dio_clients';
 
-interface NvnDioProviderOptions {
+export interface NvnDioProviderOptions {
   readonly chuck: ChuckProvider;
   readonly proxyPreferences: ProxyPreferences;
   readonly kbankHeaders: KbankHeaderSource;
