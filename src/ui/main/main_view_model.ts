@@ -226,6 +226,8 @@ export class MainViewModel extends ViewModel<MainViewState> {
     return this.sessionCheckRun.run(async () => {
       const generation = ++this.sessionGeneration;
       this.setState({ kind: 'checkingSession' });
+      // This check's own outcome runs its flow below.
+      this.accountAwaited = false;
       const state = await this.d.checkAuthenticationState.execute();
       this.addSessionListeners();
       this.accountAwaited = unreadProfileFailure(state) !== undefined;
