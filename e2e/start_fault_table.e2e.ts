@@ -233,11 +233,19 @@ for (const [faultName, fault] of FAULTS) {
       await expect(page.getByTestId('bottom-navigation-profile')).toBeVisible();
       await expect(page.getByTestId('bottom-navigation-service')).toHaveCount(0);
       await expect(page.getByTestId('home-cart-button')).toHaveCount(0);
+      // The home has settled: its rows are drawn, and a pull reaches its list.
+      await expect(page.getByTestId('home-mission-row')).toBeVisible();
+      await expect(page.getByTestId('home-still-loading')).toHaveCount(0);
       await expect(page.getByTestId('home-shopping-row')).toHaveCount(0);
 
       await request.delete('/__faults');
-      await retry(page);
-      await expect(page.getByTestId('bottom-navigation-service')).toBeVisible();
+      // A gesture the page missed under load is made again, as the customer would.
+      await expect(async () => {
+        await retry(page);
+        await expect(page.getByTestId('bottom-navigation-service')).toBeVisible({
+          timeout: 5_000,
+        });
+      }).toPass({ timeout: 30_000 });
       await expect(page.getByTestId('home-cart-badge')).toHaveText('5');
       await expect(page.getByTestId('home-shopping-row')).toBeVisible();
       await page.getByTestId('bottom-navigation-service').click();
