@@ -38,6 +38,30 @@ for (const [name, fault, detail] of FAULTS) {
   });
 }
 
+test("after the account's Retry, what a signed-in start brings comes: the inbox's unread total, the cart and the signed-in tabs", async ({
+  page,
+  request,
+}) => {
+  await request.put('/__sandbox/remote-config', {
+    data: { enable_ecommerce: 'true', enable_parking: 'true' },
+  });
+  await signInSeeded(page, request, scan, '0810000001');
+  await request.post('/__faults', { data: { path: CUSTOMER_PATH, status: 500 } });
+  await reload(page);
+  await openProfileTab(page);
+  await expect(page.getByTestId('profile-account-failed')).toBeVisible();
+  await request.delete('/__faults');
+  await page.getByTestId('profile-account-retry').click();
+  await expect(page.getByTestId('profile-card')).toBeVisible();
+
+  await page.getByTestId('bottom-navigation-home').click();
+  await expect(page.getByTestId('app-bar-inbox-badge')).toHaveText('6');
+  await expect(page.getByTestId('home-cart-badge')).toHaveText('5');
+  await page.getByTestId('bottom-navigation-service').click();
+  await expect(page.getByTestId('login-view')).toHaveCount(0);
+  await expect(page.getByTestId('parking-list')).toBeVisible();
+});
+
 test('a signed-out customer still sees Join', async ({ page }) => {
   await page.goto('/');
   await openProfileTab(page);

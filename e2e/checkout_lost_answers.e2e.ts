@@ -3,6 +3,7 @@ import { choosePickup, openCheckout, openSaleCart } from './checkout_steps';
 import { setVisibility } from './clock_steps';
 import type { APIRequestContext, Page } from './fixtures';
 import { expect, test } from './fixtures';
+import { badge } from './order_steps';
 import { chargedOrders, expectThankYou, orderStatus, payByCard } from './payment_steps';
 import { logout } from './profile_steps';
 import { SecretScan } from './secret_scan';
@@ -39,6 +40,56 @@ test('by card, the placed order whose answer was lost is found and paid once', a
   await expectThankYou(page, charged[0]!);
   expect(await orderStatus(request, charged[0]!)).not.toBe('pending');
 });
+
+const LOST_PLACEMENTS = [
+  [
+    'by card',
+    'kbank_credit_card',
+    async (page: Page, request: APIRequestContext, faults: () => Promise<void>) => {
+      await page.getByTestId('checkout-confirm').click();
+      await expect(page.getByTestId('card-payment-view')).toBeVisible();
+      await faults();
+      await payByCard(page, '4242424242424242');
+    },
+  ],
+  [
+    'by Thai QR',
+    'kbank_qr',
+    async (page: Page, _request: APIRequestContext, faults: () => Promise<void>) => {
+      await faults();
+      await page.getByTestId('checkout-confirm').click();
+    },
+  ],
+] as const;
+
+for (const [name, method, pay] of LOST_PLACEMENTS) {
+  test(`${name}, a placement whose answer was lost while the orders can't be read says the order may be placed and leads to it`, async ({
+    page,
+    request,
+  }) => {
+    await checkoutWith(page, request, method);
+    await pay(page, request, async () => {
+      await request.post('/__faults', {
+        data: { path: '/graphql', operation: 'placeOrder', dropAnswer: true, times: 1 },
+      });
+      await request.post('/__faults', {
+        data: { path: '/graphql', operation: 'customerOrders', status: 500 },
+      });
+    });
+    const dialog = page.getByTestId('error-dialog');
+    await expect(dialog).toContainText('Your order may have been placed');
+    await expect(dialog).toContainText('Please check your orders before you try again.');
+    await request.delete('/__faults');
+    await dialog.getByRole('button', { name: 'View my order' }).click();
+    await expect(page.getByTestId('order-view')).toBeVisible();
+    // One order, unpaid: nothing was charged and nothing placed twice.
+    const placed = page.locator('[data-testid^="order-list-toPay-item-"]');
+    await expect(placed).toHaveCount(1);
+    await expect(badge(page, 'toPay')).toHaveText('1');
+    await expect(placed.first()).toContainText('Pending payment');
+    expect(await chargedOrders(request)).toHaveLength(0);
+  });
+}
 
 test('without a connection, Continue Payment keeps the checkout, which goes on once back', async ({
   page,

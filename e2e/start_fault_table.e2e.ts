@@ -1,4 +1,5 @@
 import { seedCart, SHOPPER } from './cart_steps';
+import { setVisibility } from './clock_steps';
 import { expect, type Page, test } from './fixtures';
 import { SecretScan } from './secret_scan';
 import { reload, signInSeeded } from './sign_in_steps';
@@ -199,6 +200,56 @@ for (const call of START_CALLS) {
         await expect(page.getByTestId('home-shopping-row')).toBeVisible();
         await expect(page.getByTestId('home-mission-row')).toBeVisible();
       }
+    });
+  }
+}
+
+// The remote configuration names the parking tab and switches the shop on: failing at start, the
+// app runs on the defaults (neither), and asks again once the customer comes back or pulls.
+const CONFIG_RETRIES = [
+  [
+    'a return to the app',
+    async (page: Page) => {
+      await setVisibility(page, 'hidden');
+      await setVisibility(page, 'visible');
+    },
+  ],
+  ['a pull to refresh', pullToRefresh],
+] as const;
+
+for (const [faultName, fault] of FAULTS) {
+  for (const [retryName, retry] of CONFIG_RETRIES) {
+    test(`a remote configuration failing at start (${faultName}) comes back on ${retryName}`, async ({
+      page,
+      request,
+    }) => {
+      await request.put('/__sandbox/remote-config', {
+        data: { enable_ecommerce: 'true', enable_parking: 'true' },
+      });
+      await request.post('/__faults', { data: { path: '/firebase/remote-config', ...fault } });
+      await page.goto('/');
+      await signInSeeded(page, request, scan, SHOPPER);
+      await expect(page.getByTestId('home-view')).toBeVisible();
+      await expect(page.getByTestId('bottom-navigation-profile')).toBeVisible();
+      await expect(page.getByTestId('bottom-navigation-service')).toHaveCount(0);
+      await expect(page.getByTestId('home-cart-button')).toHaveCount(0);
+      // The home has settled: its rows are drawn, and a pull reaches its list.
+      await expect(page.getByTestId('home-mission-row')).toBeVisible();
+      await expect(page.getByTestId('home-still-loading')).toHaveCount(0);
+      await expect(page.getByTestId('home-shopping-row')).toHaveCount(0);
+
+      await request.delete('/__faults');
+      // A gesture the page missed under load is made again, as the customer would.
+      await expect(async () => {
+        await retry(page);
+        await expect(page.getByTestId('bottom-navigation-service')).toBeVisible({
+          timeout: 5_000,
+        });
+      }).toPass({ timeout: 30_000 });
+      await expect(page.getByTestId('home-cart-badge')).toHaveText('5');
+      await expect(page.getByTestId('home-shopping-row')).toBeVisible();
+      await page.getByTestId('bottom-navigation-service').click();
+      await expect(page.getByTestId('parking-list')).toBeVisible();
     });
   }
 }

@@ -167,6 +167,20 @@ describe('initializeApp', () => {
     ]);
   });
 
+  it("runs on the last run's values when the remote configuration fails", async () => {
+    const store = new TestKeyValueStoreAdapter();
+    await store.set(
+      'last_fetch',
+      JSON.stringify({ fetchedAt: 0, entries: { enable_parking: 'true' } }),
+    );
+    const cloudProject = new CloudProject(
+      { fetch: () => Promise.reject(new TypeError('fetch failed')) },
+      store,
+    );
+    await initializeApp(testPlatformAdapters({ cloudProject }), null);
+    expect(locator.get(RemoteConfigProvider).enableParking).toBe(true);
+  });
+
   it("goes on after a short wait when the remote configuration stalls, on the last run's values, and applies the fetched ones when they come", async () => {
     const store = new TestKeyValueStoreAdapter();
     await store.set(

@@ -555,6 +555,8 @@ export const catalogue: Catalogue = {
     orderListStatusCompleteInStorePickup: "Collected",
     orderListViewCoupon: "View coupon",
     orderListViewTicket: "View ticket",
+    orderMayBePlaced: "Your order may have been placed",
+    orderMayBePlacedDescription: "We couldn't confirm your order. Please check your orders before you try again.",
     orderNo: "Order No :",
     orderRefunded: ["Refund/Return: ",0," ",[0,"item","items"]," unavailable"],
     orderToPay: "To Pay",

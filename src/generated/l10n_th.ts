@@ -555,6 +555,8 @@ export const catalogue: Catalogue = {
     orderListStatusCompleteInStorePickup: "รับสินค้าแล้ว",
     orderListViewCoupon: "ดูคูปอง",
     orderListViewTicket: "ดูตั๋ว",
+    orderMayBePlaced: "คำสั่งซื้อของคุณอาจถูกสร้างขึ้นแล้ว",
+    orderMayBePlacedDescription: "เราไม่สามารถยืนยันคำสั่งซื้อของคุณได้ กรุณาตรวจสอบคำสั่งซื้อของคุณก่อนลองอีกครั้ง",
     orderNo: "คำสั่งซื้อ :",
     orderRefunded: ["คืนเงิน/สินค้า : สินค้าไม่พร้อม ",0," ชิ้น"],
     orderToPay: "ที่ต้องชำระ",

@@ -84,6 +84,8 @@ export function testProfile(complete = true): HalvoraUserProfile {
  */
 class TestSessionCheck {
   profile: HalvoraUserProfile | undefined;
+  /** The session is kept but its account can't be read, for this failure. */
+  unreadFor: unknown;
   delayMs = 0;
   checks = 0;
 
@@ -93,9 +95,11 @@ class TestSessionCheck {
     this.checks++;
     if (this.delayMs > 0) await after(this.delayMs);
     const state =
-      this.profile === undefined
-        ? AuthenticationState.loggedOut()
-        : AuthenticationState.loggedIn(this.profile);
+      this.unreadFor !== undefined
+        ? AuthenticationState.profileUnread(this.unreadFor)
+        : this.profile === undefined
+          ? AuthenticationState.loggedOut()
+          : AuthenticationState.loggedIn(this.profile);
     this.store.updateAuthenticationState(state);
     return state;
   }

@@ -3,6 +3,7 @@ import type { Locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
+import { RemoteConfig } from '@/base/platform/remote_config/remote_config';
 import { CartProvider } from '@/base/provider/cart_provider';
 import { ChuckProvider } from '@/base/provider/chuck_provider';
 import { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
@@ -103,6 +104,7 @@ export function registerHome(locator: Locator): void {
         cartProvider: locator.get(CartProvider),
         switchStore: locator.get(SwitchStoreUseCase),
         lifecycle: locator.get(AppLifecycleAdapter),
+        remoteConfig: locator.get(RemoteConfig),
         newsFeed: {
           loadArticle: locator.get(LoadArticleUseCase),
           preferences: preferences(),
@@ -119,6 +121,7 @@ export function homeScreen(locator: Locator): HomeScreen {
     device: locator.get(DeviceConfigProvider),
     userProfile: locator.get(UserProfileProvider),
     remoteConfig: locator.get(RemoteConfigProvider),
+    configChanges: locator.get(RemoteConfig),
     preferences: locator.get(PreferenceProvider),
     themes: locator.get(ThemeProvider),
     inspector: () => locator.get(ChuckProvider).inspector,

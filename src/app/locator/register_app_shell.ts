@@ -1,5 +1,6 @@
 import type { Locator } from '@/base/locator/locator';
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
+import { RemoteConfig } from '@/base/platform/remote_config/remote_config';
 import { ContentServiceProvider } from '@/base/provider/content_service_provider';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { LottieLoadingProvider } from '@/base/provider/lottie_loading_provider';
@@ -21,9 +22,10 @@ import { registerNavigation } from './register_navigation';
 export function registerAppShell(locator: Locator, adapters: PlatformAdapters): void {
   // Takes the project's remote configuration when first built: the cloud project is
   // initialised before the locator is set up.
+  locator.registerLazySingleton(RemoteConfig, () => adapters.cloudProject.remoteConfig());
   locator.registerLazySingleton(
     RemoteConfigProvider,
-    () => new RemoteConfigProvider(adapters.cloudProject.remoteConfig()),
+    () => new RemoteConfigProvider(locator.get(RemoteConfig)),
   );
   locator.registerLazySingleton(
     PackageInfoProvider,

@@ -1,6 +1,8 @@
 import type { Locator } from '@/base/locator/locator';
 import { NavigationService } from '@/base/navigator/navigation_service';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
+import { RemoteConfig } from '@/base/platform/remote_config/remote_config';
 import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
 import { LoginRequireProvider } from '@/base/provider/login_require_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
@@ -53,6 +55,8 @@ export function registerNavigation(locator: Locator): void {
         // The session store: the tabs that need a signed-in user read it at each change.
         locator.get(UserProfileProvider),
         locator.get(LoadMainBottomNavigationTabUseCase),
+        locator.get(RemoteConfig),
+        locator.get(AppLifecycleAdapter),
       ),
   );
 }

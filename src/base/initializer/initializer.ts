@@ -110,11 +110,13 @@ async function initFirebase({ adapters, logger }: StartupContext): Promise<void>
   const remoteConfig = adapters.cloudProject.remoteConfig();
   await remoteConfig.setConfigSettings(REMOTE_CONFIG_SETTINGS);
   await remoteConfig.setDefaults(RemoteConfigProvider.defaults);
-  // Without the remote values the app runs on the defaults; an unreachable project must not stop it.
+  // Without the remote values the app runs on the last run's, else the defaults; an unreachable
+  // project must not stop it, and the fetch is asked again later (on a return, on a refresh).
   const fetched = remoteConfig.fetchAndActivate().then(
     () => true,
-    (error: unknown) => {
+    async (error: unknown) => {
       logger.error('An error occurred fetching the remote configuration', error);
+      await remoteConfig.activateStored();
       return true;
     },
   );

@@ -22,6 +22,7 @@ function checkout(writes: Partial<CheckoutViewModelDeps>) {
       navigateToConnectedAccountWebViewView: unused,
       navigateToCheckoutCardPaymentView: unused,
       navigateToCheckoutQrPaymentView: unused,
+      navigateToOrderView: unused,
     },
     dialogs: {
       showCustomDialog: async (args) => {

@@ -32,6 +32,7 @@ import {
 } from '@/base/widget/kit/dialog/run_in_loading_dialog';
 import { showCommerceErrors } from '@/base/widget/kit/dialog/show_commerce_errors';
 import { showErrorDialog } from '@/base/widget/kit/dialog/show_error_dialog';
+import { showOrderMayBePlaced } from '@/base/widget/kit/dialog/show_order_may_be_placed';
 import { HalvoraSnackbarType } from '@/base/widget/kit/snackbar/halvora_snackbar_type';
 import type { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { S } from '@/generated/l10n';
@@ -48,6 +49,7 @@ export interface CheckoutViewModelDeps {
     | 'navigateToConnectedAccountWebViewView'
     | 'navigateToCheckoutCardPaymentView'
     | 'navigateToCheckoutQrPaymentView'
+    | 'navigateToOrderView'
   >;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
   readonly snackbars: Pick<SnackbarService, 'showCustomSnackBar'>;
@@ -325,6 +327,12 @@ export class CheckoutViewModel extends ViewModel<CheckoutViewState> {
           message: S.current.cartOutOfStockHint,
         });
         this.popToCart();
+        return;
+      case 'mayBePlaced':
+        await showOrderMayBePlaced(this.d.dialogs, {
+          navigateToOrderView: (args) => this.d.routes.navigateToOrderView(args),
+          popUntil: (stop) => this.d.navigation.popUntil(stop),
+        });
         return;
       case 'placed':
         await this.d.routes.navigateToCheckoutQrPaymentView({

@@ -16,6 +16,7 @@ import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
 import { showCommerceErrors } from '@/base/widget/kit/dialog/show_commerce_errors';
 import { showErrorDialog } from '@/base/widget/kit/dialog/show_error_dialog';
+import { showOrderMayBePlaced } from '@/base/widget/kit/dialog/show_order_may_be_placed';
 import { S } from '@/generated/l10n';
 
 import {
@@ -291,6 +292,9 @@ export class CheckoutCardPaymentViewModel extends ViewModel<CheckoutCardPaymentV
       }
       case 'notPlaceable':
         await placement.backToCart(true);
+        return undefined;
+      case 'mayBePlaced':
+        await showOrderMayBePlaced(this.d.dialogs, this.d.navigation);
         return undefined;
       case 'placed':
         this.orderNumber = placed.orderNumber;

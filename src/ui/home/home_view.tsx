@@ -1,6 +1,7 @@
 import { type ComponentType, lazy, Suspense, useEffect } from 'react';
 
 import type { HttpInspector } from '@/base/platform/http_inspector/http_inspector';
+import type { Notifier } from '@/base/util/change_notifier';
 import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
 import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import type { ProfileSource } from '@/base/view_model/ports/profile_source';
@@ -34,6 +35,8 @@ export interface HomeScreen {
   readonly device: DeviceMetrics;
   readonly userProfile: ProfileSource;
   readonly remoteConfig: Pick<RemoteConfigSource, 'enableEcommerce'>;
+  /** A configuration that comes late shows or hides the shopping parts. */
+  readonly configChanges: Notifier;
   readonly preferences: PreferenceSource;
   readonly themes: Pick<ThemeSource, 'isDarkMode'>;
   /** The development build's recorded HTTP calls. */
@@ -54,6 +57,7 @@ export function HomeView({
   const state = useViewModel(vm);
   const device = useNotifier(screen.device);
   const userProfile = useNotifier(screen.userProfile);
+  useNotifier(screen.configChanges);
   const isDark = useIsDarkMode(screen.themes);
   useEffect(() => {
     void vm.loadInit();

@@ -159,6 +159,7 @@ function homeScreen({
   const opened: string[] = [];
   const cart = new CartProvider();
   const lifecycle = new TestAppLifecycleAdapter();
+  let configRetries = 0;
   /** The malls the view model showed each time it switched the store. */
   const storeSwitches: string[][] = [];
   const d: HomeViewModelDependencies = {
@@ -240,6 +241,11 @@ function homeScreen({
       },
     },
     lifecycle,
+    remoteConfig: {
+      retryFailedFetch: async () => {
+        configRetries++;
+      },
+    },
     newsFeed: {
       loadArticle: { execute: (offset) => articles.load(offset, current?.slug ?? '') },
       preferences: { isAutoMute: false },
@@ -270,6 +276,7 @@ function homeScreen({
     storeSwitches,
     missionOffsets,
     lifecycle,
+    configRetries: () => configRetries,
     current: () => current,
   };
 }
@@ -374,6 +381,14 @@ describe('page protocol', () => {
     expect(homeEntries(vm.state).map((entry) => entry.kind)).toContain('shopping');
     // A row that loaded stays as it is.
     expect(ready(vm).mission).toBe(mission);
+  });
+
+  it('a pull to refresh asks again for a remote configuration that failed to come', async () => {
+    const { vm, locate, configRetries } = homeScreen();
+    await locate();
+    expect(configRetries()).toBe(0);
+    await vm.refresh();
+    expect(configRetries()).toBe(1);
   });
 });
 

@@ -56,6 +56,7 @@ import type { DeepLinkSource } from '@/base/view_model/ports/deep_link_source';
 import type { LocationAvailability } from '@/base/view_model/ports/location_availability';
 import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import type { ProfileSource } from '@/base/view_model/ports/profile_source';
+import type { RemoteConfigUpdates } from '@/base/view_model/ports/remote_config_updates';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
@@ -104,6 +105,8 @@ export interface HomeViewModelDependencies {
   readonly newsFeed: HomeNewsFeedDependencies;
   /** The customer's return to the app loads again a row its failed first page took away. */
   readonly lifecycle: AppLifecycleAdapter;
+  /** A refresh asks again for a remote configuration that failed to come. */
+  readonly remoteConfig: Pick<RemoteConfigUpdates, 'retryFailedFetch'>;
 }
 
 /** What the news feed and its videos need. */
@@ -188,9 +191,11 @@ export class HomeViewModel extends ViewModel<HomeViewState> {
 
   async refresh(): Promise<void> {
     this.d.logger.debug('Home refresh');
+    const config = this.d.remoteConfig.retryFailedFetch();
     const current = this.d.mallConfig.currentMall;
     if (current !== undefined) await this.updateCurrentMall(current, { forceRefresh: true });
     else await this.loadMallListByNearByLocation();
+    await config;
   }
 
   /** Retry after no mall list could be had. */

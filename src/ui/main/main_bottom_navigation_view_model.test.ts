@@ -5,11 +5,14 @@ import { NavigationService } from '@/base/navigator/navigation_service';
 import { NavigatorState } from '@/base/navigator/navigator_state';
 import { materialPage } from '@/base/navigator/route_page';
 import { RouteTable } from '@/base/navigator/route_table';
+import { TestAppLifecycleAdapter } from '@/base/platform/app_lifecycle/test_app_lifecycle_adapter';
 import type { RemoteConfigValues } from '@/base/platform/remote_config/remote_config';
 import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { LoadMainBottomNavigationTabUseCase } from '@/base/usecase/home/load_main_bottom_navigation_tab_use_case';
+import { ChangeNotifier } from '@/base/util/change_notifier';
 import type { Disposable } from '@/base/util/disposable';
+import type { RemoteConfigUpdates } from '@/base/view_model/ports/remote_config_updates';
 import type { SessionStatus } from '@/base/view_model/ports/signed_in_status';
 
 import { settle } from '@/test/settle';
@@ -17,13 +20,26 @@ import { settle } from '@/test/settle';
 import { MainBottomNavigationViewModel } from './main_bottom_navigation_view_model';
 import { MainBottomNavigationViewState } from './main_bottom_navigation_view_state';
 
-class TestRemoteConfig implements RemoteConfigValues {
-  constructor(private readonly parking: boolean) {}
+/** Parking switched on or off; a retried fetch that `heals` switches it on. */
+class TestRemoteConfig extends ChangeNotifier implements RemoteConfigValues, RemoteConfigUpdates {
+  retries = 0;
+  heals = false;
+  constructor(public parking: boolean) {
+    super();
+  }
   getBoolean(key: string): boolean {
     return key === 'enable_parking' && this.parking;
   }
   getString(): string {
     return '';
+  }
+  set(parking: boolean): void {
+    this.parking = parking;
+    this.notifyListeners();
+  }
+  async retryFailedFetch(): Promise<void> {
+    this.retries++;
+    if (this.heals) this.set(true);
   }
 }
 
@@ -72,13 +88,15 @@ describe('MainBottomNavigationViewModel', () => {
   ) {
     const navigation = new NavigationService();
     const indexProvider = new BottomNavigationIndexProvider();
+    const config = new TestRemoteConfig(options.parking ?? true);
+    const lifecycle = new TestAppLifecycleAdapter();
     const vm = new MainBottomNavigationViewModel(
       navigation,
       indexProvider,
       options.session ?? knownSession(options.signedIn ?? false),
-      new LoadMainBottomNavigationTabUseCase(
-        new RemoteConfigProvider(new TestRemoteConfig(options.parking ?? true)),
-      ),
+      new LoadMainBottomNavigationTabUseCase(new RemoteConfigProvider(config)),
+      config,
+      lifecycle,
     );
     const root = new NavigatorState(pages('/', '/cart-view'), { name: '/' }, [
       navigation.routeObserver,
@@ -98,7 +116,17 @@ describe('MainBottomNavigationViewModel', () => {
     let loginRequests = 0;
     const tap = (position: number) => vm.handleNavigation(position, () => loginRequests++);
     const tabStack = () => tabs.stack.map((e) => e.settings.name);
-    return { vm, navigation, indexProvider, tabs, tap, tabStack, logins: () => loginRequests };
+    return {
+      vm,
+      navigation,
+      indexProvider,
+      tabs,
+      tap,
+      tabStack,
+      config,
+      lifecycle,
+      logins: () => loginRequests,
+    };
   }
 
   it('shows the five tabs in order, or four while parking is switched off', () => {
@@ -115,6 +143,25 @@ describe('MainBottomNavigationViewModel', () => {
       T.scan,
       T.profile,
     ]);
+  });
+
+  it('a configuration that comes later brings its tabs, the selected tab keeping its mark', async () => {
+    const { vm, tap, config, lifecycle, tabStack } = mainScreen({ signedIn: true, parking: false });
+    await tap(3);
+    expect(vm.state.bottomDestinations[vm.currentIndex]).toBe(T.profile);
+    config.heals = true;
+    lifecycle.moveTo('hidden');
+    lifecycle.moveTo('resumed');
+    expect(config.retries).toBe(1);
+    expect(vm.state.bottomDestinations).toContain(T.parking);
+    expect(vm.state.bottomDestinations[vm.currentIndex]).toBe(T.profile);
+    expect(tabStack()).toEqual(['home-view', 'profile-view']);
+
+    await tap(3);
+    expect(tabStack()).toEqual(['home-view', 'parking-list-view']);
+    // Parking switched off while it shows: the customer is taken home.
+    config.set(false);
+    expect([vm.currentIndex, tabStack()]).toEqual([0, ['home-view']]);
   });
 
   it('a tab page goes right above home, and home leaves home alone', async () => {
@@ -224,11 +271,14 @@ describe('MainBottomNavigationViewModel', () => {
 
   it('a tab navigator that is not on screen keeps the previous tab selected', async () => {
     const navigation = new NavigationService();
+    const config = new TestRemoteConfig(true);
     const vm = new MainBottomNavigationViewModel(
       navigation,
       new BottomNavigationIndexProvider(),
       knownSession(true),
-      new LoadMainBottomNavigationTabUseCase(new RemoteConfigProvider(new TestRemoteConfig(true))),
+      new LoadMainBottomNavigationTabUseCase(new RemoteConfigProvider(config)),
+      config,
+      new TestAppLifecycleAdapter(),
     );
     owned.push(vm);
     vm.loadInit();

@@ -4,7 +4,10 @@ import { HalvoraScanType } from '@/base/model/enum/halvora_scan_type';
 import type { NavigationService } from '@/base/navigator/navigation_service';
 import type { NavigatorObserver } from '@/base/navigator/navigator_observer';
 import { RouteNotFoundError } from '@/base/navigator/navigator_state';
+import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
+import { listenForReturns } from '@/base/platform/app_lifecycle/app_returns';
 import type { LoadMainBottomNavigationTabUseCase } from '@/base/usecase/home/load_main_bottom_navigation_tab_use_case';
+import type { RemoteConfigUpdates } from '@/base/view_model/ports/remote_config_updates';
 import type { SessionStatus } from '@/base/view_model/ports/signed_in_status';
 import type { TabSwitch } from '@/base/view_model/ports/tab_switch';
 import { ReactiveViewModel } from '@/base/view_model/view_model';
@@ -22,7 +25,9 @@ const T = HalvoraBottomDestinationType;
  * Decides what a tab change does. Home goes back to the home page; the other tabs replace the
  * page above it; rewards and parking need a signed-in user and otherwise ask for the sign-in flow
  * while the previous tab stays selected; one tapped before the start's session check has told who
- * is signed in stays selected and opens once it has. Lives as long as the app.
+ * is signed in stays selected and opens once it has. The tabs follow the remote configuration in
+ * force, and a configuration that failed to come is asked again on each return to the app. Lives
+ * as long as the app.
  */
 export class MainBottomNavigationViewModel extends ReactiveViewModel<MainBottomNavigationViewState> {
   override readonly isAppLifetime = true;
@@ -43,9 +48,13 @@ export class MainBottomNavigationViewModel extends ReactiveViewModel<MainBottomN
     private readonly indexProvider: TabSwitch,
     private readonly session: SessionStatus,
     private readonly loadTabs: LoadMainBottomNavigationTabUseCase,
+    config: RemoteConfigUpdates,
+    lifecycle: AppLifecycleAdapter,
   ) {
     super(new MainBottomNavigationViewState());
     this.disposables.add(indexProvider.addListener(() => this.onIndexChanged()));
+    this.disposables.add(config.addListener(() => this.loadInit()));
+    this.disposables.add(listenForReturns(lifecycle, () => void config.retryFailedFetch()));
   }
 
   /** The position of the selected tab. */
@@ -53,8 +62,25 @@ export class MainBottomNavigationViewModel extends ReactiveViewModel<MainBottomN
     return this.state.selectedIndex;
   }
 
+  /** Reads the tabs; the selected one keeps its mark, and a tab taken away leaves for home. */
   loadInit(): void {
-    this.setState(this.state.copyWith({ bottomDestinations: this.loadTabs.execute() }));
+    const before = this.state;
+    const tabs = this.loadTabs.execute();
+    const at = (index: number): number => {
+      const destination = before.bottomDestinations[index];
+      return destination === undefined ? -1 : tabs.indexOf(destination);
+    };
+    const selected = at(before.selectedIndex);
+    this.setState(
+      before.copyWith({
+        bottomDestinations: tabs,
+        selectedIndex: Math.max(selected, 0),
+        previousIndex: Math.max(at(before.previousIndex), 0),
+      }),
+    );
+    if (selected < 0 && before.bottomDestinations.length > 0) {
+      this.navigation.popUntil((_route, isFirst) => isFirst, { id: MAIN_TABS_NAVIGATOR_ID });
+    }
   }
 
   async handleNavigation(position: number, onLoginRequired: () => void): Promise<void> {

@@ -259,6 +259,28 @@ describe('MainViewModel', () => {
     });
   });
 
+  describe('an account that could not be read at start', () => {
+    it('gets the signed-in flow once a later check reads it', async () => {
+      const h = start({ signedIn: true });
+      h.session.unreadFor = new Error('customer service down');
+      await vi.runAllTimersAsync();
+      expect([h.messaging.transfers, h.consents.loads]).toEqual([0, 0]);
+      expect(h.vm.state).toEqual({ kind: 'settled', signedIn: false });
+
+      // The profile's Retry checks the session on its own.
+      h.session.unreadFor = undefined;
+      await h.session.execute();
+      await vi.runAllTimersAsync();
+      expect(h.messaging.transfers).toBe(1);
+      expect(h.consents.loads).toBe(2);
+      expect(h.vm.state).toEqual({ kind: 'settled', signedIn: true });
+      // A later change of the profile runs nothing again.
+      await h.session.execute();
+      await vi.runAllTimersAsync();
+      expect(h.messaging.transfers).toBe(1);
+    });
+  });
+
   describe('resumes', () => {
     it('two resumes in quick succession run one pending-inbox transfer at a time', async () => {
       const h = start({ signedIn: true });

@@ -4,7 +4,7 @@ import { HalvoraNotificationCategory } from '@/base/analytic/halvora_notificatio
 import { errorText, type ErrorWording, hasDetailWords } from '@/base/l10n/error_text';
 import type { Logger } from '@/base/logger/logger';
 import type { ApiError } from '@/base/model/api_error';
-import type { AuthenticationState } from '@/base/model/authentication_state';
+import { type AuthenticationState, unreadProfileFailure } from '@/base/model/authentication_state';
 import type { HalvoraDeepLink } from '@/base/model/deeplink/halvora_deep_link';
 import type { HalvoraConsentType } from '@/base/model/enum/halvora_consent_type';
 import { ForceUpdateStatus } from '@/base/model/force_update_status';
@@ -115,6 +115,8 @@ export class MainViewModel extends ViewModel<MainViewState> {
   private readonly inboxRun = new SingleRun<void>();
   /** Counts the session checks, so a chain of an earlier one does not settle a later one. */
   private sessionGeneration = 0;
+  /** The last check kept a session whose account it could not read: its signed-in flow waits. */
+  private accountAwaited = false;
 
   private readonly dispatcher: MainDeepLinkDispatcher;
 
@@ -134,7 +136,12 @@ export class MainViewModel extends ViewModel<MainViewState> {
 
   private async initialize(): Promise<void> {
     const d = this.d;
-    this.disposables.add(d.userProfile.addListener(() => this.notifyListeners()));
+    this.disposables.add(
+      d.userProfile.addListener(() => {
+        this.onAccountRead();
+        this.notifyListeners();
+      }),
+    );
     this.disposables.add(
       d.linkService.listenSessions((event) => void d.handleLinkSession.execute(event)),
     );
@@ -219,18 +226,14 @@ export class MainViewModel extends ViewModel<MainViewState> {
     return this.sessionCheckRun.run(async () => {
       const generation = ++this.sessionGeneration;
       this.setState({ kind: 'checkingSession' });
+      // This check's own outcome runs its flow below.
+      this.accountAwaited = false;
       const state = await this.d.checkAuthenticationState.execute();
       this.addSessionListeners();
+      this.accountAwaited = unreadProfileFailure(state) !== undefined;
       switch (state.kind) {
         case 'loggedIn':
-          this.setState({ kind: 'signedInFlow' });
-          this.runFlow(this.processPendingInbox(), 'The pending inbox');
-          this.runFlow(
-            this.signedInChainRun
-              .run(() => this.checkPDPA())
-              .then(() => this.settle(generation, true)),
-            'The signed-in flow',
-          );
+          this.runSignedInFlow(generation);
           break;
         case 'loggedOut':
           this.setState({ kind: 'signedOutFlow' });
@@ -248,6 +251,22 @@ export class MainViewModel extends ViewModel<MainViewState> {
       }
       return state;
     });
+  }
+
+  private runSignedInFlow(generation: number): void {
+    this.setState({ kind: 'signedInFlow' });
+    this.runFlow(this.processPendingInbox(), 'The pending inbox');
+    this.runFlow(
+      this.signedInChainRun.run(() => this.checkPDPA()).then(() => this.settle(generation, true)),
+      'The signed-in flow',
+    );
+  }
+
+  /** The account a check could not read came with a later one (the profile's Retry). */
+  private onAccountRead(): void {
+    if (!this.accountAwaited || !this.d.userProfile.isLoggedIn) return;
+    this.accountAwaited = false;
+    this.runSignedInFlow(++this.sessionGeneration);
   }
 
   private settle(generation: number, signedIn: boolean): void {

@@ -141,6 +141,27 @@ describe('RemoteConfig', () => {
     expect(store.values.has('last_fetch')).toBe(false);
   });
 
+  it('asks again only after a failed fetch, and tells its listeners when the values change', async () => {
+    remote.status = 503;
+    remote.entries = { flag: 'true' };
+    const config = await open();
+    let heard = 0;
+    const listening = config.addListener(() => heard++);
+    await config.retryFailedFetch();
+    expect(remote.requests).toBe(0);
+
+    await expect(config.fetchAndActivate()).rejects.toThrow(RemoteConfigFetchError);
+    await config.retryFailedFetch();
+    expect([remote.requests, config.getBoolean('flag'), heard]).toEqual([2, false, 0]);
+
+    remote.status = 200;
+    await Promise.all([config.retryFailedFetch(), config.retryFailedFetch()]);
+    expect([remote.requests, config.getBoolean('flag'), heard]).toEqual([3, true, 1]);
+    await config.retryFailedFetch();
+    expect(remote.requests).toBe(3);
+    listening.dispose();
+  });
+
   it('an answer without entries activates an empty configuration', async () => {
     remote.body = '{"state":"NO_TEMPLATE"}';
     const config = await open();

@@ -1,6 +1,7 @@
 import { z } from 'zod/mini';
 
 import type { KeyValueStoreAdapter } from '@/base/platform/key_value/key_value_store_adapter';
+import { ChangeNotifier } from '@/base/util/change_notifier';
 
 import { equals } from '@/graphql_runtime/value_equality';
 
@@ -38,9 +39,10 @@ type LastFetch = z.infer<typeof lastFetchSchema>;
 /**
  * The remote configuration of the cloud project. Fetched values are kept with their time in the
  * configuration's own store and become the values in force only when activated; a fetch within
- * the minimum interval reuses the stored values instead of asking again.
+ * the minimum interval reuses the stored values instead of asking again. Listeners hear of each
+ * change of the values in force.
  */
-export class RemoteConfig implements RemoteConfigValues {
+export class RemoteConfig extends ChangeNotifier implements RemoteConfigValues {
   private settings: RemoteConfigSettings = {
     fetchTimeoutMillis: 60_000,
     minimumFetchIntervalMillis: 12 * 3_600_000,
@@ -49,12 +51,17 @@ export class RemoteConfig implements RemoteConfigValues {
   private active: Readonly<Record<string, string>> = {};
   private fetched: Readonly<Record<string, string>> | null = null;
   private activations = 0;
+  /** The fetch and activation under way, which a second ask joins. */
+  private pending: Promise<boolean> | null = null;
+  private lastFetchFailed = false;
 
   constructor(
     private readonly fetcher: RemoteConfigFetcher,
     private readonly store: KeyValueStoreAdapter,
     private readonly now: () => number = Date.now,
-  ) {}
+  ) {
+    super();
+  }
 
   async setConfigSettings(settings: RemoteConfigSettings): Promise<void> {
     this.settings = settings;
@@ -86,6 +93,7 @@ export class RemoteConfig implements RemoteConfigValues {
     this.activations += 1;
     const changed = !equals(fetched, this.active);
     this.active = fetched;
+    if (changed) this.notifyListeners();
     return changed;
   }
 
@@ -97,25 +105,49 @@ export class RemoteConfig implements RemoteConfigValues {
   async activateStored(): Promise<boolean> {
     const last = await this.readLastFetch();
     if (last === null || this.activations > 0) return false;
+    const changed = !equals(last.entries, this.active);
     this.active = last.entries;
+    if (changed) this.notifyListeners();
     return true;
   }
 
-  async fetchAndActivate(): Promise<boolean> {
-    await this.fetch();
+  fetchAndActivate(): Promise<boolean> {
+    this.pending ??= this.fetchAndActivateOnce().finally(() => {
+      this.pending = null;
+    });
+    return this.pending;
+  }
+
+  /**
+   * Asks again when the last fetch failed, joining one under way; a failure again leaves the
+   * values in force as they are.
+   */
+  async retryFailedFetch(): Promise<void> {
+    if (!this.lastFetchFailed && this.pending === null) return;
+    await this.fetchAndActivate().catch(() => false);
+  }
+
+  private async fetchAndActivateOnce(): Promise<boolean> {
+    try {
+      await this.fetch();
+    } catch (error) {
+      this.lastFetchFailed = true;
+      throw error;
+    }
+    this.lastFetchFailed = false;
     return this.activate();
   }
 
   getString(key: string): string {
-    return this.valueOf(key) ?? '';
+    return this.valueIn(key) ?? '';
   }
 
   getBoolean(key: string): boolean {
-    const value = this.valueOf(key);
+    const value = this.valueIn(key);
     return value === undefined ? false : remoteConfigBoolean(value);
   }
 
-  private valueOf(key: string): string | undefined {
+  private valueIn(key: string): string | undefined {
     return Object.hasOwn(this.active, key) ? this.active[key] : this.defaults.get(key);
   }
 

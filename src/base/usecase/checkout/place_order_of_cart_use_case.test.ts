@@ -13,7 +13,8 @@ import { type CartPlacement, PlaceOrderOfCartUseCase } from './place_order_of_ca
 
 /**
  * The placement over scripted answers; `steps` records what it asked, in order. The cart read
- * after placing is `afterwards` (the first read's by default); the order lookup finds `found`.
+ * after placing is `afterwards` (the first read's by default); the order lookup finds `found`
+ * (none when undefined, or can't read the orders).
  */
 function placing(
   refreshed: ZELResultWrapper<HalvoraCart>,
@@ -45,7 +46,13 @@ function placing(
     {
       execute: (total) => {
         steps.push(`findPlacedOrder ${total}`);
-        return Promise.resolve(found);
+        return Promise.resolve(
+          found === undefined
+            ? { kind: 'notFound' }
+            : found === 'unreadable'
+              ? { kind: 'unreadable' }
+              : { kind: 'found', orderNumber: found },
+        );
       },
     },
   );
@@ -105,13 +112,41 @@ describe('PlaceOrderOfCartUseCase', () => {
 
   it.each<[string, ZELResultWrapper<string>, ZELResultWrapper<HalvoraCart>, string | undefined]>([
     ['a lost answer with the same cart', noAnswer(AppError.transport()), cart, '000000202'],
-    ['a lost answer and an unreadable cart', noAnswer(AppError.transport()), zelErrors('x'), '1'],
     ['a refusal with the same cart', zelErrors('Unable to place order: no.'), cart, '1'],
+    [
+      'a refusal and an unreadable cart',
+      zelErrors('Unable to place order: no.'),
+      zelErrors('x'),
+      '1',
+    ],
     ['a lost answer whose order is not found', noAnswer(AppError.transport()), nextCart, undefined],
+    [
+      'a lost answer, an unreadable cart, no order',
+      noAnswer(AppError.transport()),
+      zelErrors('x'),
+      undefined,
+    ],
   ])('answers the failure of %s', async (_, placed, afterwards, found) => {
     const { run } = placing(cart, placed, afterwards, found);
     expect(await run()).toMatchObject({ kind: 'refused', backToCart: false });
   });
+
+  it.each<[string, ZELResultWrapper<HalvoraCart>, string, CartPlacement]>([
+    ['the cart replaced', nextCart, 'unreadable', { kind: 'mayBePlaced' }],
+    ['an unreadable cart', zelErrors('x'), 'unreadable', { kind: 'mayBePlaced' }],
+    [
+      'an unreadable cart',
+      zelErrors('x'),
+      '000000203',
+      { kind: 'placed', orderNumber: '000000203' },
+    ],
+  ])(
+    'after a lost answer with %s, reads the orders: %j',
+    async (_, afterwards, found, expected) => {
+      const { run } = placing(cart, noAnswer(AppError.transport()), afterwards, found);
+      expect(await run()).toEqual(expected);
+    },
+  );
 
   it('places nothing when the cart cannot be read', async () => {
     const { run, steps } = placing(zelErrors('Could not find a cart with ID "c-1"'), zelData('1'));

@@ -13,13 +13,15 @@ import type { PlaceOrderUseCase } from './place_order_use_case';
 
 /**
  * How placing the cart ended: the new order's number; nothing placed because a line has errors
- * (the cart shows them); or refused, with what went wrong and whether the cart must change first
- * (a pick-up date or stock it no longer has).
+ * (the cart shows them); refused, with what went wrong and whether the cart must change first
+ * (a pick-up date or stock it no longer has); or not known, as the answer was lost and neither
+ * the cart nor the orders tell whether the order was made.
  */
 export type CartPlacement =
   | { readonly kind: 'placed'; readonly orderNumber: string }
   | { readonly kind: 'notPlaceable' }
-  | { readonly kind: 'refused'; readonly failure: AppError; readonly backToCart: boolean };
+  | { readonly kind: 'refused'; readonly failure: AppError; readonly backToCart: boolean }
+  | { readonly kind: 'mayBePlaced' };
 
 /**
  * Places the current real cart as an order, for every way of paying: the cart is read again
@@ -48,16 +50,32 @@ export class PlaceOrderOfCartUseCase {
     await this.refreshVirtualCart.execute();
     const placeFailure = failureOf(placed);
     if (placeFailure !== undefined) {
-      // The placed cart is closed and the customer given a new one.
-      const found =
-        after !== null && after.id !== cart.id
-          ? await this.findPlacedOrder.execute(cart.summary.total)
-          : undefined;
-      return found === undefined ? refusal(placeFailure) : { kind: 'placed', orderNumber: found };
+      // The placed cart is closed and the customer given a new one; a lost answer with a cart
+      // that can't be read tells nothing either way.
+      const replaced = after !== null && after.id !== cart.id;
+      const unknown = after === null && isLostAnswer(placeFailure);
+      if (!replaced && !unknown) return refusal(placeFailure);
+      const lookup = await this.findPlacedOrder.execute(cart.summary.total);
+      switch (lookup.kind) {
+        case 'found':
+          return { kind: 'placed', orderNumber: lookup.orderNumber };
+        case 'unreadable':
+          return { kind: 'mayBePlaced' };
+        case 'notFound':
+          return refusal(placeFailure);
+        default: {
+          const never: never = lookup;
+          return never;
+        }
+      }
     }
     const orderNumber = placed.getOrNull() ?? '';
     return orderNumber === '' ? { kind: 'notPlaceable' } : { kind: 'placed', orderNumber };
   }
+}
+
+function isLostAnswer(failure: AppError): boolean {
+  return failure.kind === 'transport' || failure.kind === 'timeout';
 }
 
 function refusal(failure: AppError): CartPlacement {

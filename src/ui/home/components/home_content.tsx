@@ -161,7 +161,10 @@ export function HomeContent(props: HomeContentProps) {
               </Box>
             ) : (
               <>
-                <StillLoadingNote waiting={homeIsWaiting(state)} testId="home-still-loading" />
+                <StillLoadingNote
+                  waiting={homeIsWaiting(state, props.enableEcommerce)}
+                  testId="home-still-loading"
+                />
                 {homeEntries(state).map((entry) => (
                   <HomeListEntry
                     key={entryKey(entry)}

@@ -179,4 +179,14 @@ describe('homeIsWaiting', () => {
   ])('%s', (_, state, waiting) => {
     expect(homeIsWaiting(state)).toBe(waiting);
   });
+
+  it('with the shop switched off, waits for no shopping row, which is never drawn', () => {
+    const state = readyWith({
+      banners: 0,
+      shopping: HomeRow.paging(1),
+      mission: drawn,
+      newsFeed: drawn,
+    });
+    expect([homeIsWaiting(state, false), homeIsWaiting(state, true)]).toEqual([false, true]);
+  });
 });

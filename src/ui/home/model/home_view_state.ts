@@ -81,15 +81,18 @@ export function currentMallOf(state: HomeViewState): HalvoraMall | undefined {
   return state.kind === 'ready' ? state.mall : undefined;
 }
 
-/** Whether anything the home will draw still stands as a skeleton: the banners or a row's first page. */
-export function homeIsWaiting(state: HomeViewState): boolean {
+/**
+ * Whether anything the home will draw still stands as a skeleton: the banners or a row's first
+ * page. With the shop switched off the shopping row is never drawn, so it is never waited for.
+ */
+export function homeIsWaiting(state: HomeViewState, shopShown = true): boolean {
   if (state.kind === 'failed') return false;
   if (state.kind === 'loading') return true;
   const rowWaits = (row: HomeRow) =>
     row.kind === 'waiting' || (row.kind === 'paging' && row.total === undefined);
   return (
     state.banners === undefined ||
-    rowWaits(state.shopping) ||
+    (shopShown && rowWaits(state.shopping)) ||
     rowWaits(state.mission) ||
     rowWaits(state.newsFeed)
   );
