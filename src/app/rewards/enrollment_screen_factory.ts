@@ -1,5 +1,6 @@
 import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import type { Locator } from '@/base/locator/locator';
+import { getLogger } from '@/base/logger/logger';
 import type { HalvoraTovrinTransactionType } from '@/base/model/response/tovrin_transaction';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
@@ -39,6 +40,7 @@ export class EnrollmentScreenFactory {
         download: saveImageOf(l, dialogs),
       },
       openLink: richTextLinkOpener(this.locator),
+      logger: getLogger('EnrollmentDetailViewModel'),
     });
   }
 

@@ -17,6 +17,7 @@ import { RedeemVoucherUseCase } from '@/base/usecase/reward/redeem_voucher_use_c
 import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
+import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 
 import { RewardDetailViewModel } from '@/ui/reward_detail/reward_detail_view_model';
 import { RewardListMemory, RewardListViewModel } from '@/ui/reward_list/reward_list_view_model';
@@ -72,6 +73,7 @@ export class RewardScreenFactory {
       redeem: l.get(RedeemVoucherUseCase),
       dialogs,
       sheets: l.get(BottomSheetService),
+      snackbars: l.get(SnackbarService),
       analytics: l.get(AnalyticProvider),
       navigation: l.get(NavigatorStateExtension),
       downloadImage: saveImageOf(l, dialogs),
