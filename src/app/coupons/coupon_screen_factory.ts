@@ -9,7 +9,7 @@ import {
 } from '@/base/model/reward/halvora_coupon';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
-import { CapacitorClipboardAdapter } from '@/base/platform/clipboard/capacitor_clipboard_adapter';
+import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 import { LoginRequireProvider } from '@/base/provider/login_require_provider';
 import { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
@@ -44,7 +44,10 @@ const HISTORY_SORTS: Readonly<Record<BookingHistoryTabType, string>> = {
  * detail and the redeem sheet with the coupons area's real use cases.
  */
 export class CouponScreenFactory {
-  constructor(private readonly locator: Locator) {}
+  constructor(
+    private readonly locator: Locator,
+    private readonly adapters: PlatformAdapters,
+  ) {}
 
   saveImage(url: string): Promise<void> {
     return saveImageOf(this.locator, this.locator.get(DialogService))(url);
@@ -132,7 +135,7 @@ export class CouponScreenFactory {
       redeem: l.get(RedeemCouponUseCase),
       dialogs: l.get(DialogService),
       analytics: l.get(AnalyticProvider),
-      clipboard: new CapacitorClipboardAdapter(),
+      clipboard: this.adapters.clipboard,
       lifecycle: l.get(AppLifecycleAdapter),
       complete,
       downloadImage: (url) => this.saveImage(url),

@@ -4,7 +4,7 @@ import { getLogger } from '@/base/logger/logger';
 import type { HalvoraRedeemedReward } from '@/base/model/reward/halvora_reward';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
-import { CapacitorClipboardAdapter } from '@/base/platform/clipboard/capacitor_clipboard_adapter';
+import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
 import { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
@@ -35,7 +35,10 @@ const TAB_NAVIGATOR_ID = 0;
 export class RewardScreenFactory {
   private readonly rewardListMemory = new RewardListMemory();
 
-  constructor(private readonly locator: Locator) {}
+  constructor(
+    private readonly locator: Locator,
+    private readonly adapters: PlatformAdapters,
+  ) {}
 
   rewardList(): RewardListViewModel {
     const l = this.locator;
@@ -90,7 +93,7 @@ export class RewardScreenFactory {
     return new RewardRedeemBottomSheetViewModel(
       {
         dialogs: this.locator.get(DialogService),
-        clipboard: new CapacitorClipboardAdapter(),
+        clipboard: this.adapters.clipboard,
         lifecycle: this.locator.get(AppLifecycleAdapter),
       },
       reward,

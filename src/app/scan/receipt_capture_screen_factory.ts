@@ -2,8 +2,7 @@ import type { Locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import type { CameraDescription } from '@/base/model/receipt/camera_description';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { createCameraAdapter } from '@/base/platform/camera/create_camera_adapter';
-import { WebReceiptCameraAdapter } from '@/base/platform/receipt_camera/web_receipt_camera_adapter';
+import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 import type {
   DetectionBox,
   DetectorInputMetadata,
@@ -27,7 +26,10 @@ import { ScanReceiptGuideViewModel } from '@/ui/scan_receipt_guide/scan_receipt_
  * worker of its own, which ends with it.
  */
 export class ReceiptCaptureScreenFactory {
-  constructor(private readonly locator: Locator) {}
+  constructor(
+    private readonly locator: Locator,
+    private readonly adapters: PlatformAdapters,
+  ) {}
 
   camera(cameras: ReadonlyArray<CameraDescription>): ScanReceiptCameraViewModel {
     const l = this.locator;
@@ -38,7 +40,7 @@ export class ReceiptCaptureScreenFactory {
     return new ScanReceiptCameraViewModel({
       cameras,
       detector: l.get(ObjectDetectorProvider),
-      camera: new WebReceiptCameraAdapter(createCameraAdapter()),
+      camera: this.adapters.receiptCamera,
       convert: (input) => convert.execute(input),
       framePixels: (frame) => processor.framePixels(frame),
       navigation: {
@@ -87,9 +89,12 @@ export class ReceiptCaptureScreenFactory {
 }
 
 /** Registers the factory from its pages' chunk (see `receiptCaptureScreensArea`). */
-export function registerReceiptCaptureScreenFactory(locator: Locator): void {
+export function registerReceiptCaptureScreenFactory(
+  locator: Locator,
+  adapters: PlatformAdapters,
+): void {
   locator.registerLazySingleton(
     ReceiptCaptureScreenFactory,
-    () => new ReceiptCaptureScreenFactory(locator),
+    () => new ReceiptCaptureScreenFactory(locator, adapters),
   );
 }

@@ -8,19 +8,14 @@ import type { HalvoraScanType } from '@/base/model/enum/halvora_scan_type';
 import type { ScanReceiptType } from '@/base/model/scan_receipt_type';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
-import { createCameraAdapter } from '@/base/platform/camera/create_camera_adapter';
 import { CameraCodeScanner } from '@/base/platform/code_reader/camera_code_scanner';
 import { WorkerCodeReader } from '@/base/platform/code_reader/worker_code_reader';
-import { createGameCameraAdapter } from '@/base/platform/game_camera/create_game_camera_adapter';
 import { GeolocationAdapter } from '@/base/platform/geolocation/geolocation_adapter';
 import { BatterySettingMethodChannel } from '@/base/platform/halvora_device/battery_setting_method_channel';
 import { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
 import { LinkServiceAdapter } from '@/base/platform/link_service/link_service_adapter';
-import {
-  CapacitorReceiptPhotoCamera,
-  hasLiveCameraStream,
-} from '@/base/platform/receipt_camera/receipt_photo_camera';
-import { WebReceiptCameraAdapter } from '@/base/platform/receipt_camera/web_receipt_camera_adapter';
+import type { PlatformAdapters } from '@/base/platform/platform_adapters';
+import { hasLiveCameraStream } from '@/base/platform/receipt_camera/receipt_photo_camera';
 import { WorkerReceiptImageProcessor } from '@/base/platform/receipt_image/worker_receipt_image_processor';
 import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
 import { DeepLinkProvider } from '@/base/provider/deep_link_provider';
@@ -62,7 +57,10 @@ const TAB_NAVIGATOR_ID = 0;
  * use cases; each screen disposes its own, and each scanner opens a camera and a reader of its own.
  */
 export class ScanScreenFactory {
-  constructor(private readonly locator: Locator) {}
+  constructor(
+    private readonly locator: Locator,
+    private readonly adapters: PlatformAdapters,
+  ) {}
 
   backOnTabs(): void {
     this.locator.get(NavigatorStateExtension).back(undefined, { id: TAB_NAVIGATOR_ID });
@@ -81,7 +79,7 @@ export class ScanScreenFactory {
     const login = l.get(LoginRequireProvider);
     return new QRViewModel({
       type,
-      scanner: new CameraCodeScanner(createCameraAdapter(), new WorkerCodeReader()),
+      scanner: new CameraCodeScanner(this.adapters.camera, new WorkerCodeReader()),
       lifecycle: l.get(AppLifecycleAdapter),
       analytics: l.get(AnalyticProvider),
       sheets: l.get(BottomSheetService),
@@ -147,10 +145,10 @@ export class ScanScreenFactory {
     const remoteConfig = l.get(RemoteConfigProvider);
     const preferences = l.get(PreferenceProvider);
     const analytics = l.get(AnalyticProvider);
-    const camera = createGameCameraAdapter();
-    const cameras = new WebReceiptCameraAdapter(createCameraAdapter());
+    const camera = this.adapters.cameraPermission;
+    const cameras = this.adapters.receiptCamera;
     const photoCapture = new ReceiptPhotoCapture({
-      camera: new CapacitorReceiptPhotoCamera(),
+      camera: this.adapters.receiptPhotoCamera,
       decode: (bytes) => images.decode(bytes),
       rectify: (image) => navigation.navigateToImageRectifyView({ image }),
       dialogs: l.get(DialogService),
@@ -192,6 +190,6 @@ export class ScanScreenFactory {
 }
 
 /** Registers the factory from its pages' chunk (see `scanHubScreensArea`). */
-export function registerScanScreenFactory(locator: Locator): void {
-  locator.registerLazySingleton(ScanScreenFactory, () => new ScanScreenFactory(locator));
+export function registerScanScreenFactory(locator: Locator, adapters: PlatformAdapters): void {
+  locator.registerLazySingleton(ScanScreenFactory, () => new ScanScreenFactory(locator, adapters));
 }
