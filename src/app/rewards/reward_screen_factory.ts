@@ -8,6 +8,7 @@ import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
 import { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
+import { ThemeProvider } from '@/base/provider/theme_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { CheckEnrollmentStatusUseCase } from '@/base/usecase/loyalty/check_enrollment_status_use_case';
 import { LoadEnrollmentUseCase } from '@/base/usecase/loyalty/load_enrollment_use_case';
@@ -19,8 +20,11 @@ import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
 import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 
+import type { RewardDetailScreen } from '@/ui/reward_detail/reward_detail_view';
 import { RewardDetailViewModel } from '@/ui/reward_detail/reward_detail_view_model';
+import type { RewardListScreen } from '@/ui/reward_list/reward_list_view';
 import { RewardListMemory, RewardListViewModel } from '@/ui/reward_list/reward_list_view_model';
+import type { RewardRedeemSheetScreen } from '@/ui/reward_redeem/reward_redeem_bottom_sheet';
 import { RewardRedeemBottomSheetViewModel } from '@/ui/reward_redeem/reward_redeem_bottom_sheet_view_model';
 
 import { richTextLinkOpener } from '@/app/locator/rich_text_link_opener';
@@ -40,7 +44,33 @@ export class RewardScreenFactory {
     private readonly adapters: PlatformAdapters,
   ) {}
 
-  rewardList(): RewardListViewModel {
+  /** The rewards tab's screen: whether the wallet's instant coupons show, read here. */
+  rewardListScreen(): RewardListScreen {
+    return {
+      createViewModel: () => this.rewardList(),
+      instantCoupons: this.locator.get(RemoteConfigProvider).enableInstantCouponInCouponWallet,
+    };
+  }
+
+  /** A reward's screen: whether the CMS texts show, and their colours once the themes load. */
+  rewardDetailScreen(): RewardDetailScreen {
+    const l = this.locator;
+    return {
+      createViewModel: (slug) => this.rewardDetail(slug),
+      richTexts: l.get(RemoteConfigProvider).enableContentStack,
+      // Until the colour themes are loaded at start, the rich text keeps the app theme.
+      themeProvider: l.isRegistered(ThemeProvider) ? l.get(ThemeProvider) : undefined,
+    };
+  }
+
+  /** A reward's code sheet's screen. */
+  rewardRedeemSheetScreen(): RewardRedeemSheetScreen {
+    return {
+      createViewModel: (reward, complete) => this.rewardRedeemSheet(reward, complete),
+    };
+  }
+
+  private rewardList(): RewardListViewModel {
     const l = this.locator;
     const navigation = l.get(NavigatorStateExtension);
     const malls = l.get(MallConfigProvider);
@@ -67,7 +97,7 @@ export class RewardScreenFactory {
     });
   }
 
-  rewardDetail(slug: string): RewardDetailViewModel {
+  private rewardDetail(slug: string): RewardDetailViewModel {
     const l = this.locator;
     const dialogs = l.get(DialogService);
     return new RewardDetailViewModel({
@@ -86,7 +116,7 @@ export class RewardScreenFactory {
     });
   }
 
-  rewardRedeemSheet(
+  private rewardRedeemSheet(
     reward: HalvoraRedeemedReward,
     complete: OverlayCompleter<true>,
   ): RewardRedeemBottomSheetViewModel {
