@@ -41,10 +41,14 @@ import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 
 import { ParkingTicketScan } from '@/ui/qr/parking_ticket_scan';
+import type { QRScreen } from '@/ui/qr/qr_view';
 import { type QRScanType, QRViewModel } from '@/ui/qr/qr_view_model';
+import type { QRScanScreen } from '@/ui/qr_scan/qr_scan_view';
 import { QRScanViewModel } from '@/ui/qr_scan/qr_scan_view_model';
+import type { ScanReceiptScreen } from '@/ui/scan_receipt/scan_receipt_view';
 import { ScanReceiptViewModel } from '@/ui/scan_receipt/scan_receipt_view_model';
 import { ReceiptPhotoCapture } from '@/ui/scan_receipt_camera/receipt_photo_capture';
+import type { ScanScreen } from '@/ui/scan_view/scan_view';
 import { ScanViewModel } from '@/ui/scan_view/scan_view_model';
 
 import { richTextLinkOpener } from '@/app/locator/rich_text_link_opener';
@@ -67,7 +71,42 @@ export class ScanScreenFactory {
     this.locator.get(BottomNavigationIndexProvider).toggleIndexChanges();
   }
 
-  qrView(type: QRScanType | undefined, shouldPopStack: boolean): QRViewModel {
+  /** The hub's screen: whether receipts are scanned and the user signed in, read as it opens. */
+  scanScreen(): ScanScreen {
+    const l = this.locator;
+    return {
+      createViewModel: (halvoraScanType) => this.scanView(halvoraScanType),
+      enableScanReceipt: l.get(RemoteConfigProvider).enableScanReceipt,
+      isSignedIn: l.get(UserProfileProvider).isLoggedIn,
+      onBack: () => void l.get(NavigatorStateExtension).back(),
+    };
+  }
+
+  qrScreen(): QRScreen {
+    return { createViewModel: (type, shouldPopStack) => this.qrView(type, shouldPopStack) };
+  }
+
+  qrScanScreen(): QRScanScreen {
+    return {
+      createViewModel: () => this.qrScan(),
+      onBack: () => void this.locator.get(NavigatorStateExtension).back(),
+    };
+  }
+
+  /** The receipt tab leaves what the hub stands for: the route a link opened, or the tab. */
+  scanReceiptScreen(): ScanReceiptScreen {
+    return {
+      createViewModel: (scanReceiptType, isFromDeeplink) =>
+        this.scanReceipt(
+          scanReceiptType,
+          isFromDeeplink
+            ? () => void this.locator.get(NavigatorStateExtension).back()
+            : () => this.backOnTabs(),
+        ),
+    };
+  }
+
+  private qrView(type: QRScanType | undefined, shouldPopStack: boolean): QRViewModel {
     const l = this.locator;
     const navigation = l.get(NavigatorStateExtension);
     const dialogs = l.get(DialogService);
@@ -110,11 +149,11 @@ export class ScanScreenFactory {
     });
   }
 
-  qrScan(): QRScanViewModel {
+  private qrScan(): QRScanViewModel {
     return new QRScanViewModel(this.locator.get(SnackbarService));
   }
 
-  scanView(halvoraScanType: HalvoraScanType): ScanViewModel {
+  private scanView(halvoraScanType: HalvoraScanType): ScanViewModel {
     const l = this.locator;
     const profiles = l.get(UserProfileProvider);
     const login = l.get(LoginRequireProvider);
@@ -134,7 +173,7 @@ export class ScanScreenFactory {
    * The hub's receipt tab; `back` leaves the screen the hub stands for (the route opened by a
    * link, or the tab).
    */
-  scanReceipt(
+  private scanReceipt(
     scanReceiptType: ScanReceiptType | undefined,
     back: () => void,
   ): ScanReceiptViewModel {
