@@ -9,6 +9,7 @@ import type {
 } from '@/base/platform/receipt_detector/receipt_detector_adapter';
 import type { RasterImage } from '@/base/platform/receipt_image/raster_image';
 import { WorkerReceiptImageProcessor } from '@/base/platform/receipt_image/worker_receipt_image_processor';
+import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { ObjectDetectorProvider } from '@/base/provider/object_detector_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
@@ -17,8 +18,11 @@ import { ConvertCameraImageToInputImageUseCase } from '@/base/usecase/receipt/co
 import { RectifyImageUseCase } from '@/base/usecase/receipt/rectify_image_use_case';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 
+import type { ImageRectifyScreen } from '@/ui/image_rectify/image_rectify_view';
 import { ImageRectifyViewModel } from '@/ui/image_rectify/image_rectify_view_model';
+import type { ScanReceiptCameraScreen } from '@/ui/scan_receipt_camera/scan_receipt_camera_view';
 import { ScanReceiptCameraViewModel } from '@/ui/scan_receipt_camera/scan_receipt_camera_view_model';
+import type { ScanReceiptGuideScreen } from '@/ui/scan_receipt_guide/scan_receipt_guide_view';
 import { ScanReceiptGuideViewModel } from '@/ui/scan_receipt_guide/scan_receipt_guide_view_model';
 
 /**
@@ -31,7 +35,28 @@ export class ReceiptCaptureScreenFactory {
     private readonly adapters: PlatformAdapters,
   ) {}
 
-  camera(cameras: ReadonlyArray<CameraDescription>): ScanReceiptCameraViewModel {
+  cameraScreen(): ScanReceiptCameraScreen {
+    return {
+      createViewModel: (cameras) => this.camera(cameras),
+      device: this.locator.get(DeviceConfigProvider),
+    };
+  }
+
+  imageRectifyScreen(): ImageRectifyScreen {
+    return {
+      createViewModel: (photo) => this.imageRectify(photo),
+      device: this.locator.get(DeviceConfigProvider),
+    };
+  }
+
+  guideScreen(): ScanReceiptGuideScreen {
+    return {
+      createViewModel: () => this.guide(),
+      preferences: this.locator.get(PreferenceProvider),
+    };
+  }
+
+  private camera(cameras: ReadonlyArray<CameraDescription>): ScanReceiptCameraViewModel {
     const l = this.locator;
     const processor = new WorkerReceiptImageProcessor();
     const convert = new ConvertCameraImageToInputImageUseCase(processor);
@@ -55,7 +80,7 @@ export class ReceiptCaptureScreenFactory {
     });
   }
 
-  imageRectify(args: {
+  private imageRectify(args: {
     readonly image: RasterImage;
     readonly originalBoundingBox: DetectionBox | undefined;
     readonly inputImageData: DetectorInputMetadata | undefined;
@@ -75,7 +100,7 @@ export class ReceiptCaptureScreenFactory {
     });
   }
 
-  guide(): ScanReceiptGuideViewModel {
+  private guide(): ScanReceiptGuideViewModel {
     const remoteConfig = this.locator.get(RemoteConfigProvider);
     const preferences = this.locator.get(PreferenceProvider);
     const navigation = this.locator.get(NavigatorStateExtension);
