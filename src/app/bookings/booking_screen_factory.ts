@@ -8,18 +8,24 @@ import { CalendarAdapter } from '@/base/platform/calendar/calendar_adapter';
 import { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
 import { deviceMapAddressForm } from '@/base/platform/map/map_place';
 import { LoginRequireProvider } from '@/base/provider/login_require_provider';
+import { PreferenceProvider } from '@/base/provider/preference_provider';
+import { ThemeProvider } from '@/base/provider/theme_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { LoadBookingTicketListUseCase } from '@/base/usecase/booking/load_booking_ticket_list_use_case';
 import { RedeemBookingTicketUseCase } from '@/base/usecase/booking/redeem_booking_ticket_use_case';
 import { JoinEventUseCase } from '@/base/usecase/community/join_event_use_case';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 
+import { bookingListQueries } from '@/ui/booking/booking_ticket_list_view_model';
 import {
   type BookingListQuery,
   BookingTicketListViewModel,
 } from '@/ui/booking/booking_ticket_list_view_model';
+import type { BookingScreen } from '@/ui/booking/booking_view';
 import { BookingViewModel } from '@/ui/booking/booking_view_model';
+import type { BookingTicketDetailScreen } from '@/ui/booking_ticket_detail/booking_ticket_detail_view';
 import { BookingTicketDetailViewModel } from '@/ui/booking_ticket_detail/booking_ticket_detail_view_model';
+import type { EventAdditionalFormScreen } from '@/ui/event_additional_form/event_additional_form_view';
 import { EventAdditionalFormViewModel } from '@/ui/event_additional_form/event_additional_form_view_model';
 
 import { richTextLinkOpener } from '@/app/locator/rich_text_link_opener';
@@ -33,7 +39,31 @@ export class BookingScreenFactory {
     return this.locator.get(NavigatorStateExtension);
   }
 
-  bookings(initialType: HalvoraBookingType): BookingViewModel {
+  bookingScreen(): BookingScreen {
+    return {
+      createViewModel: (bookingType) => this.bookings(bookingType),
+      createList: (type) => this.ticketList(bookingListQueries.upcoming(type)),
+    };
+  }
+
+  ticketDetailScreen(): BookingTicketDetailScreen {
+    const l = this.locator;
+    return {
+      createViewModel: (booking) => this.ticketDetail(booking),
+      // Until the colour themes are loaded at start, the rich text keeps the app theme.
+      themeProvider: l.isRegistered(ThemeProvider) ? l.get(ThemeProvider) : undefined,
+      onBack: () => void l.get(NavigatorStateExtension).back(),
+    };
+  }
+
+  eventFormScreen(): EventAdditionalFormScreen {
+    return {
+      createViewModel: (definition) => this.eventForm(definition),
+      preferences: this.locator.get(PreferenceProvider),
+    };
+  }
+
+  private bookings(initialType: HalvoraBookingType): BookingViewModel {
     const l = this.locator;
     const profile = l.get(UserProfileProvider);
     const loginRequire = l.get(LoginRequireProvider);
@@ -66,7 +96,7 @@ export class BookingScreenFactory {
     );
   }
 
-  ticketDetail(booking: HalvoraBooking): BookingTicketDetailViewModel {
+  private ticketDetail(booking: HalvoraBooking): BookingTicketDetailViewModel {
     const l = this.locator;
     const dialogs = l.get(DialogService);
     const browser = l.get(InAppBrowserAdapter);
@@ -84,7 +114,7 @@ export class BookingScreenFactory {
     });
   }
 
-  eventForm(definition: EventAdditionalField): EventAdditionalFormViewModel {
+  private eventForm(definition: EventAdditionalField): EventAdditionalFormViewModel {
     const l = this.locator;
     const navigation = this.navigation;
     return new EventAdditionalFormViewModel({

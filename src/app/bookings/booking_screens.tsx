@@ -3,8 +3,6 @@ import { locator } from '@/base/locator/locator';
 import type { EventAdditionalField } from '@/base/model/reward/event_additional_field';
 import type { HalvoraBooking, HalvoraBookingType } from '@/base/model/reward/halvora_booking';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { PreferenceProvider } from '@/base/provider/preference_provider';
-import { ThemeProvider } from '@/base/provider/theme_provider';
 
 import { BookingHistoryView } from '@/ui/booking/booking_history_view';
 import { bookingListQueries } from '@/ui/booking/booking_ticket_list_view_model';
@@ -21,12 +19,7 @@ const factory = () => locator.get(BookingScreenFactory);
 const back = () => void locator.get(NavigatorStateExtension).back();
 
 export function BookingPage({ bookingType }: { readonly bookingType: HalvoraBookingType }) {
-  return (
-    <BookingView
-      createViewModel={() => factory().bookings(bookingType)}
-      createList={(type) => factory().ticketList(bookingListQueries.upcoming(type))}
-    />
-  );
+  return <BookingView bookingType={bookingType} screen={factory().bookingScreen()} />;
 }
 
 export function BookingTicketPage() {
@@ -57,14 +50,7 @@ export function BookingTicketRelatedPage({ shipmentNumber }: { readonly shipment
 }
 
 export function BookingTicketDetailPage({ booking }: { readonly booking: HalvoraBooking }) {
-  return (
-    <BookingTicketDetailView
-      createViewModel={() => factory().ticketDetail(booking)}
-      // Until the colour themes are loaded at start, the rich text keeps the app theme.
-      themeProvider={locator.isRegistered(ThemeProvider) ? locator.get(ThemeProvider) : undefined}
-      onBack={back}
-    />
-  );
+  return <BookingTicketDetailView booking={booking} screen={factory().ticketDetailScreen()} />;
 }
 
 export function EventAdditionalFormPage({
@@ -76,9 +62,9 @@ export function EventAdditionalFormPage({
 }) {
   return (
     <EventAdditionalFormView
-      createViewModel={() => factory().eventForm(definition)}
+      definition={definition}
       request={request}
-      language={locator.get(PreferenceProvider).language}
+      screen={factory().eventFormScreen()}
     />
   );
 }

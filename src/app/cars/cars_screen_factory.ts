@@ -23,9 +23,13 @@ import { DialogHandlerProvider } from '@/base/widget/kit/dialog/dialog_handler_p
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 
+import type { AddCarLicenseScreen } from '@/ui/add_car_license/add_car_license_view';
 import { AddCarLicenseViewModel } from '@/ui/add_car_license/add_car_license_view_model';
+import type { CarVerifySuccessScreen } from '@/ui/car_verify_success/car_verify_success_view';
 import { CarVerifySuccessViewModel } from '@/ui/car_verify_success/car_verify_success_view_model';
+import type { MyCarScreen } from '@/ui/my_car/my_car_view';
 import { MyCarViewModel } from '@/ui/my_car/my_car_view_model';
+import type { ParkingAvailableBranchesScreen } from '@/ui/parking_available_branches/parking_available_branches_view';
 import { ParkingAvailableBranchesViewModel } from '@/ui/parking_available_branches/parking_available_branches_view_model';
 
 /**
@@ -35,11 +39,49 @@ import { ParkingAvailableBranchesViewModel } from '@/ui/parking_available_branch
 export class CarsScreenFactory {
   constructor(private readonly locator: Locator) {}
 
+  // One function for every screen built here, so a view's memo over it holds between renders.
+  private readonly back = () => void this.locator.get(NavigatorStateExtension).back();
+
+  myCarScreen(): MyCarScreen {
+    const remoteConfig = this.remoteConfig;
+    return {
+      createViewModel: (type) => this.myCar(type),
+      preferences: this.locator.get(PreferenceProvider),
+      enableParking: remoteConfig.enableParking,
+      enableTvxParkingQr: remoteConfig.enableTvxParkingQr,
+      onBack: this.back,
+    };
+  }
+
+  addCarLicenseScreen(): AddCarLicenseScreen {
+    return {
+      createViewModel: (mode) => this.addCarLicense(mode),
+      device: this.locator.get(DeviceConfigProvider),
+      onBack: this.back,
+    };
+  }
+
+  carVerifySuccessScreen(): CarVerifySuccessScreen {
+    return {
+      createViewModel: (licensePlate, parkingTicketInfo) =>
+        this.carVerifySuccess(licensePlate, parkingTicketInfo),
+      navigation: this.locator.get(NavigatorStateExtension),
+      preferences: this.locator.get(PreferenceProvider),
+    };
+  }
+
+  parkingAvailableBranchesScreen(): ParkingAvailableBranchesScreen {
+    return {
+      createViewModel: () => this.parkingAvailableBranches(),
+      preferences: this.locator.get(PreferenceProvider),
+    };
+  }
+
   private get remoteConfig(): RemoteConfigProvider {
     return this.locator.get(RemoteConfigProvider);
   }
 
-  myCar(type: HalvoraParkingType): MyCarViewModel {
+  private myCar(type: HalvoraParkingType): MyCarViewModel {
     const l = this.locator;
     const remoteConfig = this.remoteConfig;
     const profiles = l.get(UserProfileProvider);
@@ -60,7 +102,7 @@ export class CarsScreenFactory {
     });
   }
 
-  addCarLicense(mode: AddCarLicenseType): AddCarLicenseViewModel {
+  private addCarLicense(mode: AddCarLicenseType): AddCarLicenseViewModel {
     const l = this.locator;
     const remoteConfig = this.remoteConfig;
     const preferences = l.get(PreferenceProvider);
@@ -86,7 +128,7 @@ export class CarsScreenFactory {
     );
   }
 
-  carVerifySuccess(
+  private carVerifySuccess(
     licensePlate: HalvoraLicensePlate,
     parkingTicketInfo: HalvoraParkingTicketInfo,
   ): CarVerifySuccessViewModel {
@@ -103,7 +145,7 @@ export class CarsScreenFactory {
     );
   }
 
-  parkingAvailableBranches(): ParkingAvailableBranchesViewModel {
+  private parkingAvailableBranches(): ParkingAvailableBranchesViewModel {
     const remoteConfig = this.remoteConfig;
     const navigation = this.locator.get(NavigatorStateExtension);
     return new ParkingAvailableBranchesViewModel({

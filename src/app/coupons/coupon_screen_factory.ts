@@ -9,11 +9,13 @@ import {
 } from '@/base/model/reward/halvora_coupon';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
-import { CapacitorClipboardAdapter } from '@/base/platform/clipboard/capacitor_clipboard_adapter';
+import type { PlatformAdapters } from '@/base/platform/platform_adapters';
+import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { LoginRequireProvider } from '@/base/provider/login_require_provider';
 import { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
+import { ThemeProvider } from '@/base/provider/theme_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { CalculateImageDimensionUseCase } from '@/base/usecase/image/calculate_image_dimension_use_case';
 import { TimeLimitedImageMeasure } from '@/base/usecase/image/time_limited_image_measure';
@@ -26,9 +28,14 @@ import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
 
+import type { CouponHistoryTabScreen } from '@/ui/coupon/coupon_history_tab_view';
+import type { CouponListRelatedScreen } from '@/ui/coupon/coupon_list_related_view';
 import { CouponListViewModel, type CouponQuery } from '@/ui/coupon/coupon_list_view_model';
+import type { CouponTabScreen } from '@/ui/coupon/coupon_tab_view';
 import { CouponTabViewModel } from '@/ui/coupon/coupon_tab_view_model';
+import type { CouponDetailScreen } from '@/ui/coupon_detail/coupon_detail_view';
 import { CouponDetailViewModel } from '@/ui/coupon_detail/coupon_detail_view_model';
+import type { CouponRedeemSheetScreen } from '@/ui/coupon_redeem/coupon_redeem_bottom_sheet';
 import { CouponRedeemSheetViewModel } from '@/ui/coupon_redeem/coupon_redeem_sheet_view_model';
 
 import { richTextLinkOpener } from '@/app/locator/rich_text_link_opener';
@@ -39,15 +46,65 @@ const HISTORY_SORTS: Readonly<Record<BookingHistoryTabType, string>> = {
   expired: '-expiration_time',
 };
 
+// Until the colour themes are loaded at start, the rich text keeps the app theme.
+const themeProviderOf = (l: Locator) =>
+  l.isRegistered(ThemeProvider) ? l.get(ThemeProvider) : undefined;
+
 /**
  * Builds the view models of the wallet, the coupon history, a shipment's coupons, the coupon
  * detail and the redeem sheet with the coupons area's real use cases.
  */
 export class CouponScreenFactory {
-  constructor(private readonly locator: Locator) {}
+  constructor(
+    private readonly locator: Locator,
+    private readonly adapters: PlatformAdapters,
+  ) {}
 
   saveImage(url: string): Promise<void> {
     return saveImageOf(this.locator, this.locator.get(DialogService))(url);
+  }
+
+  /** The wallet's screen: its view model and one list per category. */
+  couponTabScreen(): CouponTabScreen {
+    return {
+      createViewModel: (category) => this.couponTab(category),
+      createList: (category) => this.categoryList(category),
+    };
+  }
+
+  couponHistoryTabScreen(): CouponHistoryTabScreen {
+    return {
+      createList: (status) => this.historyList(status),
+      onBack: () => this.back(),
+    };
+  }
+
+  couponListRelatedScreen(): CouponListRelatedScreen {
+    return {
+      createList: (shipmentNumber) => this.relatedList(shipmentNumber),
+      onMyCouponClicked: () => void this.navigateToWallet(),
+      onBack: () => this.back(),
+    };
+  }
+
+  /** A coupon's screen: the picture width, the texts' colours once the themes load, their links. */
+  couponDetailScreen(): CouponDetailScreen {
+    const l = this.locator;
+    return {
+      createViewModel: (coupon, couponType, reopenSheet) =>
+        this.couponDetail(coupon, couponType, reopenSheet),
+      imageWidth: l.get(DeviceConfigProvider).imageWidth,
+      themeProvider: themeProviderOf(l),
+      onLink: (url) => void richTextLinkOpener(l)(url),
+      onDownload: (url) => void this.saveImage(url),
+    };
+  }
+
+  couponRedeemSheetScreen(): CouponRedeemSheetScreen {
+    return {
+      createViewModel: (coupon, complete) => this.redeemSheet(coupon, complete),
+      themeProvider: themeProviderOf(this.locator),
+    };
   }
 
   couponTab(category: HalvoraCouponCategoryType | undefined): CouponTabViewModel {
@@ -132,7 +189,7 @@ export class CouponScreenFactory {
       redeem: l.get(RedeemCouponUseCase),
       dialogs: l.get(DialogService),
       analytics: l.get(AnalyticProvider),
-      clipboard: new CapacitorClipboardAdapter(),
+      clipboard: this.adapters.clipboard,
       lifecycle: l.get(AppLifecycleAdapter),
       complete,
       downloadImage: (url) => this.saveImage(url),

@@ -6,8 +6,6 @@ import type {
   HalvoraCouponCategoryType,
   HalvoraCouponType,
 } from '@/base/model/reward/halvora_coupon';
-import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import { ThemeProvider } from '@/base/provider/theme_provider';
 import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
 import { useMediaQuery } from '@/base/widget/kit/media_query/use_media_query';
 
@@ -18,14 +16,9 @@ import { CouponDetailView } from '@/ui/coupon_detail/coupon_detail_view';
 import { CouponRedeemBottomSheet } from '@/ui/coupon_redeem/coupon_redeem_bottom_sheet';
 import { RewardSectionCarouselView } from '@/ui/reward_list/components/reward_section_carousel_view';
 
-import { richTextLinkOpener } from '@/app/locator/rich_text_link_opener';
-
 import { CouponScreenFactory } from './coupon_screen_factory';
 
 const factory = () => locator.get(CouponScreenFactory);
-// Until the colour themes are loaded at start, the rich text keeps the app theme.
-const themeProvider = () =>
-  locator.isRegistered(ThemeProvider) ? locator.get(ThemeProvider) : undefined;
 
 export function CouponTabPage({
   couponType,
@@ -35,8 +28,8 @@ export function CouponTabPage({
   const media = useMediaQuery();
   return (
     <CouponTabView
-      createViewModel={() => factory().couponTab(couponType)}
-      createList={(category) => factory().categoryList(category)}
+      couponType={couponType}
+      screen={factory().couponTabScreen()}
       renderRewardCarousel={(controller, onTap) => (
         <RewardSectionCarouselView
           controller={controller}
@@ -52,58 +45,30 @@ export function CouponTabPage({
 }
 
 export function CouponHistoryTabPage() {
-  return (
-    <CouponHistoryTabView
-      createList={(status) => factory().historyList(status)}
-      onBack={() => factory().back()}
-    />
-  );
+  return <CouponHistoryTabView screen={factory().couponHistoryTabScreen()} />;
 }
 
 export function CouponListRelatedPage({ shipmentNumber }: { readonly shipmentNumber: string }) {
   return (
     <CouponListRelatedView
-      createList={() => factory().relatedList(shipmentNumber)}
-      onMyCouponClicked={() => void factory().navigateToWallet()}
-      onBack={() => factory().back()}
+      shipmentNumber={shipmentNumber}
+      screen={factory().couponListRelatedScreen()}
     />
   );
 }
 
-export function CouponDetailPage({
-  coupon,
-  couponType,
-  placeholderImage,
-  reopenSheet,
-}: {
+export function CouponDetailPage(props: {
   readonly coupon: HalvoraCoupon;
   readonly couponType: HalvoraCouponType;
   readonly placeholderImage: string | undefined;
   readonly reopenSheet: boolean;
 }) {
-  return (
-    <CouponDetailView
-      createViewModel={() => factory().couponDetail(coupon, couponType, reopenSheet)}
-      placeholderImage={placeholderImage}
-      imageWidth={locator.get(DeviceConfigProvider).imageWidth}
-      themeProvider={themeProvider()}
-      onLink={(url) => void richTextLinkOpener(locator)(url)}
-      onDownload={(url) => void factory().saveImage(url)}
-    />
-  );
+  return <CouponDetailView {...props} screen={factory().couponDetailScreen()} />;
 }
 
-export function CouponRedeemSheetPage({
-  coupon,
-  complete,
-}: {
+export function CouponRedeemSheetPage(props: {
   readonly coupon: HalvoraCoupon;
   readonly complete: OverlayCompleter;
 }) {
-  return (
-    <CouponRedeemBottomSheet
-      createViewModel={() => factory().redeemSheet(coupon, complete)}
-      themeProvider={themeProvider()}
-    />
-  );
+  return <CouponRedeemBottomSheet {...props} screen={factory().couponRedeemSheetScreen()} />;
 }

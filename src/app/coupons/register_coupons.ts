@@ -1,4 +1,5 @@
 import type { Locator } from '@/base/locator/locator';
+import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 import { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { RewardServiceProvider } from '@/base/provider/reward_service_provider';
@@ -21,7 +22,7 @@ import { CouponScreenFactory } from './coupon_screen_factory';
  * coupon's detail or the mission detail first loads. The wallet shows the mall's rewards and
  * every coupon call goes through the reward service, so the rewards register first.
  */
-export function registerCoupons(locator: Locator): void {
+export function registerCoupons(locator: Locator, adapters: PlatformAdapters): void {
   locator.get(AreaRegistrations).register(registerRewards);
   locator.registerFactory(
     LoadCouponListUseCase,
@@ -63,5 +64,8 @@ export function registerCoupons(locator: Locator): void {
     RedeemCouponUseCase,
     () => new RedeemCouponUseCase(locator.get(RewardServiceProvider)),
   );
-  locator.registerLazySingleton(CouponScreenFactory, () => new CouponScreenFactory(locator));
+  locator.registerLazySingleton(
+    CouponScreenFactory,
+    () => new CouponScreenFactory(locator, adapters),
+  );
 }

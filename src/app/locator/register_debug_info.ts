@@ -1,5 +1,4 @@
 import type { Locator } from '@/base/locator/locator';
-import { CapacitorClipboardAdapter } from '@/base/platform/clipboard/capacitor_clipboard_adapter';
 import { LocalInstallationsAdapter } from '@/base/platform/installations/local_installations_adapter';
 import { WebStorageKeyValueStoreAdapter } from '@/base/platform/key_value/web_storage_key_value_store_adapter';
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
@@ -18,7 +17,7 @@ export function registerDebugInfo(locator: Locator, adapters: PlatformAdapters):
         new LocalInstallationsAdapter(
           new WebStorageKeyValueStoreAdapter(localStorage, 'halvora.installations.'),
         ),
-        new CapacitorClipboardAdapter(),
+        adapters.clipboard,
         DEFAULT_DEV_PROXY_HOST,
         DEV_PROXY_PORT,
         DOCUMENT_LOCALISER_NAME,

@@ -2,7 +2,6 @@ import { flavorConfig } from '@/base/flavor/flavor_config';
 import type { Locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { createGameCameraAdapter } from '@/base/platform/game_camera/create_game_camera_adapter';
 import type { GameWebViewAdapter } from '@/base/platform/game_web_view/game_web_view_adapter';
 import { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
@@ -72,7 +71,7 @@ export class GameScreenFactory {
     return new HvGameWebViewModel({
       url,
       origins: gameOrigins(),
-      camera: createGameCameraAdapter(),
+      camera: this.adapters.cameraPermission,
       webView,
       appSettings: this.adapters.appSettings,
       dialogs: l.get(DialogService),

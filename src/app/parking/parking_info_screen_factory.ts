@@ -1,14 +1,18 @@
 import type { Locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { FirebaseStorageProvider } from '@/base/provider/firebase_storage_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { LoadParkingInfoBenefitsUseCase } from '@/base/usecase/parking/load_parking_info_benefits_use_case';
 import { S } from '@/generated/l10n';
 
+import type { ParkingInfoScreen } from '@/ui/parking_info/parking_info_view';
 import { ParkingInfoViewModel } from '@/ui/parking_info/parking_info_view_model';
+import type { ParkingOnboardingScreen } from '@/ui/parking_onboarding/parking_onboarding_view';
 import { ParkingOnboardingViewModel } from '@/ui/parking_onboarding/parking_onboarding_view_model';
+import type { ParkingPrepareScanScreen } from '@/ui/parking_prepare_scan/parking_prepare_scan_view';
 import { ParkingPrepareScanViewModel } from '@/ui/parking_prepare_scan/parking_prepare_scan_view_model';
 
 /**
@@ -18,7 +22,29 @@ import { ParkingPrepareScanViewModel } from '@/ui/parking_prepare_scan/parking_p
 export class ParkingInfoScreenFactory {
   constructor(private readonly locator: Locator) {}
 
-  parkingInfo(): ParkingInfoViewModel {
+  parkingInfoScreen(): ParkingInfoScreen {
+    return {
+      createViewModel: () => this.parkingInfo(),
+      preferences: this.locator.get(PreferenceProvider),
+      device: this.locator.get(DeviceConfigProvider),
+    };
+  }
+
+  parkingOnboardingScreen(): ParkingOnboardingScreen {
+    return {
+      createViewModel: () => this.parkingOnboarding(),
+      device: this.locator.get(DeviceConfigProvider),
+    };
+  }
+
+  parkingPrepareScanScreen(): ParkingPrepareScanScreen {
+    return {
+      createViewModel: () => this.parkingPrepareScan(),
+      device: this.locator.get(DeviceConfigProvider),
+    };
+  }
+
+  private parkingInfo(): ParkingInfoViewModel {
     const remoteConfig = this.locator.get(RemoteConfigProvider);
     const navigation = this.locator.get(NavigatorStateExtension);
     return new ParkingInfoViewModel({
@@ -29,7 +55,7 @@ export class ParkingInfoScreenFactory {
     });
   }
 
-  parkingOnboarding(): ParkingOnboardingViewModel {
+  private parkingOnboarding(): ParkingOnboardingViewModel {
     const remoteConfig = this.locator.get(RemoteConfigProvider);
     const preferences = this.locator.get(PreferenceProvider);
     return new ParkingOnboardingViewModel({
@@ -42,7 +68,7 @@ export class ParkingInfoScreenFactory {
     });
   }
 
-  parkingPrepareScan(): ParkingPrepareScanViewModel {
+  private parkingPrepareScan(): ParkingPrepareScanViewModel {
     return new ParkingPrepareScanViewModel({
       navigation: this.locator.get(NavigatorStateExtension),
       scanTitle: () => S.current.scanParkingTicket,

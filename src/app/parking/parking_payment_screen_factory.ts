@@ -28,7 +28,9 @@ import {
   type ParkingPaymentNavigation,
   ParkingPaymentViewModel,
 } from '@/ui/parking_payment/parking_payment_view_model';
+import type { ParkingQrPaymentScreen } from '@/ui/parking_qr_payment/parking_qr_payment_view';
 import { ParkingQrPaymentViewModel } from '@/ui/parking_qr_payment/parking_qr_payment_view_model';
+import type { ParkingReceiptScreen } from '@/ui/parking_receipt/parking_receipt_view';
 import { ParkingReceiptViewModel } from '@/ui/parking_receipt/parking_receipt_view_model';
 
 /**
@@ -71,7 +73,28 @@ export class ParkingPaymentScreenFactory {
     });
   }
 
-  qrPayment(paymentId: string, mallSlug: string | undefined): ParkingQrPaymentViewModel {
+  /** The Thai QR's screen: the window's bottom inset and the language read here, one navigator. */
+  qrPaymentScreen(): ParkingQrPaymentScreen {
+    const l = this.locator;
+    return {
+      createViewModel: (paymentId, mallSlug) => this.qrPayment(paymentId, mallSlug),
+      navigation: l.get(NavigatorStateExtension),
+      preferences: l.get(PreferenceProvider),
+      device: l.get(DeviceConfigProvider),
+    };
+  }
+
+  /** The receipts' screen: the language read here, one navigator. */
+  receiptScreen(): ParkingReceiptScreen {
+    const l = this.locator;
+    return {
+      createViewModel: (type, paymentId, mallSlug) => this.receipt(type, paymentId, mallSlug),
+      navigation: l.get(NavigatorStateExtension),
+      preferences: l.get(PreferenceProvider),
+    };
+  }
+
+  private qrPayment(paymentId: string, mallSlug: string | undefined): ParkingQrPaymentViewModel {
     const l = this.locator;
     const remoteConfig = l.get(RemoteConfigProvider);
     const preferences = l.get(PreferenceProvider);
@@ -92,7 +115,7 @@ export class ParkingPaymentScreenFactory {
     );
   }
 
-  receipt(
+  private receipt(
     type: HalvoraParkingReceiptType,
     paymentId: string | undefined,
     mallSlug: string | undefined,

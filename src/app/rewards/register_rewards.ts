@@ -1,5 +1,6 @@
 import { DateProvider } from '@/base/l10n/date_provider';
 import type { Locator } from '@/base/locator/locator';
+import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 import { CMSNetworkingServiceProvider } from '@/base/provider/cms_networking_service_provider';
 import { CoreServiceNetworkingProvider } from '@/base/provider/core_service_networking_provider';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
@@ -24,7 +25,7 @@ import { RewardScreenFactory } from './reward_screen_factory';
  * rewards tab, registered as the tab or a reward's detail first loads; the tab lists programmes
  * and opens their screens, so the enrollment screens register first.
  */
-export function registerRewards(locator: Locator): void {
+export function registerRewards(locator: Locator, adapters: PlatformAdapters): void {
   locator.get(AreaRegistrations).register(registerEnrollmentScreens);
   locator.registerLazySingleton(
     RewardServiceProvider,
@@ -64,5 +65,8 @@ export function registerRewards(locator: Locator): void {
     RedeemVoucherUseCase,
     () => new RedeemVoucherUseCase(locator.get(RewardServiceProvider)),
   );
-  locator.registerLazySingleton(RewardScreenFactory, () => new RewardScreenFactory(locator));
+  locator.registerLazySingleton(
+    RewardScreenFactory,
+    () => new RewardScreenFactory(locator, adapters),
+  );
 }

@@ -1,8 +1,6 @@
 // The rewards tab, the reward detail and its code sheet load as one chunk, beside the rewards area.
 import { locator } from '@/base/locator/locator';
 import type { HalvoraRedeemedReward } from '@/base/model/reward/halvora_reward';
-import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
-import { ThemeProvider } from '@/base/provider/theme_provider';
 import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
 
 import { RewardDetailView } from '@/ui/reward_detail/reward_detail_view';
@@ -14,42 +12,19 @@ import { RewardScreenFactory } from './reward_screen_factory';
 const factory = () => locator.get(RewardScreenFactory);
 
 export function RewardListPage() {
-  return (
-    <RewardListView
-      createViewModel={() => factory().rewardList()}
-      instantCoupons={locator.get(RemoteConfigProvider).enableInstantCouponInCouponWallet}
-    />
-  );
+  return <RewardListView screen={factory().rewardListScreen()} />;
 }
 
-export function RewardDetailPage({
-  rewardSlug,
-  isReadOnly,
-}: {
+export function RewardDetailPage(props: {
   readonly rewardSlug: string;
   readonly isReadOnly: boolean;
 }) {
-  return (
-    <RewardDetailView
-      createViewModel={() => factory().rewardDetail(rewardSlug)}
-      isReadOnly={isReadOnly}
-      richTexts={locator.get(RemoteConfigProvider).enableContentStack}
-      // Until the colour themes are loaded at start, the rich text keeps the app theme.
-      themeProvider={locator.isRegistered(ThemeProvider) ? locator.get(ThemeProvider) : undefined}
-    />
-  );
+  return <RewardDetailView {...props} screen={factory().rewardDetailScreen()} />;
 }
 
-export function RewardRedeemSheetPage({
-  reward,
-  complete,
-}: {
+export function RewardRedeemSheetPage(props: {
   readonly reward: HalvoraRedeemedReward;
   readonly complete: OverlayCompleter<true>;
 }) {
-  return (
-    <RewardRedeemBottomSheet
-      createViewModel={() => factory().rewardRedeemSheet(reward, complete)}
-    />
-  );
+  return <RewardRedeemBottomSheet {...props} screen={factory().rewardRedeemSheetScreen()} />;
 }

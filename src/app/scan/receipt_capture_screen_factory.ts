@@ -2,14 +2,14 @@ import type { Locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import type { CameraDescription } from '@/base/model/receipt/camera_description';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { createCameraAdapter } from '@/base/platform/camera/create_camera_adapter';
-import { WebReceiptCameraAdapter } from '@/base/platform/receipt_camera/web_receipt_camera_adapter';
+import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 import type {
   DetectionBox,
   DetectorInputMetadata,
 } from '@/base/platform/receipt_detector/receipt_detector_adapter';
 import type { RasterImage } from '@/base/platform/receipt_image/raster_image';
 import { WorkerReceiptImageProcessor } from '@/base/platform/receipt_image/worker_receipt_image_processor';
+import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { ObjectDetectorProvider } from '@/base/provider/object_detector_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
@@ -18,8 +18,11 @@ import { ConvertCameraImageToInputImageUseCase } from '@/base/usecase/receipt/co
 import { RectifyImageUseCase } from '@/base/usecase/receipt/rectify_image_use_case';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 
+import type { ImageRectifyScreen } from '@/ui/image_rectify/image_rectify_view';
 import { ImageRectifyViewModel } from '@/ui/image_rectify/image_rectify_view_model';
+import type { ScanReceiptCameraScreen } from '@/ui/scan_receipt_camera/scan_receipt_camera_view';
 import { ScanReceiptCameraViewModel } from '@/ui/scan_receipt_camera/scan_receipt_camera_view_model';
+import type { ScanReceiptGuideScreen } from '@/ui/scan_receipt_guide/scan_receipt_guide_view';
 import { ScanReceiptGuideViewModel } from '@/ui/scan_receipt_guide/scan_receipt_guide_view_model';
 
 /**
@@ -27,9 +30,33 @@ import { ScanReceiptGuideViewModel } from '@/ui/scan_receipt_guide/scan_receipt_
  * worker of its own, which ends with it.
  */
 export class ReceiptCaptureScreenFactory {
-  constructor(private readonly locator: Locator) {}
+  constructor(
+    private readonly locator: Locator,
+    private readonly adapters: PlatformAdapters,
+  ) {}
 
-  camera(cameras: ReadonlyArray<CameraDescription>): ScanReceiptCameraViewModel {
+  cameraScreen(): ScanReceiptCameraScreen {
+    return {
+      createViewModel: (cameras) => this.camera(cameras),
+      device: this.locator.get(DeviceConfigProvider),
+    };
+  }
+
+  imageRectifyScreen(): ImageRectifyScreen {
+    return {
+      createViewModel: (photo) => this.imageRectify(photo),
+      device: this.locator.get(DeviceConfigProvider),
+    };
+  }
+
+  guideScreen(): ScanReceiptGuideScreen {
+    return {
+      createViewModel: () => this.guide(),
+      preferences: this.locator.get(PreferenceProvider),
+    };
+  }
+
+  private camera(cameras: ReadonlyArray<CameraDescription>): ScanReceiptCameraViewModel {
     const l = this.locator;
     const processor = new WorkerReceiptImageProcessor();
     const convert = new ConvertCameraImageToInputImageUseCase(processor);
@@ -38,7 +65,7 @@ export class ReceiptCaptureScreenFactory {
     return new ScanReceiptCameraViewModel({
       cameras,
       detector: l.get(ObjectDetectorProvider),
-      camera: new WebReceiptCameraAdapter(createCameraAdapter()),
+      camera: this.adapters.receiptCamera,
       convert: (input) => convert.execute(input),
       framePixels: (frame) => processor.framePixels(frame),
       navigation: {
@@ -53,7 +80,7 @@ export class ReceiptCaptureScreenFactory {
     });
   }
 
-  imageRectify(args: {
+  private imageRectify(args: {
     readonly image: RasterImage;
     readonly originalBoundingBox: DetectionBox | undefined;
     readonly inputImageData: DetectorInputMetadata | undefined;
@@ -73,7 +100,7 @@ export class ReceiptCaptureScreenFactory {
     });
   }
 
-  guide(): ScanReceiptGuideViewModel {
+  private guide(): ScanReceiptGuideViewModel {
     const remoteConfig = this.locator.get(RemoteConfigProvider);
     const preferences = this.locator.get(PreferenceProvider);
     const navigation = this.locator.get(NavigatorStateExtension);
@@ -87,9 +114,12 @@ export class ReceiptCaptureScreenFactory {
 }
 
 /** Registers the factory from its pages' chunk (see `receiptCaptureScreensArea`). */
-export function registerReceiptCaptureScreenFactory(locator: Locator): void {
+export function registerReceiptCaptureScreenFactory(
+  locator: Locator,
+  adapters: PlatformAdapters,
+): void {
   locator.registerLazySingleton(
     ReceiptCaptureScreenFactory,
-    () => new ReceiptCaptureScreenFactory(locator),
+    () => new ReceiptCaptureScreenFactory(locator, adapters),
   );
 }

@@ -8,19 +8,14 @@ import type { HalvoraScanType } from '@/base/model/enum/halvora_scan_type';
 import type { ScanReceiptType } from '@/base/model/scan_receipt_type';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
-import { createCameraAdapter } from '@/base/platform/camera/create_camera_adapter';
 import { CameraCodeScanner } from '@/base/platform/code_reader/camera_code_scanner';
 import { WorkerCodeReader } from '@/base/platform/code_reader/worker_code_reader';
-import { createGameCameraAdapter } from '@/base/platform/game_camera/create_game_camera_adapter';
 import { GeolocationAdapter } from '@/base/platform/geolocation/geolocation_adapter';
 import { BatterySettingMethodChannel } from '@/base/platform/halvora_device/battery_setting_method_channel';
 import { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
 import { LinkServiceAdapter } from '@/base/platform/link_service/link_service_adapter';
-import {
-  CapacitorReceiptPhotoCamera,
-  hasLiveCameraStream,
-} from '@/base/platform/receipt_camera/receipt_photo_camera';
-import { WebReceiptCameraAdapter } from '@/base/platform/receipt_camera/web_receipt_camera_adapter';
+import type { PlatformAdapters } from '@/base/platform/platform_adapters';
+import { hasLiveCameraStream } from '@/base/platform/receipt_camera/receipt_photo_camera';
 import { WorkerReceiptImageProcessor } from '@/base/platform/receipt_image/worker_receipt_image_processor';
 import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
 import { DeepLinkProvider } from '@/base/provider/deep_link_provider';
@@ -46,10 +41,14 @@ import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 
 import { ParkingTicketScan } from '@/ui/qr/parking_ticket_scan';
+import type { QRScreen } from '@/ui/qr/qr_view';
 import { type QRScanType, QRViewModel } from '@/ui/qr/qr_view_model';
+import type { QRScanScreen } from '@/ui/qr_scan/qr_scan_view';
 import { QRScanViewModel } from '@/ui/qr_scan/qr_scan_view_model';
+import type { ScanReceiptScreen } from '@/ui/scan_receipt/scan_receipt_view';
 import { ScanReceiptViewModel } from '@/ui/scan_receipt/scan_receipt_view_model';
 import { ReceiptPhotoCapture } from '@/ui/scan_receipt_camera/receipt_photo_capture';
+import type { ScanScreen } from '@/ui/scan_view/scan_view';
 import { ScanViewModel } from '@/ui/scan_view/scan_view_model';
 
 import { richTextLinkOpener } from '@/app/locator/rich_text_link_opener';
@@ -62,14 +61,52 @@ const TAB_NAVIGATOR_ID = 0;
  * use cases; each screen disposes its own, and each scanner opens a camera and a reader of its own.
  */
 export class ScanScreenFactory {
-  constructor(private readonly locator: Locator) {}
+  constructor(
+    private readonly locator: Locator,
+    private readonly adapters: PlatformAdapters,
+  ) {}
 
   backOnTabs(): void {
     this.locator.get(NavigatorStateExtension).back(undefined, { id: TAB_NAVIGATOR_ID });
     this.locator.get(BottomNavigationIndexProvider).toggleIndexChanges();
   }
 
-  qrView(type: QRScanType | undefined, shouldPopStack: boolean): QRViewModel {
+  /** The hub's screen: whether receipts are scanned and the user signed in, read as it opens. */
+  scanScreen(): ScanScreen {
+    const l = this.locator;
+    return {
+      createViewModel: (halvoraScanType) => this.scanView(halvoraScanType),
+      enableScanReceipt: l.get(RemoteConfigProvider).enableScanReceipt,
+      isSignedIn: l.get(UserProfileProvider).isLoggedIn,
+      onBack: () => void l.get(NavigatorStateExtension).back(),
+    };
+  }
+
+  qrScreen(): QRScreen {
+    return { createViewModel: (type, shouldPopStack) => this.qrView(type, shouldPopStack) };
+  }
+
+  qrScanScreen(): QRScanScreen {
+    return {
+      createViewModel: () => this.qrScan(),
+      onBack: () => void this.locator.get(NavigatorStateExtension).back(),
+    };
+  }
+
+  /** The receipt tab leaves what the hub stands for: the route a link opened, or the tab. */
+  scanReceiptScreen(): ScanReceiptScreen {
+    return {
+      createViewModel: (scanReceiptType, isFromDeeplink) =>
+        this.scanReceipt(
+          scanReceiptType,
+          isFromDeeplink
+            ? () => void this.locator.get(NavigatorStateExtension).back()
+            : () => this.backOnTabs(),
+        ),
+    };
+  }
+
+  private qrView(type: QRScanType | undefined, shouldPopStack: boolean): QRViewModel {
     const l = this.locator;
     const navigation = l.get(NavigatorStateExtension);
     const dialogs = l.get(DialogService);
@@ -81,7 +118,7 @@ export class ScanScreenFactory {
     const login = l.get(LoginRequireProvider);
     return new QRViewModel({
       type,
-      scanner: new CameraCodeScanner(createCameraAdapter(), new WorkerCodeReader()),
+      scanner: new CameraCodeScanner(this.adapters.camera, new WorkerCodeReader()),
       lifecycle: l.get(AppLifecycleAdapter),
       analytics: l.get(AnalyticProvider),
       sheets: l.get(BottomSheetService),
@@ -112,11 +149,11 @@ export class ScanScreenFactory {
     });
   }
 
-  qrScan(): QRScanViewModel {
+  private qrScan(): QRScanViewModel {
     return new QRScanViewModel(this.locator.get(SnackbarService));
   }
 
-  scanView(halvoraScanType: HalvoraScanType): ScanViewModel {
+  private scanView(halvoraScanType: HalvoraScanType): ScanViewModel {
     const l = this.locator;
     const profiles = l.get(UserProfileProvider);
     const login = l.get(LoginRequireProvider);
@@ -136,7 +173,7 @@ export class ScanScreenFactory {
    * The hub's receipt tab; `back` leaves the screen the hub stands for (the route opened by a
    * link, or the tab).
    */
-  scanReceipt(
+  private scanReceipt(
     scanReceiptType: ScanReceiptType | undefined,
     back: () => void,
   ): ScanReceiptViewModel {
@@ -147,10 +184,10 @@ export class ScanScreenFactory {
     const remoteConfig = l.get(RemoteConfigProvider);
     const preferences = l.get(PreferenceProvider);
     const analytics = l.get(AnalyticProvider);
-    const camera = createGameCameraAdapter();
-    const cameras = new WebReceiptCameraAdapter(createCameraAdapter());
+    const camera = this.adapters.cameraPermission;
+    const cameras = this.adapters.receiptCamera;
     const photoCapture = new ReceiptPhotoCapture({
-      camera: new CapacitorReceiptPhotoCamera(),
+      camera: this.adapters.receiptPhotoCamera,
       decode: (bytes) => images.decode(bytes),
       rectify: (image) => navigation.navigateToImageRectifyView({ image }),
       dialogs: l.get(DialogService),
@@ -192,6 +229,6 @@ export class ScanScreenFactory {
 }
 
 /** Registers the factory from its pages' chunk (see `scanHubScreensArea`). */
-export function registerScanScreenFactory(locator: Locator): void {
-  locator.registerLazySingleton(ScanScreenFactory, () => new ScanScreenFactory(locator));
+export function registerScanScreenFactory(locator: Locator, adapters: PlatformAdapters): void {
+  locator.registerLazySingleton(ScanScreenFactory, () => new ScanScreenFactory(locator, adapters));
 }

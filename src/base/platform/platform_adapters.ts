@@ -8,6 +8,11 @@ import { DocumentAppLifecycleAdapter } from '@/base/platform/app_lifecycle/docum
 import type { AppSettingsAdapter } from '@/base/platform/app_settings/app_settings_adapter';
 import { NativeAppSettingsAdapter } from '@/base/platform/app_settings/native_app_settings_adapter';
 import { WebAppSettingsAdapter } from '@/base/platform/app_settings/web_app_settings_adapter';
+import type { CameraAdapter } from '@/base/platform/camera/camera_adapter';
+import { CapacitorCameraAdapter } from '@/base/platform/camera/capacitor_camera_adapter';
+import { WebCameraAdapter } from '@/base/platform/camera/web_camera_adapter';
+import { CapacitorClipboardAdapter } from '@/base/platform/clipboard/capacitor_clipboard_adapter';
+import type { ClipboardAdapter } from '@/base/platform/clipboard/clipboard_adapter';
 import type { CloudAnalyticsAdapter } from '@/base/platform/cloud_analytics/cloud_analytics_adapter';
 import { InMemoryCloudAnalyticsAdapter } from '@/base/platform/cloud_analytics/in_memory_cloud_analytics_adapter';
 import { NativeCloudAnalyticsAdapter } from '@/base/platform/cloud_analytics/native_cloud_analytics_adapter';
@@ -24,6 +29,9 @@ import type { EventTrackerAdapter } from '@/base/platform/event_tracker/event_tr
 import { SnowplowEventTrackerAdapter } from '@/base/platform/event_tracker/snowplow_event_tracker_adapter';
 import type { FormDraftStore } from '@/base/platform/form_drafts/form_draft_store';
 import { WebStorageFormDraftStore } from '@/base/platform/form_drafts/web_storage_form_draft_store';
+import { CapacitorGameCameraAdapter } from '@/base/platform/game_camera/capacitor_game_camera_adapter';
+import type { GameCameraAdapter } from '@/base/platform/game_camera/game_camera_adapter';
+import { WebGameCameraAdapter } from '@/base/platform/game_camera/web_game_camera_adapter';
 import { CapacitorGeolocationAdapter } from '@/base/platform/geolocation/capacitor_geolocation_adapter';
 import type { GeolocationAdapter } from '@/base/platform/geolocation/geolocation_adapter';
 import { WebGeolocationAdapter } from '@/base/platform/geolocation/web_geolocation_adapter';
@@ -69,6 +77,12 @@ import type { PhotoPermissionAdapter } from '@/base/platform/photo_permission/ph
 import { CapacitorPushMessagingAdapter } from '@/base/platform/push_messaging/capacitor_push_messaging_adapter';
 import { LocalPushMessagingAdapter } from '@/base/platform/push_messaging/local_push_messaging_adapter';
 import type { PushMessagingAdapter } from '@/base/platform/push_messaging/push_messaging_adapter';
+import type { ReceiptCameraAdapter } from '@/base/platform/receipt_camera/receipt_camera_adapter';
+import {
+  CapacitorReceiptPhotoCamera,
+  type ReceiptPhotoCamera,
+} from '@/base/platform/receipt_camera/receipt_photo_camera';
+import { WebReceiptCameraAdapter } from '@/base/platform/receipt_camera/web_receipt_camera_adapter';
 import { HttpRemoteConfigFetcher } from '@/base/platform/remote_config/http_remote_config_fetcher';
 import { CloudStorageRemoteFileStore } from '@/base/platform/remote_file_store/cloud_storage_remote_file_store';
 import type { RemoteFileStore } from '@/base/platform/remote_file_store/remote_file_store';
@@ -122,6 +136,14 @@ export interface PlatformAdapters {
   readonly paymentConfirmation: PaymentConfirmationBrowser;
   readonly remoteFileStore: RemoteFileStore;
   readonly formDrafts: FormDraftStore;
+  readonly clipboard: ClipboardAdapter;
+  /** The live camera stream the code scanner and the receipt camera draw. */
+  readonly camera: CameraAdapter;
+  /** The camera permission alone, for a game's frame and the receipt tab, which open their own. */
+  readonly cameraPermission: GameCameraAdapter;
+  readonly receiptCamera: ReceiptCameraAdapter;
+  /** The system camera's still, where there is no live stream. */
+  readonly receiptPhotoCamera: ReceiptPhotoCamera;
 }
 
 /**
@@ -137,6 +159,7 @@ export function createPlatformAdapters(): PlatformAdapters {
   const paymentSchemes = __HALVORA_FLAVOR__ === 'prod' ? ['https:'] : ['https:', 'http:'];
   const ownStore = (prefix: string): KeyValueStoreAdapter =>
     new WebStorageKeyValueStoreAdapter(localStorage, prefix);
+  const camera = native ? new CapacitorCameraAdapter() : new WebCameraAdapter();
   return {
     systemBars: native ? new CapacitorSystemBarsAdapter() : new WebSystemBarsAdapter(),
     nativeSplash: native ? new CapacitorNativeSplashAdapter() : new WebNativeSplashAdapter(),
@@ -206,5 +229,11 @@ export function createPlatformAdapters(): PlatformAdapters {
     formDrafts: new WebStorageFormDraftStore(() =>
       typeof sessionStorage === 'undefined' ? undefined : sessionStorage,
     ),
+    // The plugin's web side writes through the page's clipboard, so one serves both.
+    clipboard: new CapacitorClipboardAdapter(),
+    camera,
+    cameraPermission: native ? new CapacitorGameCameraAdapter() : new WebGameCameraAdapter(),
+    receiptCamera: new WebReceiptCameraAdapter(camera),
+    receiptPhotoCamera: new CapacitorReceiptPhotoCamera(),
   };
 }

@@ -1,5 +1,7 @@
 import { TestAppLifecycleAdapter } from '@/base/platform/app_lifecycle/test_app_lifecycle_adapter';
 import { TestAppSettingsAdapter } from '@/base/platform/app_settings/test_app_settings_adapter';
+import { WebCameraAdapter } from '@/base/platform/camera/web_camera_adapter';
+import { TestClipboardAdapter } from '@/base/platform/clipboard/test_clipboard_adapter';
 import { InMemoryCloudAnalyticsAdapter } from '@/base/platform/cloud_analytics/in_memory_cloud_analytics_adapter';
 import { CloudProject } from '@/base/platform/cloud_project/cloud_project';
 import { LocalCrashReporterAdapter } from '@/base/platform/crash_reporter/local_crash_reporter_adapter';
@@ -22,6 +24,7 @@ import { LocalPerformanceMonitor } from '@/base/platform/performance/local_perfo
 import { TestPhotoGalleryAdapter } from '@/base/platform/photo_gallery/test_photo_gallery_adapter';
 import { TestPhotoPermissionAdapter } from '@/base/platform/photo_permission/test_photo_permission_adapter';
 import { LocalPushMessagingAdapter } from '@/base/platform/push_messaging/local_push_messaging_adapter';
+import { TestReceiptCameraAdapter } from '@/base/platform/receipt_camera/test_receipt_camera_adapter';
 import { StaticHostRemoteFileStore } from '@/base/platform/remote_file_store/static_host_remote_file_store';
 import { WebScreenServicesAdapter } from '@/base/platform/screen_services/web_screen_services_adapter';
 import { WebSystemBarsAdapter } from '@/base/platform/system_bars/web_system_bars_adapter';
@@ -71,6 +74,11 @@ export function testPlatformAdapters(overrides: Partial<PlatformAdapters> = {}):
     photoPermission: new TestPhotoPermissionAdapter(),
     remoteFileStore: new StaticHostRemoteFileStore('http://static.test/static'),
     formDrafts: new MemoryFormDraftStore(),
+    clipboard: new TestClipboardAdapter(),
+    camera: new WebCameraAdapter(),
+    cameraPermission: { requestCamera: () => Promise.resolve(false) },
+    receiptCamera: new TestReceiptCameraAdapter(),
+    receiptPhotoCamera: { takePhoto: () => Promise.resolve(undefined) },
     ...overrides,
   };
 }

@@ -1,3 +1,5 @@
+import type { AddCarLicenseType } from '@/base/model/add_car_license_type';
+import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
 import {
   useScreenViewModel,
   useViewModel,
@@ -8,17 +10,25 @@ import { AddCarLicenseContent } from '@/ui/add_car_license/components/add_car_li
 
 import type { AddCarLicenseViewModel } from './add_car_license_view_model';
 
+/** What the licence-plate form is built over, as the cars area's factory gives it. */
+export interface AddCarLicenseScreen {
+  /** A view model for one showing of the screen, which the screen disposes. */
+  readonly createViewModel: (mode: AddCarLicenseType) => AddCarLicenseViewModel;
+  readonly onBack: () => void;
+  readonly device: Pick<DeviceMetrics, 'viewPaddingBottom'>;
+}
+
 /** The route "/add-car-license-view": the licence-plate form, in the mode it was opened with. */
 export function AddCarLicenseView({
-  createViewModel,
-  bottomInset,
-  onBack,
+  mode,
+  screen,
 }: {
-  readonly createViewModel: () => AddCarLicenseViewModel;
-  readonly bottomInset: number;
-  readonly onBack: () => void;
+  readonly mode: AddCarLicenseType;
+  readonly screen: AddCarLicenseScreen;
 }) {
-  const vm = useScreenViewModel(createViewModel);
+  const { onBack } = screen;
+  const bottomInset = screen.device.viewPaddingBottom;
+  const vm = useScreenViewModel(() => screen.createViewModel(mode));
   const state = useViewModel(vm);
   useViewModelStart(vm);
   return (

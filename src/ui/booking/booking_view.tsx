@@ -16,16 +16,24 @@ import { BookingTicketListPane } from './booking_ticket_list_pane';
 import type { BookingTicketListViewModel } from './booking_ticket_list_view_model';
 import type { BookingViewModel } from './booking_view_model';
 
+/** What the bookings are built over, as the bookings area's factory gives it. */
+export interface BookingScreen {
+  /** A view model for one showing of the screen, which the screen disposes. */
+  readonly createViewModel: (bookingType: HalvoraBookingType) => BookingViewModel;
+  readonly createList: (type: HalvoraBookingType) => BookingTicketListViewModel;
+}
+
 /** The route "/booking-view": the user's upcoming tickets, one tab per booking type. */
 export function BookingView({
-  createViewModel,
-  createList,
+  bookingType,
+  screen,
 }: {
-  readonly createViewModel: () => BookingViewModel;
-  readonly createList: (type: HalvoraBookingType) => BookingTicketListViewModel;
+  readonly bookingType: HalvoraBookingType;
+  readonly screen: BookingScreen;
 }) {
+  const { createList } = screen;
   const s = useS();
-  const vm = useScreenViewModel(createViewModel);
+  const vm = useScreenViewModel(() => screen.createViewModel(bookingType));
   const state = useViewModel(vm);
   // A pane is built when first shown, and then kept with its scroll.
   const [shown, setShown] = useState<ReadonlySet<HalvoraBookingType>>(() => new Set());

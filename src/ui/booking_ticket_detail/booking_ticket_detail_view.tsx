@@ -32,18 +32,25 @@ import {
 const QR_SIZE = 250;
 const emptyText = new HalvoraCMSDescriptionText({ value: '' });
 
-/** The route "/booking-ticket-detail-view": one ticket, its codes while usable, and its texts. */
-export function BookingTicketDetailView({
-  createViewModel,
-  themeProvider,
-  onBack,
-}: {
-  readonly createViewModel: () => BookingTicketDetailViewModel;
+/** What a booking's ticket is built over, as the bookings area's factory gives it. */
+export interface BookingTicketDetailScreen {
+  /** A view model for one showing of the screen, which the screen disposes. */
+  readonly createViewModel: (booking: HalvoraBooking) => BookingTicketDetailViewModel;
   readonly themeProvider: ThemeSource | undefined;
   readonly onBack: () => void;
+}
+
+/** The route "/booking-ticket-detail-view": one ticket, its codes while usable, and its texts. */
+export function BookingTicketDetailView({
+  booking: opened,
+  screen,
+}: {
+  readonly booking: HalvoraBooking;
+  readonly screen: BookingTicketDetailScreen;
 }) {
+  const { themeProvider, onBack } = screen;
   const s = useS();
-  const vm = useScreenViewModel(createViewModel);
+  const vm = useScreenViewModel(() => screen.createViewModel(opened));
   const state = useViewModel(vm);
   const booking = vm.booking;
   const mapAddress = vm.mapAddress;

@@ -1,7 +1,11 @@
 import { useCallback } from 'react';
 
+import type { HalvoraLicensePlate } from '@/base/model/halvora_license_plate';
+import type { HalvoraParkingTicketInfo } from '@/base/model/parking/halvora_parking_ticket_info';
 import type { NavigationService } from '@/base/navigator/navigation_service';
+import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import {
+  useNotifier,
   useScreenViewModel,
   useViewModel,
   useViewModelStart,
@@ -12,17 +16,30 @@ import { CarVerifySuccessContent } from '@/ui/car_verify_success/components/car_
 
 import type { CarVerifySuccessViewModel } from './car_verify_success_view_model';
 
+/** What the car-verified screen is built over, as the cars area's factory gives it. */
+export interface CarVerifySuccessScreen {
+  /** A view model for one showing of the screen, which the screen disposes. */
+  readonly createViewModel: (
+    licensePlate: HalvoraLicensePlate,
+    parkingTicketInfo: HalvoraParkingTicketInfo,
+  ) => CarVerifySuccessViewModel;
+  readonly navigation: NavigationService;
+  readonly preferences: PreferenceSource;
+}
+
 /** The route "/car-verify-success-view": system back leads to the parking tab, as the button. */
 export function CarVerifySuccessView({
-  createViewModel,
-  navigation,
-  language,
+  licensePlate,
+  parkingTicketInfo,
+  screen,
 }: {
-  readonly createViewModel: () => CarVerifySuccessViewModel;
-  readonly navigation: NavigationService;
-  readonly language: string;
+  readonly licensePlate: HalvoraLicensePlate;
+  readonly parkingTicketInfo: HalvoraParkingTicketInfo;
+  readonly screen: CarVerifySuccessScreen;
 }) {
-  const vm = useScreenViewModel(createViewModel);
+  const { navigation } = screen;
+  const language = useNotifier(screen.preferences).language;
+  const vm = useScreenViewModel(() => screen.createViewModel(licensePlate, parkingTicketInfo));
   const state = useViewModel(vm);
   useViewModelStart(vm);
   const toParking = useCallback(() => vm.navigateToParking(), [vm]);

@@ -11,14 +11,15 @@ import { CouponListPane } from '@/ui/coupon/components/coupon_list_pane';
 
 import type { CouponListViewModel } from './coupon_list_view_model';
 
-/** The route "/coupon-history-tab-view": used and expired coupons, each tab built when shown. */
-export function CouponHistoryTabView({
-  createList,
-  onBack,
-}: {
+/** What the coupon history is built over, as the coupons area's factory gives it. */
+export interface CouponHistoryTabScreen {
   readonly createList: (status: BookingHistoryTabType) => CouponListViewModel;
   readonly onBack: () => void;
-}) {
+}
+
+/** The route "/coupon-history-tab-view": used and expired coupons, each tab built when shown. */
+export function CouponHistoryTabView({ screen }: { readonly screen: CouponHistoryTabScreen }) {
+  const { createList, onBack } = screen;
   const s = useS();
   const [tab, setTab] = useState<BookingHistoryTabType>('used');
   const [shown, setShown] = useState<ReadonlySet<BookingHistoryTabType>>(() => new Set(['used']));

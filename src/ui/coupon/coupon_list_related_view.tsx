@@ -8,16 +8,24 @@ import { CouponListPane } from '@/ui/coupon/components/coupon_list_pane';
 
 import type { CouponListViewModel } from './coupon_list_view_model';
 
-/** The route "/coupon-list-related-view": the coupons one order shipment brought. */
-export function CouponListRelatedView({
-  createList,
-  onMyCouponClicked,
-  onBack,
-}: {
-  readonly createList: () => CouponListViewModel;
+/** What a shipment's coupons are built over, as the coupons area's factory gives it. */
+export interface CouponListRelatedScreen {
+  /** The shipment's coupon list, which the screen disposes. */
+  readonly createList: (shipmentNumber: string) => CouponListViewModel;
   readonly onMyCouponClicked: () => void;
   readonly onBack: () => void;
+}
+
+/** The route "/coupon-list-related-view": the coupons one order shipment brought. */
+export function CouponListRelatedView({
+  shipmentNumber,
+  screen,
+}: {
+  readonly shipmentNumber: string;
+  readonly screen: CouponListRelatedScreen;
 }) {
+  const { onMyCouponClicked, onBack } = screen;
+  const createList = () => screen.createList(shipmentNumber);
   const s = useS();
   return (
     <Box

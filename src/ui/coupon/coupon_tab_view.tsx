@@ -35,22 +35,32 @@ type RewardCarouselRenderer = (
   onTap: (reward: HalvoraReward) => void,
 ) => ReactNode;
 
+/** What the coupon wallet is built over, as the coupons area's factory gives it; the reward carousel comes from the route. */
+export interface CouponTabScreen {
+  /** A view model for one showing of the screen, which the screen disposes. */
+  readonly createViewModel: (
+    couponType: HalvoraCouponCategoryType | undefined,
+  ) => CouponTabViewModel;
+  readonly createList: (category: HalvoraCouponCategoryType) => CouponListViewModel;
+}
+
 /**
  * The route "/coupon-tab-view": the customer's coupons by category. Each tab's list is built the
  * first time it shows and kept, with its scroll, while the wallet is open; the header above the
  * tabs stays measured as it grows, so the tabs stick right under it.
  */
 export function CouponTabView({
-  createViewModel,
-  createList,
+  couponType,
   renderRewardCarousel,
+  screen,
 }: {
-  readonly createViewModel: () => CouponTabViewModel;
-  readonly createList: (category: HalvoraCouponCategoryType) => CouponListViewModel;
+  readonly couponType: HalvoraCouponCategoryType | undefined;
   readonly renderRewardCarousel: RewardCarouselRenderer;
+  readonly screen: CouponTabScreen;
 }) {
+  const { createList } = screen;
   const s = useS();
-  const vm = useScreenViewModel(createViewModel);
+  const vm = useScreenViewModel(() => screen.createViewModel(couponType));
   const state = useViewModel(vm);
   useViewModelStart(vm);
   const shown = vm.shownTabs;

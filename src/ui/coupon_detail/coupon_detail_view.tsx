@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import { StringExtension } from '@/base/extension/string_extension';
 import { DateProvider } from '@/base/l10n/date_provider';
 import { useS } from '@/base/l10n/localizations_scope';
-import type { HalvoraCouponType } from '@/base/model/reward/halvora_coupon';
+import type { HalvoraCoupon, HalvoraCouponType } from '@/base/model/reward/halvora_coupon';
 import { HalvoraCMSDescriptionText } from '@/base/model/rich_text/halvora_cms_description';
 import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import {
@@ -42,24 +42,37 @@ function couponButtonText(type: HalvoraCouponType, s: S): string {
   }
 }
 
-/** The route "/coupon-detail-view": one coupon, its dates and texts, and the action that uses it. */
-export function CouponDetailView({
-  createViewModel,
-  placeholderImage,
-  imageWidth,
-  themeProvider,
-  onLink,
-  onDownload,
-}: {
-  readonly createViewModel: () => CouponDetailViewModel;
-  readonly placeholderImage?: string;
+/** What a coupon's page is built over, as the coupons area's factory gives it. */
+export interface CouponDetailScreen {
+  /** A view model for one showing of the screen, which the screen disposes. */
+  readonly createViewModel: (
+    coupon: HalvoraCoupon,
+    couponType: HalvoraCouponType,
+    reopenSheet: boolean,
+  ) => CouponDetailViewModel;
   readonly imageWidth: number;
   readonly themeProvider?: ThemeSource;
   readonly onLink: (url: string) => void;
   readonly onDownload: (url: string) => void;
+}
+
+/** The route "/coupon-detail-view": one coupon, its dates and texts, and the action that uses it. */
+export function CouponDetailView({
+  coupon,
+  couponType,
+  reopenSheet,
+  placeholderImage,
+  screen,
+}: {
+  readonly coupon: HalvoraCoupon;
+  readonly couponType: HalvoraCouponType;
+  readonly reopenSheet: boolean;
+  readonly placeholderImage?: string;
+  readonly screen: CouponDetailScreen;
 }) {
+  const { imageWidth, themeProvider, onLink, onDownload } = screen;
   const s = useS();
-  const vm = useScreenViewModel(createViewModel);
+  const vm = useScreenViewModel(() => screen.createViewModel(coupon, couponType, reopenSheet));
   const state = useViewModel(vm);
   useViewModelStart(vm);
   const given = vm.coupon;

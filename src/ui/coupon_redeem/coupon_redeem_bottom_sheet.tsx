@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import { halvoraIcon } from '@/base/model/icon_data';
+import type { HalvoraCoupon } from '@/base/model/reward/halvora_coupon';
 import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import {
   useScreenViewModel,
@@ -16,6 +17,7 @@ import {
 import { SheetHandle, SheetPanel } from '@/base/widget/kit/bottom_sheet/sheet_panel';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
+import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
 import { RedeemCodeView } from '@/base/widget/kit/redeem/redeem_code_view';
 import { RedeemCountdown } from '@/base/widget/kit/redeem/redeem_countdown';
 import { RedeemSlide } from '@/base/widget/kit/redeem/redeem_slide';
@@ -27,17 +29,30 @@ import type { CouponRedeemSheetViewModel } from './coupon_redeem_sheet_view_mode
 const INFO_GLYPH = halvoraIcon(0xe808);
 const DONE_GLYPH = halvoraIcon(0xe89a);
 
+/** What a coupon's redeem sheet is built over, as the coupons area's factory gives it. */
+export interface CouponRedeemSheetScreen {
+  /** A view model for one showing of the screen, which the screen disposes. */
+  readonly createViewModel: (
+    coupon: HalvoraCoupon,
+    complete: OverlayCompleter,
+  ) => CouponRedeemSheetViewModel;
+  readonly themeProvider?: ThemeSource;
+}
+
 /** The sheet in which a coupon's code is shown and the coupon is marked as used. */
 export function CouponRedeemBottomSheet({
-  createViewModel,
-  themeProvider,
+  coupon: opened,
+  complete,
+  screen,
 }: {
-  readonly createViewModel: () => CouponRedeemSheetViewModel;
-  readonly themeProvider?: ThemeSource;
+  readonly coupon: HalvoraCoupon;
+  readonly complete: OverlayCompleter;
+  readonly screen: CouponRedeemSheetScreen;
 }) {
+  const { themeProvider } = screen;
   const s = useS();
   const theme = useTheme();
-  const vm = useScreenViewModel(createViewModel);
+  const vm = useScreenViewModel(() => screen.createViewModel(opened, complete));
   const state = useViewModel(vm);
   useViewModelStart(vm);
   const coupon = vm.coupon;

@@ -9,16 +9,24 @@ import { EnrollmentDetailContent } from '@/ui/enrollment_detail/components/enrol
 
 import type { EnrollmentDetailViewModel } from './enrollment_detail_view_model';
 
-/** The route "/enrollment-detail-view": one programme and its registration. */
-export function EnrollmentDetailView({
-  createViewModel,
-  themeProvider,
-}: {
-  readonly createViewModel: () => EnrollmentDetailViewModel;
+/** What a programme's page is built over, as the enrollment screens' factory gives it. */
+export interface EnrollmentDetailScreen {
+  /** A view model for one showing of the screen, which the screen disposes. */
+  readonly createViewModel: (slug: string) => EnrollmentDetailViewModel;
   /** The rich texts' colours; absent until the colour themes have loaded. */
   readonly themeProvider?: ThemeSource;
+}
+
+/** The route "/enrollment-detail-view": one programme and its registration. */
+export function EnrollmentDetailView({
+  slug,
+  screen,
+}: {
+  readonly slug: string;
+  readonly screen: EnrollmentDetailScreen;
 }) {
-  const vm = useScreenViewModel(createViewModel);
+  const { themeProvider } = screen;
+  const vm = useScreenViewModel(() => screen.createViewModel(slug));
   const state = useViewModel(vm);
   useViewModelStart(vm);
   return (

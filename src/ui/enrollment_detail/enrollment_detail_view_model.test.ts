@@ -1,12 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import type { AnalyticEvent } from '@/base/analytic/analytic_event';
+import { appErrorText } from '@/base/l10n/error_text';
 import { ApiError } from '@/base/model/api_error';
 import { ResultWrapper } from '@/base/model/result_wrapper';
 import { HalvoraEnrollment } from '@/base/model/reward_enrollment/halvora_enrollment';
 import type { EnrollmentDetail } from '@/base/usecase/loyalty/load_enrollment_detail_use_case';
 import type { ShowCustomDialogArgs } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
+import { HalvoraSnackbarType } from '@/base/widget/kit/snackbar/halvora_snackbar_type';
 import type { ShowCustomSnackbarArgs } from '@/base/widget/kit/snackbar/snackbar_service';
 import { S } from '@/generated/l10n';
 
@@ -54,6 +56,7 @@ function setUp(
   const dialogs: ShowCustomDialogArgs[] = [];
   const snackbars: ShowCustomSnackbarArgs[] = [];
   const moves: string[] = [];
+  const logged: string[] = [];
   const vm = own(
     new EnrollmentDetailViewModel({
       slug: 'summer-lucky-draw',
@@ -88,9 +91,10 @@ function setUp(
       analytics: { log: (event) => events.push(event) },
       images: { download: () => Promise.resolve() },
       openLink: () => Promise.resolve(),
+      logger: { error: (what) => logged.push(what), info: () => {}, debug: () => {} },
     }),
   );
-  return { vm, events, dialogs, snackbars, moves };
+  return { vm, events, dialogs, snackbars, moves, logged };
 }
 
 const names = (events: AnalyticEvent[]) => events.map((e) => JSON.stringify([...e.parameters()]));
@@ -136,6 +140,22 @@ describe('the programme page', () => {
     expect(events.map((e) => e.eventName)).toEqual(['view_detail', 'enroll']);
   });
 
+  it('keeps the programme after a failed reload, logs it and says it failed', async () => {
+    const offline = () =>
+      Promise.resolve(ResultWrapper.error<EnrollmentDetail>(ApiError.transport('Network Error')));
+    const { vm, snackbars, logged } = setUp(new TestLoader([found(programme()), offline]));
+    void vm.start();
+    await settle();
+    await vm.onRegisterClicked();
+    await settle();
+    expect(vm.state.kind === 'ready' && vm.state.enrollment.title).toBe('Summer lucky draw');
+    expect(logged).toHaveLength(1);
+    expect(snackbars.map((s) => [s.variant, s.message])).toEqual([
+      [HalvoraSnackbarType.hint, 'Success! Enjoy your shopping!'],
+      [HalvoraSnackbarType.error, appErrorText({ kind: 'transport' }, S.current)],
+    ]);
+  });
+
   it('shows a slug nobody knows as not found and logs no view', async () => {
     const { vm, events } = setUp(
       new TestLoader([() => Promise.resolve(ResultWrapper.data({ kind: 'notFound' } as const))]),
@@ -151,10 +171,12 @@ describe('the programme page', () => {
       () => Promise.resolve(ResultWrapper.error(ApiError.transport('Network Error'))),
       found(programme()),
     ]);
-    const { vm } = setUp(loader);
+    const set = setUp(loader);
+    const { vm } = set;
     void vm.start();
     await settle();
     expect(vm.state).toEqual({ kind: 'failed', error: { kind: 'transport' } });
+    expect(set.logged).toHaveLength(1);
     vm.onRetry();
     expect(vm.state.kind).toBe('loading');
     await settle();

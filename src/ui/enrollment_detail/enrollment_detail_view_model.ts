@@ -3,6 +3,7 @@ import {
   AnalyticEventViewEnrollmentDetail,
 } from '@/base/analytic/analytic_content_events';
 import type { AnalyticEvent } from '@/base/analytic/analytic_event';
+import type { Logger } from '@/base/logger/logger';
 import type { ApiError } from '@/base/model/api_error';
 import {
   HalvoraEnrollStatusType,
@@ -12,6 +13,7 @@ import type { EnrollmentRegisterResult } from '@/base/model/response/enrollment_
 import type { ResultWrapper } from '@/base/model/result_wrapper';
 import type { HalvoraEnrollment } from '@/base/model/reward_enrollment/halvora_enrollment';
 import type { EnrollmentDetail } from '@/base/usecase/loyalty/load_enrollment_detail_use_case';
+import { failedDetailLoad } from '@/base/view_model/detail_load';
 import { ViewModel } from '@/base/view_model/view_model';
 import { errorPicture } from '@/base/widget/kit/dialog/dialog_assets';
 import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
@@ -56,6 +58,7 @@ interface EnrollmentDetailViewModelDependencies {
   readonly images: EnrollmentDetailImages;
   /** Opens a link tapped in the texts through the app's one checked handler. */
   readonly openLink: (url: string) => Promise<void>;
+  readonly logger: Logger;
 }
 
 // Long enough to read the success and reach its "View History" button; two seconds were not.
@@ -84,10 +87,13 @@ export class EnrollmentDetailViewModel extends ViewModel<EnrollmentDetailViewSta
     const result = await this.d.loadDetail.execute(this.d.slug);
     if (this.isDisposed) return;
     if (result.kind === 'error') {
-      // A failed reload keeps the programme shown; only a first load ends on the error view.
-      if (this.state.kind !== 'ready') {
-        this.setState({ kind: 'failed', error: result.apiError.appError });
-      }
+      const failed = failedDetailLoad(
+        "The programme's detail did not load",
+        result.apiError,
+        this.state.kind === 'ready',
+        this.d,
+      );
+      if (failed !== undefined) this.setState(failed);
       return;
     }
     const detail = result.data;

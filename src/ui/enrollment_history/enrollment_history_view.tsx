@@ -8,13 +8,15 @@ import { EnrollmentHistoryContent } from '@/ui/enrollment_history/components/enr
 
 import type { EnrollmentHistoryViewModel } from './enrollment_history_view_model';
 
-/** The route "/enrollment-history-view": the programmes the customer registered for. */
-export function EnrollmentHistoryView({
-  createViewModel,
-}: {
+/** What the programme history is built over, as the enrollment screens' factory gives it. */
+export interface EnrollmentHistoryScreen {
+  /** A view model for one showing of the screen, which the screen disposes. */
   readonly createViewModel: () => EnrollmentHistoryViewModel;
-}) {
-  const vm = useScreenViewModel(createViewModel);
+}
+
+/** The route "/enrollment-history-view": the programmes the customer registered for. */
+export function EnrollmentHistoryView({ screen }: { readonly screen: EnrollmentHistoryScreen }) {
+  const vm = useScreenViewModel(screen.createViewModel);
   const state = useViewModel(vm);
   useViewModelStart(vm);
   return (

@@ -2,7 +2,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 
 import { useS } from '@/base/l10n/localizations_scope';
+import type { EventAdditionalField } from '@/base/model/reward/event_additional_field';
 import { answerHint } from '@/base/validator/answer_pattern';
+import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { HalvoraTextFormField } from '@/base/widget/kit/components/halvora_text_form_field';
@@ -15,19 +17,27 @@ import {
 
 const limitLength = (next: string, _previous: string) => next.slice(0, MAX_ANSWER_LENGTH);
 
+/** What an event's extra form is built over, as the bookings area's factory gives it. */
+export interface EventAdditionalFormScreen {
+  /** A view model for one showing of the screen, which the screen disposes. */
+  readonly createViewModel: (definition: EventAdditionalField) => EventAdditionalFormViewModel;
+  /** The app language: Thai labels the fields with their Thai names. */
+  readonly preferences: Pick<PreferenceSource, 'language'>;
+}
+
 /** The route "/event-additional-form-view": the answers an event asks before its join. */
 export function EventAdditionalFormView({
-  createViewModel,
+  definition,
   request,
-  language,
+  screen,
 }: {
-  readonly createViewModel: () => EventAdditionalFormViewModel;
+  readonly definition: EventAdditionalField;
   readonly request: EventJoinRequest;
-  /** The app language: Thai labels the fields with their Thai names. */
-  readonly language: string;
+  readonly screen: EventAdditionalFormScreen;
 }) {
+  const language = screen.preferences.language;
   const s = useS();
-  const vm = useScreenViewModel(createViewModel);
+  const vm = useScreenViewModel(() => screen.createViewModel(definition));
   const state = useViewModel(vm);
   return (
     <Box

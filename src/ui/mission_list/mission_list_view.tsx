@@ -9,15 +9,17 @@ import { MissionListContent } from '@/ui/mission_list/components/mission_list_co
 
 import type { MissionListViewModel } from './mission_list_view_model';
 
-/** The mission list ("mission-list-view"): the mall's mission banners and the user's stamp books. */
-export function MissionListView({
-  createViewModel,
-  bannerWidth,
-}: {
+/** What the mission list is built over, as the missions area's factory gives it. */
+export interface MissionListScreen {
+  /** A view model for one showing of the screen, which the screen disposes. */
   readonly createViewModel: () => MissionListViewModel;
   readonly bannerWidth: number;
-}) {
-  const vm = useScreenViewModel(createViewModel);
+}
+
+/** The mission list ("mission-list-view"): the mall's mission banners and the user's stamp books. */
+export function MissionListView({ screen }: { readonly screen: MissionListScreen }) {
+  const { bannerWidth } = screen;
+  const vm = useScreenViewModel(screen.createViewModel);
   const state = useViewModel(vm);
   useViewModelStart(vm);
   useBackHandler(() => vm.navigateBack());

@@ -1,8 +1,12 @@
+import { useTheme } from '@mui/material/styles';
 import { useMemo } from 'react';
 
 import { textFor } from '@/base/model/halvora_text_configuration';
 import { isTovrinConnected } from '@/base/model/halvora_user_profile';
+import type { HalvoraParkingType } from '@/base/navigator/routes/route_argument_types';
+import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import {
+  useNotifier,
   useScreenViewModel,
   useViewModel,
   useViewModelStart,
@@ -12,23 +16,28 @@ import { MyCarContent, type MyCarTexts } from '@/ui/my_car/components/my_car_con
 
 import type { MyCarViewModel } from './my_car_view_model';
 
-/** The route "/my-car-view": the user's car by its plate. */
-export function MyCarView({
-  createViewModel,
-  language,
-  isDarkMode,
-  enableParking,
-  enableTvxParkingQr,
-  onBack,
-}: {
-  readonly createViewModel: () => MyCarViewModel;
-  readonly language: string;
-  readonly isDarkMode: boolean;
+/** What the my-car screen is built over, as the cars area's factory gives it. */
+export interface MyCarScreen {
+  /** A view model for one showing of the screen, which the screen disposes. */
+  readonly createViewModel: (type: HalvoraParkingType) => MyCarViewModel;
   readonly enableParking: boolean;
   readonly enableTvxParkingQr: boolean;
   readonly onBack: () => void;
+  readonly preferences: PreferenceSource;
+}
+
+/** The route "/my-car-view": the user's car by its plate. */
+export function MyCarView({
+  type,
+  screen,
+}: {
+  readonly type: HalvoraParkingType;
+  readonly screen: MyCarScreen;
 }) {
-  const vm = useScreenViewModel(createViewModel);
+  const { enableParking, enableTvxParkingQr, onBack } = screen;
+  const language = useNotifier(screen.preferences).language;
+  const isDarkMode = useTheme().palette.mode === 'dark';
+  const vm = useScreenViewModel(() => screen.createViewModel(type));
   const state = useViewModel(vm);
   useViewModelStart(vm);
   const profile = state.kind === 'ready' ? state.userProfile : undefined;

@@ -6,7 +6,10 @@ import { assetUrl } from '@/base/extension/asset_url';
 import { DateProvider } from '@/base/l10n/date_provider';
 import { parkingMoneyText } from '@/base/model/parking/parking_money_text';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
+import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import {
+  useNotifier,
   useScreenViewModel,
   useViewModel,
   useViewModelStart,
@@ -48,24 +51,37 @@ function useQrImage(link: string, dark: string, light: string): string | undefin
   return image;
 }
 
+/** What the Thai QR page is built over, as the parking area's factory gives it. */
+export interface ParkingQrPaymentScreen {
+  /** A view model for one showing of the screen, which the screen disposes. */
+  readonly createViewModel: (
+    paymentId: string,
+    mallSlug: string | undefined,
+  ) => ParkingQrPaymentViewModel;
+  readonly navigation: NavigatorStateExtension;
+  readonly preferences: PreferenceSource;
+  readonly device: Pick<DeviceMetrics, 'viewPaddingBottom'>;
+}
+
 /** The route "/parking-qr-payment-view". */
 export function ParkingQrPaymentView({
-  createViewModel,
   paymentLink,
+  paymentId,
+  mallSlug,
   amount,
-  language,
-  navigation,
-  bottomInset,
+  screen,
 }: {
-  readonly createViewModel: () => ParkingQrPaymentViewModel;
   readonly paymentLink: string;
+  readonly paymentId: string;
+  readonly mallSlug: string | undefined;
   /** Satang; absent for a QR opened without it. */
   readonly amount: number | undefined;
-  readonly language: string;
-  readonly navigation: NavigatorStateExtension;
-  readonly bottomInset: number;
+  readonly screen: ParkingQrPaymentScreen;
 }) {
-  const vm = useScreenViewModel(createViewModel);
+  const { navigation } = screen;
+  const language = useNotifier(screen.preferences).language;
+  const bottomInset = screen.device.viewPaddingBottom;
+  const vm = useScreenViewModel(() => screen.createViewModel(paymentId, mallSlug));
   const state = useViewModel(vm);
   const theme = useTheme();
   const code = codeColours(theme);

@@ -1,8 +1,11 @@
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useRef } from 'react';
 
+import type { HalvoraParkingReceiptType } from '@/base/model/parking/halvora_parking_receipt';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import {
+  useNotifier,
   useScreenViewModel,
   useViewModel,
   useViewModelStart,
@@ -15,17 +18,33 @@ import { ParkingReceiptContent } from '@/ui/parking_receipt/components/parking_r
 import type { ParkingReceiptViewModel } from './parking_receipt_view_model';
 import { receiptPicture } from './receipt_picture';
 
+/** What the receipts are built over, as the parking area's factory gives it. */
+export interface ParkingReceiptScreen {
+  /** A view model for one showing of the screen, which the screen disposes. */
+  readonly createViewModel: (
+    type: HalvoraParkingReceiptType,
+    paymentId: string | undefined,
+    mallSlug: string | undefined,
+  ) => ParkingReceiptViewModel;
+  readonly navigation: NavigatorStateExtension;
+  readonly preferences: PreferenceSource;
+}
+
 /** The route "/parking-receipt-view": every way out leads to the parking tab. */
 export function ParkingReceiptView({
-  createViewModel,
-  navigation,
-  language,
+  type,
+  paymentId,
+  mallSlug,
+  screen,
 }: {
-  readonly createViewModel: () => ParkingReceiptViewModel;
-  readonly navigation: NavigatorStateExtension;
-  readonly language: string;
+  readonly type: HalvoraParkingReceiptType;
+  readonly paymentId: string | undefined;
+  readonly mallSlug: string | undefined;
+  readonly screen: ParkingReceiptScreen;
 }) {
-  const vm = useScreenViewModel(createViewModel);
+  const { navigation } = screen;
+  const language = useNotifier(screen.preferences).language;
+  const vm = useScreenViewModel(() => screen.createViewModel(type, paymentId, mallSlug));
   const state = useViewModel(vm);
   const theme = useTheme();
   const boxes = useRef(new Map<string, HTMLDivElement>());

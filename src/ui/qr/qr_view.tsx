@@ -10,7 +10,7 @@ import {
 
 import { QrScannerContent } from '@/ui/qr/components/qr_scanner_content';
 
-import type { QRViewModel } from './qr_view_model';
+import type { QRScanType, QRViewModel } from './qr_view_model';
 
 /** Visible shares at which the scanner is told how much of it shows. */
 const THRESHOLDS = [0, 0.5, 0.99, 1];
@@ -19,8 +19,22 @@ const THRESHOLDS = [0, 0.5, 0.99, 1];
  * The QR scanner: its camera runs while all of it is in view (another tab, a screen or a sheet
  * over it, or scrolling it off stops it).
  */
-export function QRView({ createViewModel }: { readonly createViewModel: () => QRViewModel }) {
-  const vm = useScreenViewModel(createViewModel);
+/** What the code scanner is built over, as the scan area's factory gives it. */
+export interface QRScreen {
+  /** A view model for one showing of the scanner, which the scanner disposes. */
+  readonly createViewModel: (type: QRScanType | undefined, shouldPopStack: boolean) => QRViewModel;
+}
+
+export function QRView({
+  type,
+  shouldPopStack,
+  screen,
+}: {
+  readonly type: QRScanType | undefined;
+  readonly shouldPopStack: boolean;
+  readonly screen: QRScreen;
+}) {
+  const vm = useScreenViewModel(() => screen.createViewModel(type, shouldPopStack));
   const state = useViewModel(vm);
   const area = useRef<HTMLDivElement | null>(null);
   // A screen pushed over the scanner hides it though it still intersects the window.

@@ -11,21 +11,27 @@ import { ArrowBackIcon } from '@/base/widget/kit/components/halvora_icons';
 
 import type { QRScanViewModel } from './qr_scan_view_model';
 
+/** What the ticket scanner's page is built over, as the scan area's factory gives it; the scanner comes from the route. */
+export interface QRScanScreen {
+  /** A view model for one showing of the screen, which the screen disposes. */
+  readonly createViewModel: () => QRScanViewModel;
+  readonly onBack: () => void;
+}
+
 /** The route "/q-rscan-view": the ticket scanner under an app bar with its title. */
 export function QRScanView({
   title,
-  createViewModel,
   scanner,
-  onBack,
+  screen,
 }: {
   readonly title: string;
-  readonly createViewModel: () => QRScanViewModel;
   /** The scanner in its ticket mode. */
   readonly scanner: ReactNode;
-  readonly onBack: () => void;
+  readonly screen: QRScanScreen;
 }) {
+  const { onBack } = screen;
   const s = useS();
-  const vm = useScreenViewModel(createViewModel);
+  const vm = useScreenViewModel(screen.createViewModel);
   useViewModelStart(vm);
   return (
     <Box

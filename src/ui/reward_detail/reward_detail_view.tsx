@@ -9,20 +9,27 @@ import { RewardDetailContent } from '@/ui/reward_detail/components/reward_detail
 
 import type { RewardDetailViewModel } from './reward_detail_view_model';
 
-/** The route "/reward-detail-view": one reward and its redemption. */
-export function RewardDetailView({
-  createViewModel,
-  isReadOnly,
-  richTexts,
-  themeProvider,
-}: {
-  readonly createViewModel: () => RewardDetailViewModel;
-  readonly isReadOnly: boolean;
+/** What a reward's page is built over, as the rewards area's factory gives it. */
+export interface RewardDetailScreen {
+  /** A view model for one showing of the screen, which the screen disposes. */
+  readonly createViewModel: (rewardSlug: string) => RewardDetailViewModel;
   /** Whether the CMS rich texts are shown. */
   readonly richTexts: boolean;
   readonly themeProvider?: ThemeSource;
+}
+
+/** The route "/reward-detail-view": one reward and its redemption. */
+export function RewardDetailView({
+  rewardSlug,
+  isReadOnly,
+  screen,
+}: {
+  readonly rewardSlug: string;
+  readonly isReadOnly: boolean;
+  readonly screen: RewardDetailScreen;
 }) {
-  const vm = useScreenViewModel(createViewModel);
+  const { richTexts, themeProvider } = screen;
+  const vm = useScreenViewModel(() => screen.createViewModel(rewardSlug));
   const state = useViewModel(vm);
   useViewModelStart(vm);
   return (

@@ -67,6 +67,7 @@ function detailScreen(answer: ResultWrapper<RewardRedeem>, loaded = detail) {
             sheets.push({ data, resolve: resolve as (r: OverlayResponse | undefined) => void }),
           ),
       },
+      snackbars: { showCustomSnackBar: () => Promise.resolve() },
       analytics: { log: (e) => events.push(e) },
       navigation: { back: () => (backs++, true) },
       downloadImage: () => Promise.resolve(),
@@ -151,8 +152,10 @@ describe('the reward redemption', () => {
     expect(screen.backs()).toBe(next === 'leave' ? 1 : 0);
   });
 
-  it('shows the error of a failed load and logs no view', async () => {
+  it('shows the error of a failed first load, logs the failure and no view', async () => {
     const events: AnalyticEvent[] = [];
+    const logged: string[] = [];
+    const snackbars: string[] = [];
     const vm = own(
       new RewardDetailViewModel({
         slug: 'siam-free-drink',
@@ -162,16 +165,18 @@ describe('the reward redemption', () => {
         redeem: { execute: () => Promise.reject(new Error('not asked')) },
         dialogs: new ScriptedDialogs(),
         sheets: { showCustomSheet: () => Promise.resolve(undefined) },
+        snackbars: { showCustomSnackBar: (a) => (snackbars.push(a.message), Promise.resolve()) },
         analytics: { log: (e) => events.push(e) },
         navigation: { back: () => true },
         downloadImage: () => Promise.resolve(),
         openLink: () => Promise.resolve(),
         lifecycle: new TestAppLifecycleAdapter(),
-        logger: { error: () => {}, info: () => {}, debug: () => {} },
+        logger: { error: (what) => logged.push(what), info: () => {}, debug: () => {} },
       }),
     );
     void vm.start();
     await settle();
     expect([vm.state.kind, events]).toEqual(['failed', []]);
+    expect([logged.length, snackbars]).toEqual([1, []]);
   });
 });

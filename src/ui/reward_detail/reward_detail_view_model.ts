@@ -20,6 +20,7 @@ import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_life
 import type { RewardDetailLoader } from '@/base/usecase/reward/load_reward_detail_use_case';
 import type { VoucherRedeemer } from '@/base/usecase/reward/redeem_voucher_use_case';
 import { DeadlineCountdown } from '@/base/view_model/deadline_countdown';
+import { failedDetailLoad } from '@/base/view_model/detail_load';
 import { ViewModel } from '@/base/view_model/view_model';
 import type { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_service';
 import { BottomSheetType } from '@/base/widget/kit/bottom_sheet/bottom_sheet_type';
@@ -28,6 +29,7 @@ import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { runInLoadingDialog } from '@/base/widget/kit/dialog/run_in_loading_dialog';
 import { showPrivilegeOutOfStock } from '@/base/widget/kit/redeem/accept_redeemed_code';
+import type { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_service';
 import { S } from '@/generated/l10n';
 
 import { redeemRefusalOf } from './reward_redeem_refusals';
@@ -75,6 +77,7 @@ interface RewardDetailDependencies {
   readonly redeem: VoucherRedeemer;
   readonly dialogs: Pick<DialogService, 'showCustomDialog'>;
   readonly sheets: Pick<BottomSheetService, 'showCustomSheet'>;
+  readonly snackbars: Pick<SnackbarService, 'showCustomSnackBar'>;
   readonly analytics: { log(event: AnalyticEvent): void };
   readonly navigation: { back(): boolean };
   /** Saves a picture of the texts and tells the user how it went. */
@@ -117,8 +120,13 @@ export class RewardDetailViewModel extends ViewModel<RewardDetailViewState> {
     const result = await this.d.loadDetail.execute(this.d.slug);
     if (this.isDisposed) return;
     if (result.kind === 'error') {
-      this.d.logger.error('GET /v2/rewards/me/rewards/{slug}', result.apiError);
-      this.setState({ kind: 'failed', error: result.apiError.appError });
+      const failed = failedDetailLoad(
+        'GET /v2/rewards/me/rewards/{slug}',
+        result.apiError,
+        this.state.kind === 'ready',
+        this.d,
+      );
+      if (failed !== undefined) this.setState(failed);
       return;
     }
     const detail = result.data;

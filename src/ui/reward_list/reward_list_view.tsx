@@ -9,16 +9,18 @@ import { RewardListContent } from '@/ui/reward_list/components/reward_list_conte
 
 import type { RewardListViewModel } from './reward_list_view_model';
 
-/** The rewards tab ("reward-list-view"), made anew each time the tab is chosen. */
-export function RewardListView({
-  createViewModel,
-  instantCoupons,
-}: {
+/** What the rewards tab is built over, as the rewards area's factory gives it. */
+export interface RewardListScreen {
+  /** A view model for one showing of the screen, which the screen disposes. */
   readonly createViewModel: () => RewardListViewModel;
   /** Whether instant coupons show in the coupon wallet, in place of the carousel. */
   readonly instantCoupons: boolean;
-}) {
-  const vm = useScreenViewModel(createViewModel);
+}
+
+/** The rewards tab ("reward-list-view"), made anew each time the tab is chosen. */
+export function RewardListView({ screen }: { readonly screen: RewardListScreen }) {
+  const { instantCoupons } = screen;
+  const vm = useScreenViewModel(screen.createViewModel);
   const state = useViewModel(vm);
   useViewModelStart(vm);
   useBackHandler(() => vm.navigateBack());

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import { halvoraIcon } from '@/base/model/icon_data';
+import type { HalvoraRedeemedReward } from '@/base/model/reward/halvora_reward';
 import {
   useScreenViewModel,
   useViewModel,
@@ -13,6 +14,7 @@ import {
 import { SheetHandle, SheetPanel } from '@/base/widget/kit/bottom_sheet/sheet_panel';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
+import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
 import { RedeemCodeView } from '@/base/widget/kit/redeem/redeem_code_view';
 import { RedeemCountdown } from '@/base/widget/kit/redeem/redeem_countdown';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
@@ -21,15 +23,28 @@ import type { RewardRedeemBottomSheetViewModel } from './reward_redeem_bottom_sh
 
 const WARNING_GLYPH = halvoraIcon(0xe80c);
 
+/** What a reward's code sheet is built over, as the rewards area's factory gives it. */
+export interface RewardRedeemSheetScreen {
+  /** A view model for one showing of the screen, which the screen disposes. */
+  readonly createViewModel: (
+    reward: HalvoraRedeemedReward,
+    complete: OverlayCompleter<true>,
+  ) => RewardRedeemBottomSheetViewModel;
+}
+
 /** The code of a redeemed reward as barcode, text or QR code, with the time left to use it. */
 export function RewardRedeemBottomSheet({
-  createViewModel,
+  reward,
+  complete,
+  screen,
 }: {
-  readonly createViewModel: () => RewardRedeemBottomSheetViewModel;
+  readonly reward: HalvoraRedeemedReward;
+  readonly complete: OverlayCompleter<true>;
+  readonly screen: RewardRedeemSheetScreen;
 }) {
   const s = useS();
   const theme = useTheme();
-  const vm = useScreenViewModel(createViewModel);
+  const vm = useScreenViewModel(() => screen.createViewModel(reward, complete));
   const state = useViewModel(vm);
   useViewModelStart(vm);
   return (

@@ -10,15 +10,23 @@ import { StampBookDetailContent } from '@/ui/stamp_book_detail/components/stamp_
 
 import type { StampBookDetailViewModel } from './stamp_book_detail_view_model';
 
+/** What a stamp book is built over, as the missions area's factory gives it. */
+export interface StampBookDetailScreen {
+  /** A view model for one showing of the screen, which the screen disposes. */
+  readonly createViewModel: (slug: string) => StampBookDetailViewModel;
+  readonly themeProvider: ThemeSource | undefined;
+}
+
 /** One stamp book ("stamp-book-detail-view"): its cover, its stamps and its terms. */
 export function StampBookDetailView({
-  createViewModel,
-  themeProvider,
+  slug,
+  screen,
 }: {
-  readonly createViewModel: () => StampBookDetailViewModel;
-  readonly themeProvider: ThemeSource | undefined;
+  readonly slug: string;
+  readonly screen: StampBookDetailScreen;
 }) {
-  const vm = useScreenViewModel(createViewModel);
+  const { themeProvider } = screen;
+  const vm = useScreenViewModel(() => screen.createViewModel(slug));
   const state = useViewModel(vm);
   useViewModelStart(vm);
   useBackHandler(() => vm.navigateBack());

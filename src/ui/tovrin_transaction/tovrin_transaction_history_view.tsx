@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import type { HalvoraTovrinTransactionType } from '@/base/model/response/tovrin_transaction';
 import {
   useScreenViewModel,
   useViewModel,
@@ -10,16 +11,26 @@ import { TovrinTransactionContent } from '@/ui/tovrin_transaction/components/tov
 
 import type { TovrinTransactionHistoryViewModel } from './tovrin_transaction_history_view_model';
 
+/** What the loyalty transactions are built over, as the enrollment screens' factory gives it. */
+export interface TovrinTransactionHistoryScreen {
+  /** A view model for one showing of the screen, which the screen disposes. */
+  readonly createViewModel: (
+    type: HalvoraTovrinTransactionType,
+  ) => TovrinTransactionHistoryViewModel;
+}
+
 /**
  * The routes "/tovrin-transaction-history-view" and "/tovrin-void-transaction-list-view": the
  * view model says which transactions it lists.
  */
 export function TovrinTransactionHistoryView({
-  createViewModel,
+  type,
+  screen,
 }: {
-  readonly createViewModel: () => TovrinTransactionHistoryViewModel;
+  readonly type: HalvoraTovrinTransactionType;
+  readonly screen: TovrinTransactionHistoryScreen;
 }) {
-  const vm = useScreenViewModel(createViewModel);
+  const vm = useScreenViewModel(() => screen.createViewModel(type));
   const state = useViewModel(vm);
   useViewModelStart(vm);
   const callbacks = useMemo(

@@ -5,15 +5,14 @@ import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 
 import { DateProvider } from '@/base/l10n/date_provider';
-import { appErrorText } from '@/base/l10n/error_text';
 import { useS } from '@/base/l10n/localizations_scope';
 import { halvoraIcon } from '@/base/model/icon_data';
 import type { HalvoraEnrollment } from '@/base/model/reward_enrollment/halvora_enrollment';
 import { HalvoraCMSDescriptionText } from '@/base/model/rich_text/halvora_cms_description';
 import type { ThemeSource } from '@/base/view_model/ports/theme_source';
+import { DetailLoadGate } from '@/base/widget/detail_page/detail_load_gate';
+import { DetailTitleHeader } from '@/base/widget/detail_page/detail_title_header';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
-import { schemeColor } from '@/base/widget/kit/components/scheme_color';
-import { ShimmerView } from '@/base/widget/kit/components/shimmer_view';
 import { SquarePicture } from '@/base/widget/kit/components/square_picture';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
@@ -27,6 +26,8 @@ import {
 
 const emptyText = new HalvoraCMSDescriptionText({ value: '' });
 const REGISTERED_GLYPH = halvoraIcon(0xe822);
+// The picture, then the title and the dates.
+const PLACEHOLDER_HEIGHTS = [120, 120];
 
 interface EnrollmentDetailCallbacks {
   readonly onBack: () => void;
@@ -124,42 +125,13 @@ function Programme({
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
         <BackAppBar onBack={callbacks.onBack} testId="enrollment-detail" sticky />
         <SquarePicture testId="enrollment-detail-image" url={enrollment.image} />
-        <Box sx={{ px: 2, py: 2 }}>
-          <Typography
-            component="h1"
-            data-testid="enrollment-detail-title"
-            sx={{ ...appTypeScale.headlineSmall, fontWeight: 700 }}
-          >
-            {enrollment.title}
-          </Typography>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1.5 }}>
-            <Box
-              sx={(theme) => ({
-                ...appTypeScale.labelMedium,
-                border: 1,
-                borderColor: schemeColor(theme, 'primary'),
-                color: schemeColor(theme, 'primary'),
-                borderRadius: '4px',
-                px: 1,
-                py: 0.25,
-              })}
-            >
-              {s.rewardEnrollmentRegisterStatus}
-            </Box>
-            <Box sx={{ flex: 1 }} />
-            {remain !== undefined && (
-              <Typography
-                data-testid="enrollment-detail-remain"
-                sx={(theme) => ({
-                  ...appTypeScale.labelLarge,
-                  color: schemeColor(theme, 'primary'),
-                })}
-              >
-                {s.rewardEnrollmentRemain(remain)}
-              </Typography>
-            )}
-          </Box>
-        </Box>
+        <DetailTitleHeader
+          testId="enrollment-detail"
+          title={enrollment.title}
+          chip={s.rewardEnrollmentRegisterStatus}
+          remaining={remain === undefined ? undefined : s.rewardEnrollmentRemain(remain)}
+          remainingLook="text"
+        />
         <Divider sx={{ borderBottomWidth: 8 }} />
         <Box sx={{ px: 2, pt: 2, pb: 1 }}>
           <Typography data-testid="enrollment-detail-start-date" sx={appTypeScale.bodyMedium}>
@@ -196,17 +168,18 @@ export function EnrollmentDetailContent({
   readonly themeProvider?: ThemeSource;
   readonly callbacks: EnrollmentDetailCallbacks;
 }) {
-  const s = useS();
   switch (state.kind) {
     case 'loading':
+    case 'notFound':
+    case 'failed':
       return (
-        <Box data-testid="enrollment-detail-view" data-state="loading">
-          <BackAppBar onBack={callbacks.onBack} testId="enrollment-detail" />
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, py: 2 }}>
-            <ShimmerView height={120} testId="enrollment-detail-placeholder" />
-            <ShimmerView height={120} testId="enrollment-detail-placeholder" />
-          </Box>
-        </Box>
+        <DetailLoadGate
+          testId="enrollment-detail"
+          state={state}
+          placeholderHeights={PLACEHOLDER_HEIGHTS}
+          onBack={callbacks.onBack}
+          onRetry={callbacks.onRetry}
+        />
       );
     case 'ready':
       return (
@@ -215,36 +188,6 @@ export function EnrollmentDetailContent({
           themeProvider={themeProvider}
           callbacks={callbacks}
         />
-      );
-    case 'notFound':
-    case 'failed':
-      return (
-        <Box data-testid="enrollment-detail-view" data-state={state.kind}>
-          <BackAppBar onBack={callbacks.onBack} testId="enrollment-detail" />
-          <Box
-            sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 3, p: 4 }}
-          >
-            <Typography
-              role="alert"
-              align="center"
-              data-testid="enrollment-detail-error"
-              sx={{ ...appTypeScale.titleMedium, color: 'error.main' }}
-            >
-              {state.kind === 'notFound'
-                ? s.errorLoadingRewardDetail
-                : (appErrorText(state.error, s) ?? s.errorUnknown)}
-            </Typography>
-            {state.kind === 'failed' && (
-              <Button
-                variant="contained"
-                data-testid="enrollment-detail-retry"
-                onClick={callbacks.onRetry}
-              >
-                {s.retry}
-              </Button>
-            )}
-          </Box>
-        </Box>
       );
     default: {
       const never: never = state;

@@ -4,7 +4,6 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 
 import { DateProvider } from '@/base/l10n/date_provider';
-import { appErrorText } from '@/base/l10n/error_text';
 import { useS } from '@/base/l10n/localizations_scope';
 import { halvoraIcon } from '@/base/model/icon_data';
 import type {
@@ -13,9 +12,9 @@ import type {
 } from '@/base/model/reward/halvora_reward';
 import { HalvoraCMSDescriptionText } from '@/base/model/rich_text/halvora_cms_description';
 import type { ThemeSource } from '@/base/view_model/ports/theme_source';
+import { DetailLoadGate } from '@/base/widget/detail_page/detail_load_gate';
+import { DetailTitleHeader } from '@/base/widget/detail_page/detail_title_header';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
-import { schemeColor } from '@/base/widget/kit/components/scheme_color';
-import { ShimmerView } from '@/base/widget/kit/components/shimmer_view';
 import { SquarePicture } from '@/base/widget/kit/components/square_picture';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
@@ -30,6 +29,8 @@ import {
 const emptyText = new HalvoraCMSDescriptionText({ value: '' });
 const DONE_GLYPH = halvoraIcon(0xe89a);
 const dates = new DateProvider();
+// The square picture, then the title and the dates.
+const PLACEHOLDER_HEIGHTS = [377, 120];
 
 interface RewardDetailCallbacks {
   readonly onBack: () => void;
@@ -50,46 +51,13 @@ function RewardDetailTitleView({
   const s = useS();
   const showRemain = detail.remaining >= 1 && !redeem.isMarkUsed && !redeem.isOutOfQuota;
   return (
-    <Box sx={{ px: 2, py: 2 }}>
-      <Typography
-        component="h1"
-        data-testid="reward-detail-title"
-        sx={{ ...appTypeScale.headlineSmall, fontWeight: 700 }}
-      >
-        {detail.title}
-      </Typography>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 2 }}>
-        <Box
-          sx={(theme) => ({
-            ...appTypeScale.labelMedium,
-            border: 1,
-            borderColor: schemeColor(theme, 'primary'),
-            color: schemeColor(theme, 'primary'),
-            borderRadius: '4px',
-            px: 1,
-            py: 0.25,
-          })}
-        >
-          {s.free}
-        </Box>
-        <Box sx={{ flex: 1 }} />
-        {showRemain && (
-          <Box
-            data-testid="reward-detail-remain"
-            sx={(theme) => ({
-              ...appTypeScale.labelLarge,
-              px: 1.5,
-              py: 0.25,
-              borderRadius: 8,
-              color: schemeColor(theme, 'onError'),
-              background: `linear-gradient(90deg, ${schemeColor(theme, 'tertiary')}, ${schemeColor(theme, 'error')})`,
-            })}
-          >
-            {s.rewardRightsRemain(detail.remaining)}
-          </Box>
-        )}
-      </Box>
-    </Box>
+    <DetailTitleHeader
+      testId="reward-detail"
+      title={detail.title}
+      chip={s.free}
+      remaining={showRemain ? s.rewardRightsRemain(detail.remaining) : undefined}
+      remainingLook="badge"
+    />
   );
 }
 
@@ -216,45 +184,17 @@ export function RewardDetailContent({
   readonly themeProvider?: ThemeSource;
   readonly callbacks: RewardDetailCallbacks;
 }) {
-  const s = useS();
   switch (state.kind) {
     case 'loading':
-      return (
-        <Box data-testid="reward-detail-view" data-state="loading">
-          <BackAppBar onBack={callbacks.onBack} testId="reward-detail" />
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-            <ShimmerView height={377} testId="reward-detail-placeholder" />
-            <ShimmerView height={120} testId="reward-detail-placeholder" />
-          </Box>
-        </Box>
-      );
     case 'failed':
       return (
-        <Box data-testid="reward-detail-view" data-state="failed">
-          <BackAppBar onBack={callbacks.onBack} testId="reward-detail" />
-          <Box
-            sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 3, p: 4 }}
-          >
-            <Typography
-              role="alert"
-              align="center"
-              data-testid="reward-detail-error"
-              sx={{ ...appTypeScale.titleMedium, fontWeight: 700, color: 'error.main' }}
-            >
-              {s.errorLoadingRewardDetail}
-            </Typography>
-            <Typography align="center" sx={appTypeScale.bodyMedium}>
-              {appErrorText(state.error, s) ?? s.errorUnknown}
-            </Typography>
-            <Button
-              variant="contained"
-              data-testid="reward-detail-retry"
-              onClick={callbacks.onRetry}
-            >
-              {s.retry}
-            </Button>
-          </Box>
-        </Box>
+        <DetailLoadGate
+          testId="reward-detail"
+          state={state}
+          placeholderHeights={PLACEHOLDER_HEIGHTS}
+          onBack={callbacks.onBack}
+          onRetry={callbacks.onRetry}
+        />
       );
     case 'ready':
       return (

@@ -87,6 +87,8 @@ export abstract class ZELSelectedBundleOptionRecord<V> extends ZELDeclaredRecord
   declare readonly id: string;
   declare readonly label: string;
   declare readonly values: readonly V[];
+  /** The one place a chosen option's kind is read: from the class its type chose. */
+  abstract get kind(): BundleKind;
 }
 
 export function selectedBundleOptionOf<V, E extends BundleValueEntry>(

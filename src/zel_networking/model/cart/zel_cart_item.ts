@@ -124,6 +124,10 @@ export class ZELCartSelectedBundleOptionRadio extends zelRecord(
   constructor(entry: BundleOptionEntry) {
     super(bundleOptionOf(entry));
   }
+
+  override get kind(): 'radio' {
+    return 'radio';
+  }
 }
 
 export class ZELCartSelectedBundleOptionSelect extends zelRecord(
@@ -134,6 +138,10 @@ export class ZELCartSelectedBundleOptionSelect extends zelRecord(
   constructor(entry: BundleOptionEntry) {
     super(bundleOptionOf(entry));
   }
+
+  override get kind(): 'select' {
+    return 'select';
+  }
 }
 
 export class ZELCartSelectedBundleOptionCheckBox extends zelRecord(
@@ -143,6 +151,10 @@ export class ZELCartSelectedBundleOptionCheckBox extends zelRecord(
 ) {
   constructor(entry: BundleOptionEntry) {
     super(bundleOptionOf(entry));
+  }
+
+  override get kind(): 'checkBox' {
+    return 'checkBox';
   }
 }
 

@@ -108,6 +108,10 @@ export class ZELWishlistSelectedBundleOptionRadio extends zelRecord(
   constructor(entry: BundleOptionEntry) {
     super(bundleOptionOf(entry));
   }
+
+  override get kind(): 'radio' {
+    return 'radio';
+  }
 }
 
 export class ZELWishlistSelectedBundleOptionSelect extends zelRecord(
@@ -118,6 +122,10 @@ export class ZELWishlistSelectedBundleOptionSelect extends zelRecord(
   constructor(entry: BundleOptionEntry) {
     super(bundleOptionOf(entry));
   }
+
+  override get kind(): 'select' {
+    return 'select';
+  }
 }
 
 export class ZELWishlistSelectedBundleOptionCheckBox extends zelRecord(
@@ -127,6 +135,10 @@ export class ZELWishlistSelectedBundleOptionCheckBox extends zelRecord(
 ) {
   constructor(entry: BundleOptionEntry) {
     super(bundleOptionOf(entry));
+  }
+
+  override get kind(): 'checkBox' {
+    return 'checkBox';
   }
 }
 

@@ -1,4 +1,5 @@
 import { frozenList, withDefault } from '@/graphql_runtime/record';
+import type { BundleKind } from '@/zel_networking/model/base/zel_selected_option';
 
 // The choices of a real-cart line and of a virtual-cart entry are records of their own names
 // with the same fields, read from commerce records of the same shape.
@@ -45,6 +46,28 @@ export function chosenBundleItemOf<Z, V>(
   valueOf: (value: Z) => V,
 ) {
   return { id: option.id, label: option.label, values: option.values.map(valueOf) };
+}
+
+/** The records of one family's three kinds of chosen bundle item, by the commerce kind. */
+export type ChosenBundleKinds<V, R> = {
+  readonly [K in BundleKind]: new (fields: ReturnType<typeof chosenBundleItemOf<unknown, V>>) => R;
+};
+
+/**
+ * The one mapping of a chosen bundle item into a family's record: the commerce record's kind
+ * picks the family's record of that kind.
+ */
+export function chosenBundleOptionOf<Z, V, R>(
+  option: {
+    readonly kind: BundleKind;
+    readonly id: string;
+    readonly label: string;
+    readonly values: readonly Z[];
+  },
+  valueOf: (value: Z) => V,
+  kinds: ChosenBundleKinds<V, R>,
+): R {
+  return new kinds[option.kind](chosenBundleItemOf(option, valueOf));
 }
 
 export function chosenConfigurableOptionOf(option: {

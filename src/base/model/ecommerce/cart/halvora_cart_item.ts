@@ -9,16 +9,13 @@ import {
   type ZELCartItemError,
   ZELCartItemErrorType,
   type ZELCartSelectedBundleOption,
-  ZELCartSelectedBundleOptionCheckBox,
-  ZELCartSelectedBundleOptionRadio,
-  ZELCartSelectedBundleOptionSelect,
   type ZELCartSelectedBundleOptionValue,
   type ZELCartSelectedOption,
 } from '@/zel_networking/model/cart/zel_cart_item';
 
 import {
   chosenBundleItemFields,
-  chosenBundleItemOf,
+  chosenBundleOptionOf,
   chosenBundleValueFields,
   chosenBundleValueOf,
   chosenConfigurableOptionFields,
@@ -93,24 +90,25 @@ type HalvoraCartSelectedBundleOption =
   | HalvoraCartSelectedBundleOptionSelect
   | HalvoraCartSelectedBundleOptionCheckbox;
 
-const HalvoraCartSelectedBundleOption = {
-  /** A choice of a kind other than the three is dropped by the caller. */
+const bundleKinds = {
+  radio: HalvoraCartSelectedBundleOptionRadio,
+  select: HalvoraCartSelectedBundleOptionSelect,
+  checkBox: HalvoraCartSelectedBundleOptionCheckbox,
+} as const;
+
+export const HalvoraCartSelectedBundleOption = {
   fromZELCartSelectedBundleOption(
     option: ZELCartSelectedBundleOption,
-  ): HalvoraCartSelectedBundleOption | undefined {
-    const fields = chosenBundleItemOf(option, (v) =>
-      HalvoraCartSelectedBundleOptionValue.fromZELCartSelectedBundleOptionValue(v),
+  ): HalvoraCartSelectedBundleOption {
+    return chosenBundleOptionOf<
+      ZELCartSelectedBundleOptionValue,
+      HalvoraCartSelectedBundleOptionValue,
+      HalvoraCartSelectedBundleOption
+    >(
+      option,
+      (v) => HalvoraCartSelectedBundleOptionValue.fromZELCartSelectedBundleOptionValue(v),
+      bundleKinds,
     );
-    if (option instanceof ZELCartSelectedBundleOptionRadio) {
-      return new HalvoraCartSelectedBundleOptionRadio(fields);
-    }
-    if (option instanceof ZELCartSelectedBundleOptionSelect) {
-      return new HalvoraCartSelectedBundleOptionSelect(fields);
-    }
-    if (option instanceof ZELCartSelectedBundleOptionCheckBox) {
-      return new HalvoraCartSelectedBundleOptionCheckbox(fields);
-    }
-    return undefined;
   },
 };
 
@@ -204,10 +202,9 @@ export const HalvoraCartItem = {
     if (item instanceof ZELCartItemBundle) {
       return new HalvoraCartItemBundle({
         ...common,
-        selectedOptions: item.selectedOptions.flatMap((o) => {
-          const option = HalvoraCartSelectedBundleOption.fromZELCartSelectedBundleOption(o);
-          return option ? [option] : [];
-        }),
+        selectedOptions: item.selectedOptions.map((o) =>
+          HalvoraCartSelectedBundleOption.fromZELCartSelectedBundleOption(o),
+        ),
       });
     }
     return new HalvoraCartItemSimple(common);

@@ -1,7 +1,7 @@
 import type { AppError } from '@/base/model/app_error';
 import {
   chosenBundleItemFields,
-  chosenBundleItemOf,
+  chosenBundleOptionOf,
   chosenBundleValueFields,
   chosenBundleValueOf,
   chosenConfigurableOptionFields,
@@ -21,9 +21,6 @@ import {
   ZELWishlistItemConfigurable,
   type ZELWishlistPaginate,
   type ZELWishlistSelectedBundleOption,
-  ZELWishlistSelectedBundleOptionCheckBox,
-  ZELWishlistSelectedBundleOptionRadio,
-  ZELWishlistSelectedBundleOptionSelect,
   type ZELWishlistSelectedBundleOptionValue,
   type ZELWishlistSelectedOption,
 } from '@/zel_networking/model/wishlist/zel_wishlist';
@@ -81,23 +78,25 @@ export type HalvoraWishlistSelectedBundleOption =
   | HalvoraWishlistSelectedBundleOptionSelect
   | HalvoraWishlistSelectedBundleOptionCheckbox;
 
+const bundleKinds = {
+  radio: HalvoraWishlistSelectedBundleOptionRadio,
+  select: HalvoraWishlistSelectedBundleOptionSelect,
+  checkBox: HalvoraWishlistSelectedBundleOptionCheckbox,
+} as const;
+
 export const HalvoraWishlistSelectedBundleOption = {
   fromZELWishlistSelectedBundleOption(
     option: ZELWishlistSelectedBundleOption,
-  ): HalvoraWishlistSelectedBundleOption | undefined {
-    const fields = chosenBundleItemOf(option, (v) =>
-      HalvoraWishlistSelectedBundleOptionValue.fromZELWishlistSelectedBundleOptionValue(v),
+  ): HalvoraWishlistSelectedBundleOption {
+    return chosenBundleOptionOf<
+      ZELWishlistSelectedBundleOptionValue,
+      HalvoraWishlistSelectedBundleOptionValue,
+      HalvoraWishlistSelectedBundleOption
+    >(
+      option,
+      (v) => HalvoraWishlistSelectedBundleOptionValue.fromZELWishlistSelectedBundleOptionValue(v),
+      bundleKinds,
     );
-    if (option instanceof ZELWishlistSelectedBundleOptionRadio) {
-      return new HalvoraWishlistSelectedBundleOptionRadio(fields);
-    }
-    if (option instanceof ZELWishlistSelectedBundleOptionSelect) {
-      return new HalvoraWishlistSelectedBundleOptionSelect(fields);
-    }
-    if (option instanceof ZELWishlistSelectedBundleOptionCheckBox) {
-      return new HalvoraWishlistSelectedBundleOptionCheckbox(fields);
-    }
-    return undefined;
   },
 };
 
@@ -178,10 +177,9 @@ export const HalvoraWishlistItem = {
     if (item instanceof ZELWishlistItemBundle) {
       return new HalvoraWishlistItemBundle({
         ...common,
-        selectedOptions: item.selectedOptions.flatMap((o) => {
-          const option = HalvoraWishlistSelectedBundleOption.fromZELWishlistSelectedBundleOption(o);
-          return option ? [option] : [];
-        }),
+        selectedOptions: item.selectedOptions.map((o) =>
+          HalvoraWishlistSelectedBundleOption.fromZELWishlistSelectedBundleOption(o),
+        ),
       });
     }
     if (item instanceof ZELWishlistItemConfigurable) {
