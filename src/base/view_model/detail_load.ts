@@ -7,7 +7,7 @@ import type { SnackbarService } from '@/base/widget/kit/snackbar/snackbar_servic
 import { S } from '@/generated/l10n';
 
 /** Where a detail page's failed load is told: the log, and the customer while content shows. */
-export interface DetailLoadReport {
+interface DetailLoadReport {
   readonly logger: Pick<Logger, 'error'>;
   readonly snackbars: Pick<SnackbarService, 'showCustomSnackBar'>;
 }

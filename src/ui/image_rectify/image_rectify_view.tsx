@@ -24,7 +24,7 @@ import {
 import type { ImageRectifyViewModel } from './image_rectify_view_model';
 
 /** The photo to straighten, as the camera or the photo picker hands it over. */
-export interface ImageRectifyPhoto {
+interface ImageRectifyPhoto {
   readonly image: RasterImage;
   readonly originalBoundingBox: DetectionBox | undefined;
   readonly inputImageData: DetectorInputMetadata | undefined;

@@ -1,6 +1,6 @@
 import type { HalvoraOrderStatusType } from './route_argument_types';
 
-interface OrdersScreenNavigation {
+export interface OrdersScreenNavigation {
   navigateToOrderView(args: {
     orderType?: HalvoraOrderStatusType;
     repaymentOrderNumber?: string;

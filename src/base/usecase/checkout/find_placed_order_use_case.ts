@@ -4,7 +4,7 @@ import type { ZELServiceNetworkingProvider } from '@/base/provider/zel_service_n
 const LOOKUP_PAGE_SIZE = 5;
 
 /** What the orders said of a placement whose answer was lost. */
-export type PlacedOrderLookup =
+type PlacedOrderLookup =
   | { readonly kind: 'found'; readonly orderNumber: string }
   | { readonly kind: 'notFound' }
   | { readonly kind: 'unreadable' };

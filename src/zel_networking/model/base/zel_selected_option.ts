@@ -102,7 +102,7 @@ export function selectedBundleOptionOf<V, E extends BundleValueEntry>(
   };
 }
 
-type BundleKind = 'radio' | 'select' | 'checkBox';
+export type BundleKind = 'radio' | 'select' | 'checkBox';
 
 /** The kind of a chosen bundle option: check box, select, and radio for any other type. */
 export function bundleKindOf(type: string): BundleKind {

@@ -116,7 +116,7 @@ export abstract class ZELCartSelectedBundleOption extends ZELSelectedBundleOptio
   }
 }
 
-export class ZELCartSelectedBundleOptionRadio extends zelRecord(
+class ZELCartSelectedBundleOptionRadio extends zelRecord(
   'ZELCartSelectedBundleOptionRadio',
   bundleOption,
   ZELCartSelectedBundleOption,
@@ -130,7 +130,7 @@ export class ZELCartSelectedBundleOptionRadio extends zelRecord(
   }
 }
 
-export class ZELCartSelectedBundleOptionSelect extends zelRecord(
+class ZELCartSelectedBundleOptionSelect extends zelRecord(
   'ZELCartSelectedBundleOptionSelect',
   bundleOption,
   ZELCartSelectedBundleOption,
@@ -144,7 +144,7 @@ export class ZELCartSelectedBundleOptionSelect extends zelRecord(
   }
 }
 
-export class ZELCartSelectedBundleOptionCheckBox extends zelRecord(
+class ZELCartSelectedBundleOptionCheckBox extends zelRecord(
   'ZELCartSelectedBundleOptionCheckBox',
   bundleOption,
   ZELCartSelectedBundleOption,

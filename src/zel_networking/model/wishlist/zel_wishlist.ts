@@ -100,7 +100,7 @@ export abstract class ZELWishlistSelectedBundleOption extends ZELSelectedBundleO
   }
 }
 
-export class ZELWishlistSelectedBundleOptionRadio extends zelRecord(
+class ZELWishlistSelectedBundleOptionRadio extends zelRecord(
   'ZELWishlistSelectedBundleOptionRadio',
   bundleOption,
   ZELWishlistSelectedBundleOption,
@@ -114,7 +114,7 @@ export class ZELWishlistSelectedBundleOptionRadio extends zelRecord(
   }
 }
 
-export class ZELWishlistSelectedBundleOptionSelect extends zelRecord(
+class ZELWishlistSelectedBundleOptionSelect extends zelRecord(
   'ZELWishlistSelectedBundleOptionSelect',
   bundleOption,
   ZELWishlistSelectedBundleOption,
@@ -128,7 +128,7 @@ export class ZELWishlistSelectedBundleOptionSelect extends zelRecord(
   }
 }
 
-export class ZELWishlistSelectedBundleOptionCheckBox extends zelRecord(
+class ZELWishlistSelectedBundleOptionCheckBox extends zelRecord(
   'ZELWishlistSelectedBundleOptionCheckBox',
   bundleOption,
   ZELWishlistSelectedBundleOption,

@@ -41,7 +41,7 @@ export function chosenBundleValueOf(value: CommerceBundleValue) {
   return { id: value.id, sku: value.sku, price: value.price, qty: value.qty };
 }
 
-export function chosenBundleItemOf<Z, V>(
+function chosenBundleItemOf<Z, V>(
   option: { readonly id: string; readonly label: string; readonly values: readonly Z[] },
   valueOf: (value: Z) => V,
 ) {
@@ -49,7 +49,7 @@ export function chosenBundleItemOf<Z, V>(
 }
 
 /** The records of one family's three kinds of chosen bundle item, by the commerce kind. */
-export type ChosenBundleKinds<V, R> = {
+type ChosenBundleKinds<V, R> = {
   readonly [K in BundleKind]: new (fields: ReturnType<typeof chosenBundleItemOf<unknown, V>>) => R;
 };
 
