@@ -116,9 +116,20 @@ test.describe('a first start', () => {
     const frames = await camera.stop();
     keepFrames(frames, test.info().outputPath('first'));
     expect(await flatFrames(page, frames), 'the flat frames, ms after the first').toEqual([]);
+    const drawn = await drawnFrames(page);
+    // The first thing drawn is the disclosure: the home does not show before it.
+    const before = drawn.filter((f) => f.at < answeredAt);
+    expect(
+      before.find((f) => f.homeUncovered || f.disclosure)?.disclosure,
+      'the first picture',
+    ).toBe(true);
+    expect(
+      before.filter((f) => f.homeUncovered).map((f) => Math.round(f.at)),
+      'the home shown before the disclosure (ms)',
+    ).toEqual([]);
     // Answered as soon as it is drawn: the animation takes the disclosure's place, not the home's.
-    const drawn = (await drawnFrames(page)).filter((f) => f.at >= answeredAt);
-    expect(homeCoveredAfterShown(drawn), 'the home covered after it was shown').toBeUndefined();
+    const after = drawn.filter((f) => f.at >= answeredAt);
+    expect(homeCoveredAfterShown(after), 'the home covered after it was shown').toBeUndefined();
     await expect(page.getByTestId('home-view')).toBeVisible();
   });
 });
