@@ -134,6 +134,31 @@ test.describe('a first start', () => {
   });
 });
 
+test('the start asks for the animation beside the themes, not after them', async ({
+  page,
+  request,
+}) => {
+  // The themes' answer held back: start-up waits for it, the animation's file must not.
+  const held = 2500;
+  await request.post('/__faults', {
+    data: { path: '/cms/graphql', operation: 'loadThemesQuery', delayMs: held, times: 1 },
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible({ timeout: 30_000 });
+  const asked = async (path: string, operation?: string) => {
+    const log = (await (await request.get(`/__requests?path=${path}`)).json()) as Array<{
+      operation?: string;
+      at: number;
+    }>;
+    return log.find((r) => operation === undefined || r.operation === operation)?.at;
+  };
+  const themes = await asked('/cms/graphql', 'loadThemesQuery');
+  const animation = await asked('/static/lottie_splash_screen.json');
+  expect(themes).toBeDefined();
+  expect(animation).toBeDefined();
+  expect(animation! - themes!).toBeLessThan(held);
+});
+
 test('a stalled remote configuration holds the start only a moment: the home draws its mall on the stored values', async ({
   page,
   request,
