@@ -53,7 +53,15 @@ async function watchTheTap(context: BrowserContext): Promise<void> {
       const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
       return top !== null && button.contains(top);
     };
+    // The look of the frame's button as drawn before the tap.
+    const untapped = new WeakMap<Element, string>();
+    const look = (button: Element) => {
+      const style = getComputedStyle(button);
+      return `${style.backgroundColor} ${style.color} ${style.boxShadow}`;
+    };
     const sample = (now: number) => {
+      const drawn = document.querySelector('[data-testid=first-start-disclosure-confirm-button]');
+      if (watch.tappedAt === undefined && drawn !== null) untapped.set(drawn, look(drawn));
       if (watch.tappedAt !== undefined) {
         const frameButton = document.querySelector(
           '[data-testid=first-start-disclosure-confirm-button]',
@@ -65,7 +73,7 @@ async function watchTheTap(context: BrowserContext): Promise<void> {
           document.documentElement.getAttribute('data-frame-tap') ===
           'first-start-disclosure-confirm-button';
         const framePressed =
-          frameButton !== null && held && getComputedStyle(frameButton).boxShadow !== 'none';
+          frameButton !== null && held && look(frameButton) !== untapped.get(frameButton);
         const appAsking = appButton?.disabled === true;
         if (watch.takenAt === undefined && (framePressed || appAsking)) watch.takenAt = now;
         if ((onTop(frameButton) && !framePressed) || (onTop(appButton) && !appAsking))

@@ -204,7 +204,11 @@ test.describe('a tap on the first frame shows at once that it was taken, before 
       const drawn = page.getByTestId('first-frame').or(page.getByTestId('first-start-disclosure'));
       const button = drawn.last().getByTestId(control);
       await expect(button).toBeVisible();
-      const look = () => button.evaluate((b) => getComputedStyle(b).boxShadow);
+      const look = () =>
+        button.evaluate((b) => {
+          const style = getComputedStyle(b);
+          return `${style.backgroundColor} ${style.color} ${style.boxShadow}`;
+        });
       const before = await look();
       const box = (await button.boundingBox())!;
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
