@@ -11,6 +11,8 @@ export interface DrawnFrame {
   readonly homeUncovered: boolean;
   /** A picture of the start-up animation is drawn over the screen. */
   readonly splash: boolean;
+  /** The location disclosure (the frame's drawing or the app's page) is drawn. */
+  readonly disclosure: boolean;
 }
 
 /**
@@ -32,7 +34,12 @@ export async function recordDrawnFrames(page: Page): Promise<void> {
       const disclosure = shows(
         '[data-testid=first-start-disclosure], [data-testid=location-disclosure-view]',
       );
-      frames.push({ at: performance.now(), homeUncovered: home && !splash && !disclosure, splash });
+      frames.push({
+        at: performance.now(),
+        homeUncovered: home && !splash && !disclosure,
+        splash,
+        disclosure,
+      });
       if (frames.length < 3_000) requestAnimationFrame(sample);
     };
     requestAnimationFrame(sample);

@@ -73,7 +73,7 @@ test('the first HTML response holds the frame and its texts in both languages', 
   request,
 }) => {
   const html = await (await request.get('/')).text();
-  const root = /<div id="root">([\s\S]*?)<\/div>\s*<template/.exec(html)?.[1] ?? '';
+  const root = /<div id="root">([\s\S]*?)<\/div>\s*<script>/.exec(html)?.[1] ?? '';
   expect(root).toContain('data-testid="first-frame"');
   for (const label of VARIANTS[0].labels) expect(root).toContain(`>${label}<`);
   for (const label of VARIANTS[2].labels) expect(html).toContain(`>${label}<`);

@@ -116,11 +116,47 @@ test.describe('a first start', () => {
     const frames = await camera.stop();
     keepFrames(frames, test.info().outputPath('first'));
     expect(await flatFrames(page, frames), 'the flat frames, ms after the first').toEqual([]);
+    const drawn = await drawnFrames(page);
+    // The first thing drawn is the disclosure: the home does not show before it.
+    const before = drawn.filter((f) => f.at < answeredAt);
+    expect(
+      before.find((f) => f.homeUncovered || f.disclosure)?.disclosure,
+      'the first picture',
+    ).toBe(true);
+    expect(
+      before.filter((f) => f.homeUncovered).map((f) => Math.round(f.at)),
+      'the home shown before the disclosure (ms)',
+    ).toEqual([]);
     // Answered as soon as it is drawn: the animation takes the disclosure's place, not the home's.
-    const drawn = (await drawnFrames(page)).filter((f) => f.at >= answeredAt);
-    expect(homeCoveredAfterShown(drawn), 'the home covered after it was shown').toBeUndefined();
+    const after = drawn.filter((f) => f.at >= answeredAt);
+    expect(homeCoveredAfterShown(after), 'the home covered after it was shown').toBeUndefined();
     await expect(page.getByTestId('home-view')).toBeVisible();
   });
+});
+
+test('the start asks for the animation beside the themes, not after them', async ({
+  page,
+  request,
+}) => {
+  // The themes' answer held back: start-up waits for it, the animation's file must not.
+  const held = 2500;
+  await request.post('/__faults', {
+    data: { path: '/cms/graphql', operation: 'loadThemesQuery', delayMs: held, times: 1 },
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible({ timeout: 30_000 });
+  const asked = async (path: string, operation?: string) => {
+    const log = (await (await request.get(`/__requests?path=${path}`)).json()) as Array<{
+      operation?: string;
+      at: number;
+    }>;
+    return log.find((r) => operation === undefined || r.operation === operation)?.at;
+  };
+  const themes = await asked('/cms/graphql', 'loadThemesQuery');
+  const animation = await asked('/static/lottie_splash_screen.json');
+  expect(themes).toBeDefined();
+  expect(animation).toBeDefined();
+  expect(animation! - themes!).toBeLessThan(held);
 });
 
 test('a stalled remote configuration holds the start only a moment: the home draws its mall on the stored values', async ({
@@ -168,7 +204,11 @@ test.describe('a tap on the first frame shows at once that it was taken, before 
       const drawn = page.getByTestId('first-frame').or(page.getByTestId('first-start-disclosure'));
       const button = drawn.last().getByTestId(control);
       await expect(button).toBeVisible();
-      const look = () => button.evaluate((b) => getComputedStyle(b).boxShadow);
+      const look = () =>
+        button.evaluate((b) => {
+          const style = getComputedStyle(b);
+          return `${style.backgroundColor} ${style.color} ${style.boxShadow}`;
+        });
       const before = await look();
       const box = (await button.boundingBox())!;
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);

@@ -340,7 +340,7 @@ const TAPPED_TAB = 'bottom-navigation-profile';
 interface Tapping {
   /** From navigation start to the first paint. */
   readonly firstPaint: number;
-  /** From navigation start to the first tap after which the page answered it. */
+  /** From navigation start to the first tap the page took. */
   readonly workingTap: number | undefined;
   /** The taps before it that did nothing. */
   readonly deadTaps: number;
@@ -353,8 +353,10 @@ interface Tapping {
 
 /**
  * A customer who taps from the first paint on: the first start's "I understand" on its
- * disclosure, a returning start's profile tab, tapped again and again until one takes effect
- * (the disclosure gone from a main screen that shows, or the tab selected on the app's own bar).
+ * disclosure, a returning start's profile tab, tapped again and again until one is taken (the
+ * button shown taken: held by the page's frame, asking on the app's page, or the disclosure gone
+ * from a main screen that shows; the tab selected on the app's own bar). A customer who sees
+ * "I understand" taken waits: a further tap would land on the tab bar beneath once it has gone.
  * The taps go through the browser's input pipeline, so a busy main thread holds them as it would
  * a finger's; each tap's time is the event's own.
  */
@@ -379,9 +381,13 @@ async function tapUntilItWorks(page: Page, start: Start, url: string): Promise<T
   const y = box.y + box.height / 2;
   const worked = ([first, tab]: readonly [boolean, string]) =>
     first
-      ? document.querySelector('[data-testid=first-frame]') === null &&
-        document.querySelector('[data-testid$=disclosure-view]') === null &&
-        document.querySelector('[data-testid=main-screen]') !== null
+      ? document.documentElement.getAttribute('data-frame-tap') ===
+          'first-start-disclosure-confirm-button' ||
+        document.querySelector('[data-testid=location-disclosure-confirm-button]:disabled') !==
+          null ||
+        (document.querySelector('[data-testid=first-frame]') === null &&
+          document.querySelector('[data-testid$=disclosure-view]') === null &&
+          document.querySelector('[data-testid=main-screen]') !== null)
       : document.querySelector(
           `[data-testid=main-bottom-navigation-bar] [data-testid=${tab}].Mui-selected`,
         ) !== null;

@@ -19,13 +19,17 @@ const PUBLIC_DIR = fileURLToPath(new URL('../../public', import.meta.url));
 // first start's largest paint).
 const INLINE_PICTURE_MAX_BYTES = 4096;
 const DRAWN = 'en-light';
+/** Set on `<html>`, to the chosen variant, while the frame drawn in the HTML is not that one. */
+export const PENDING_ATTRIBUTE = 'data-first-frame-pending';
 
 // Reads what the app's stores hold: the language preference (else the device's language), the
 // chosen theme and whether the location onboarding is done (a first start opens with the
 // disclosure). A CMS theme's colours are known only once the CMS answers, so it is drawn in the
-// built-in theme of its brightness, which the app keeps beside the choice.
-export const PICK_FRAME_SCRIPT = `(function () {
-  var page = document;
+// built-in theme of its brightness, which the app keeps beside the choice. It runs before the
+// frame: a variant other than the one drawn in the HTML keeps the frame hidden (the launch mark
+// up) until the picking script has put it in, so a page that arrives slowly never paints the
+// wrong one first.
+export const CHOOSE_FRAME_SCRIPT = `(function () {
   var language = '';
   var theme = '';
   var drawnDark = '';
@@ -40,6 +44,15 @@ export const PICK_FRAME_SCRIPT = `(function () {
   var dark = theme === 'nvn_dark' || (theme !== 'nvn_light' && drawnDark === 'true');
   var id = (/^th/i.test(language) ? 'th' : 'en') + '-' + (dark ? 'dark' : 'light') +
     (onboarded === 'true' ? '' : '-disclosure');
+  if (id !== '${DRAWN}') document.documentElement.setAttribute('${PENDING_ATTRIBUTE}', id);
+})();`;
+
+// Puts the chosen variant in place of the one drawn, right after the frame, and shows it.
+export const PICK_FRAME_SCRIPT = `(function () {
+  var page = document;
+  var html = page.documentElement;
+  var id = html.getAttribute('${PENDING_ATTRIBUTE}') || '${DRAWN}';
+  var dark = /-dark/.test(id);
   var root = page.getElementById('root');
   var template = page.querySelector('template[data-first-frame="' + id + '"]');
   if (id !== '${DRAWN}' && template && root) {
@@ -47,7 +60,8 @@ export const PICK_FRAME_SCRIPT = `(function () {
     page.querySelector('style[data-first-frame-theme="light"]').media = dark ? 'not all' : 'all';
     page.querySelector('style[data-first-frame-theme="dark"]').media = dark ? 'all' : 'not all';
   }
-  page.documentElement.setAttribute('data-first-frame', template || id === '${DRAWN}' ? id : '${DRAWN}');
+  html.setAttribute('data-first-frame', template || id === '${DRAWN}' ? id : '${DRAWN}');
+  html.removeAttribute('${PENDING_ATTRIBUTE}');
 })();`;
 
 // Where the start-up animation will play (the location onboarding is done), its kept first
@@ -101,24 +115,35 @@ export function firstFrameHtml(html: string, rendered: RenderedFirstFrames): str
   const drawn = rendered.frames.find((f) => f.id === DRAWN);
   if (!drawn) throw new Error(`The first frame has no ${DRAWN} variant`);
   if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty #root');
+  // The inlined pictures' files, which the page taking the frame's place loads, come in idle time.
+  const prefetches = (rendered.inlined ?? [])
+    .map((path) => `<link rel="prefetch" as="image" href="${path}">`)
+    .join('\n    ');
+  // The frame's rules come with the frame, after the launch mark: in the head they would hold the
+  // body back, and a slow network would paint their background alone, in the light theme.
   const styles = [
-    // The inlined pictures' files, which the page taking the frame's place loads, come in idle time.
-    ...(rendered.inlined ?? []).map((path) => `<link rel="prefetch" as="image" href="${path}">`),
     `<style data-first-frame-theme="light">${rendered.globalCss.light}</style>`,
     `<style data-first-frame-theme="dark" media="not all">${rendered.globalCss.dark}</style>`,
     `<style data-first-frame-classes>${rendered.classCss}</style>`,
-  ].join('\n    ');
+  ];
   const templates = rendered.frames
     .filter((f) => f.id !== DRAWN)
     .map((f) => `<template data-first-frame="${f.id}">${f.html}</template>`)
     .join('\n    ');
-  // The tap holder comes before the frame, which a slow network may paint before the rest.
-  const tapHolder = `<script>${FIRST_FRAME_TAP_SCRIPT}</script>\n    <script>${FRAME_SPLASH_SCRIPT}</script>`;
+  // The tap holder and the choice come before the frame, which a slow network may paint before
+  // the rest; the other variants come before it too, so the chosen one is in place as soon as
+  // the frame is.
+  const beforeFrame = [
+    ...[FIRST_FRAME_TAP_SCRIPT, FRAME_SPLASH_SCRIPT, CHOOSE_FRAME_SCRIPT].map(
+      (script) => `<script>${script}</script>`,
+    ),
+    ...styles,
+  ].join('\n    ');
   return html
-    .replace('</head>', `  ${styles}\n  </head>`)
+    .replace('</head>', `  ${prefetches}\n  </head>`)
     .replace(
       '<div id="root"></div>',
-      `${tapHolder}\n    <div id="root">${drawn.html}</div>\n    ${templates}\n    <script>${PICK_FRAME_SCRIPT}</script>`,
+      `${beforeFrame}\n    ${templates}\n    <div id="root">${drawn.html}</div>\n    <script>${PICK_FRAME_SCRIPT}</script>`,
     );
 }
 

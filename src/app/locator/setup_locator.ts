@@ -77,6 +77,10 @@ export async function setupLocator(
       new PreferenceProvider(adapters.keyValueStore, adapters.deviceLocale, adapters.pushMessaging),
     (p) => p.init(),
   );
+  // The splash animation's file is asked for beside the rest of the set-up (its client needs the
+  // preferences, nothing after them).
+  const splash = new LottieSplashScreenProvider(locator.get(LoadLottieSplashScreenUseCase));
+  const splashRead = splash.init();
   // Built as soon as the stored language is known, so that its texts are fetched beside the rest
   // of start-up, the themes' CMS query first.
   locator.get(AppViewModel);
@@ -110,7 +114,7 @@ export async function setupLocator(
   // Awaited so the splash animation is ready before the first frame; its failures give none.
   await locator.registerSingletonAsync(
     LottieSplashScreenProvider,
-    () => new LottieSplashScreenProvider(locator.get(LoadLottieSplashScreenUseCase)),
-    (p) => p.init(),
+    () => splash,
+    () => splashRead,
   );
 }

@@ -14,12 +14,50 @@ const FRAME_TAP_ATTRIBUTE = 'data-frame-tap';
 /** Sent on the document whenever a tap is held. */
 const FRAME_TAP_EVENT = 'halvora:frame-tap';
 
+/** The test id of the frame's drawing of the location disclosure's button. */
+export const FRAME_DISCLOSURE_CONFIRM = 'first-start-disclosure-confirm-button';
+
+/**
+ * Carries out what the frame's "I understand" can before the app is there, in a browser: asks the
+ * browser's location question and, once it is answered either way, stores the disclosure done
+ * where the app's preferences read it, as the app's own disclosure does. An app that takes over
+ * before the answer takes the held tap and asks too; the browser puts both asks to the customer
+ * as one question. In the native app the system's question is the app's to ask. Runs in the
+ * page's inline script too, so it uses nothing from outside.
+ */
+export function answerDisclosureInFrame(
+  win: Window & { readonly Capacitor?: { readonly isNativePlatform?: () => boolean } },
+): void {
+  const capacitor = win.Capacitor;
+  if (capacitor?.isNativePlatform?.() === true) return;
+  const store = () => {
+    try {
+      win.localStorage.setItem('CapacitorStorage.onboarding_location', 'true');
+    } catch {
+      // Storage refused: the app asks again when it takes over, as on any start.
+    }
+  };
+  const geolocation = win.navigator.geolocation as Geolocation | undefined;
+  if (geolocation === undefined) return store();
+  try {
+    geolocation.getCurrentPosition(store, store, {
+      enableHighAccuracy: false,
+      maximumAge: 0,
+      timeout: 60_000,
+    });
+  } catch {
+    // No question could be asked: the app asks when it takes over.
+  }
+}
+
 /**
  * Holds a tap on a control of the topmost frame layer. Runs inline in the page, from before the
  * first paint; the layers take the taps themselves, so none reaches what the app draws beneath.
  */
 export const FIRST_FRAME_TAP_SCRIPT = `(function () {
   var page = document;
+  var answerDisclosure = ${answerDisclosureInFrame.toString()};
+  var answering = false;
   page.addEventListener('click', function (event) {
     var layers = page.querySelectorAll('[${FRAME_LAYER_ATTRIBUTE}]');
     var top = layers[layers.length - 1];
@@ -29,8 +67,13 @@ export const FIRST_FRAME_TAP_SCRIPT = `(function () {
       var box = controls[i].getBoundingClientRect();
       if (event.clientX >= box.left && event.clientX <= box.right &&
           event.clientY >= box.top && event.clientY <= box.bottom) {
-        page.documentElement.setAttribute('${FRAME_TAP_ATTRIBUTE}', controls[i].getAttribute('data-testid'));
+        var control = controls[i].getAttribute('data-testid');
+        page.documentElement.setAttribute('${FRAME_TAP_ATTRIBUTE}', control);
         page.dispatchEvent(new Event('${FRAME_TAP_EVENT}'));
+        if (control === '${FRAME_DISCLOSURE_CONFIRM}' && !answering) {
+          answering = true;
+          answerDisclosure(window);
+        }
         return;
       }
     }

@@ -1,6 +1,10 @@
 import { useEffect } from 'react';
 
-import { listenFrameTaps, takeFrameTap } from '@/base/initializer/first_frame_taps';
+import {
+  FRAME_DISCLOSURE_CONFIRM,
+  listenFrameTaps,
+  takeFrameTap,
+} from '@/base/initializer/first_frame_taps';
 import type { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
 import {
@@ -23,9 +27,6 @@ export interface LocationDisclosureScreen {
   readonly device: DeviceMetrics;
 }
 
-/** The first frame's drawing of the button (see `FirstStartDisclosure`). */
-const FRAME_CONFIRM_BUTTON = 'first-start-disclosure-confirm-button';
-
 /** The route "/location-disclosure-view": why the app asks for the location, left only by its button. */
 export function LocationDisclosureView({ screen }: { readonly screen: LocationDisclosureScreen }) {
   const vm = useScreenViewModel(screen.createViewModel);
@@ -35,7 +36,7 @@ export function LocationDisclosureView({ screen }: { readonly screen: LocationDi
   // The first frame's drawing of this page holds a tap on its button until this one is there.
   useEffect(() => {
     const takeHeldTap = () => {
-      if (takeFrameTap((control) => control === FRAME_CONFIRM_BUTTON) !== undefined) {
+      if (takeFrameTap((control) => control === FRAME_DISCLOSURE_CONFIRM) !== undefined) {
         void vm.requestLocationService();
       }
     };

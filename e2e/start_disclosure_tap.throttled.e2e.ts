@@ -1,0 +1,138 @@
+import { type BrowserContext, expect, type Page, test } from './fixtures';
+import { mainViewSettled } from './main_view_steps';
+
+// A first start on a phone's network and CPU, "I understand" tapped as soon as the page draws it,
+// before the app's code has run: the button shows at once that it was taken, the browser's
+// location question comes at once, and once, and the app, taking over, goes on to the home
+// without showing the disclosure again for another tap.
+test.describe.configure({ mode: 'parallel' });
+test.use({ firstRun: true });
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__scenario', { data: { name: 'default' } });
+});
+
+interface Watch {
+  /** The tap's time and the first frame after it that drew the button taken (ms, the page's clock). */
+  tappedAt?: number;
+  takenAt?: number;
+  /** When the browser's location question was first asked. */
+  askedAt?: number;
+  /** Frames after the tap with a disclosure on top whose button asks for a tap again. */
+  askingAgain: number[];
+  positionAsks: number;
+}
+
+/**
+ * Watches every frame from the document's start: when the tap came, when the button was first
+ * drawn taken (the frame's button pressed, the app's asking), and whether a disclosure on top
+ * asked for a tap again after it; and counts the asks for a position.
+ */
+async function watchTheTap(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const watch: Watch = { askingAgain: [], positionAsks: 0 };
+    Object.assign(window, { tapWatch: watch });
+    const geolocation = navigator.geolocation;
+    const ask = geolocation.getCurrentPosition.bind(geolocation);
+    geolocation.getCurrentPosition = (...args) => {
+      watch.positionAsks++;
+      watch.askedAt ??= performance.now();
+      ask(...args);
+    };
+    addEventListener(
+      'click',
+      (event) => {
+        watch.tappedAt ??= event.timeStamp;
+      },
+      { capture: true },
+    );
+    const onTop = (button: Element | null) => {
+      if (button === null) return false;
+      const box = button.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return top !== null && button.contains(top);
+    };
+    // The look of the frame's button as drawn before the tap.
+    const untapped = new WeakMap<Element, string>();
+    const look = (button: Element) => {
+      const style = getComputedStyle(button);
+      return `${style.backgroundColor} ${style.color} ${style.boxShadow}`;
+    };
+    const sample = (now: number) => {
+      const drawn = document.querySelector('[data-testid=first-start-disclosure-confirm-button]');
+      if (watch.tappedAt === undefined && drawn !== null) untapped.set(drawn, look(drawn));
+      if (watch.tappedAt !== undefined) {
+        const frameButton = document.querySelector(
+          '[data-testid=first-start-disclosure-confirm-button]',
+        );
+        const appButton = document.querySelector<HTMLButtonElement>(
+          '[data-testid=location-disclosure-confirm-button]',
+        );
+        const held =
+          document.documentElement.getAttribute('data-frame-tap') ===
+          'first-start-disclosure-confirm-button';
+        const framePressed =
+          frameButton !== null && held && look(frameButton) !== untapped.get(frameButton);
+        const appAsking = appButton?.disabled === true;
+        if (watch.takenAt === undefined && (framePressed || appAsking)) watch.takenAt = now;
+        if ((onTop(frameButton) && !framePressed) || (onTop(appButton) && !appAsking))
+          watch.askingAgain.push(Math.round(now));
+      }
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+}
+
+function theWatch(page: Page): Promise<Watch> {
+  return page.evaluate(() => (window as unknown as { tapWatch: Watch }).tapWatch);
+}
+
+for (const { location, granted } of [
+  { location: 'granted', granted: true },
+  { location: 'refused', granted: false },
+])
+  test(`"I understand" tapped at the first paint, the location ${location}: taken at once, asked once, then the home`, async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(120_000);
+    if (granted) {
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: 13.7466, longitude: 100.5394 });
+    }
+    await watchTheTap(context);
+    await page.goto('/', { waitUntil: 'commit' });
+    const button = page
+      .getByTestId('first-start-disclosure')
+      .getByTestId('first-start-disclosure-confirm-button');
+    await expect(button).toBeVisible({ timeout: 60_000 });
+    const box = (await button.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+
+    await expect(page.getByTestId('home-mall-name')).toBeVisible({ timeout: 60_000 });
+    await mainViewSettled(page);
+    await expect(page.getByTestId('location-disclosure-view')).toHaveCount(0);
+    const watch = await theWatch(page);
+    expect(watch.tappedAt, 'the tap reached the page').toBeDefined();
+    expect(watch.takenAt, 'the button drawn taken').toBeDefined();
+    expect(
+      watch.takenAt! - watch.tappedAt!,
+      'from the tap to the button drawn taken (ms)',
+    ).toBeLessThan(100);
+    // The browser's question comes with the tap, not once the app has loaded.
+    expect(
+      watch.askedAt! - watch.tappedAt!,
+      'from the tap to the location asked (ms)',
+    ).toBeLessThan(100);
+    expect(watch.askingAgain, 'frames asking for the tap again (ms)').toEqual([]);
+    expect(watch.positionAsks, 'asks for a position').toBeGreaterThan(0);
+    if (!granted) expect(watch.positionAsks, 'asks for a position').toBe(1);
+    await expect
+      .poll(() => page.evaluate(() => window.__halvoraDev!.isLocationAvailable()))
+      .toBe(granted);
+    expect(
+      await page.evaluate(() => localStorage.getItem('CapacitorStorage.onboarding_location')),
+    ).toBe('true');
+  });
