@@ -135,7 +135,7 @@ test('the carousel takes the banner over from the frame: the same picture in the
   });
   const samples = await samplePictures(page, drawn.src);
   await page.reload();
-  await firstPictureDrawn(page);
+  expect((await firstPictureDrawn(page)).src).toBe(drawn.src);
   const frames = await samples();
   const first = frames.findIndex((f) => f.drawn.length > 0);
   // Drawn while the page's own frame was still up, then in every frame after, in one place.
