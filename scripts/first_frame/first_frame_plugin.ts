@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { createServer, type Plugin, type UserConfig } from 'vite';
 
 import { FIRST_FRAME_TAP_SCRIPT } from '../../src/base/initializer/first_frame_taps.ts';
+import { frameBannerScript } from '../../src/base/initializer/frame_banner.ts';
 import { DRAW_FRAME_SPLASH } from '../../src/base/initializer/frame_splash.ts';
 import type { RenderedFirstFrames } from './render_first_frames';
 
@@ -143,7 +144,7 @@ export function firstFrameHtml(html: string, rendered: RenderedFirstFrames): str
     .replace('</head>', `  ${prefetches}\n  </head>`)
     .replace(
       '<div id="root"></div>',
-      `${beforeFrame}\n    ${templates}\n    <div id="root">${drawn.html}</div>\n    <script>${PICK_FRAME_SCRIPT}</script>`,
+      `${beforeFrame}\n    ${templates}\n    <div id="root">${drawn.html}</div>\n    <script>${PICK_FRAME_SCRIPT}</script>\n    <script>${frameBannerScript()}</script>`,
     );
 }
 

@@ -11,6 +11,7 @@ import { useNotifier, useViewModel } from '@/base/view_model/use_view_model';
 
 import { HomeContent } from '@/ui/home/components/home_content';
 
+import { keepFirstBanner, useFirstBannerForgotten } from './home_first_banner_keeping';
 import type { HomeViewModel } from './home_view_model';
 import { useIsDarkMode } from './use_is_dark_mode';
 
@@ -62,6 +63,7 @@ export function HomeView({
   useEffect(() => {
     void vm.loadInit();
   }, [vm]);
+  useFirstBannerForgotten(state);
   const pin = state.locationPinIcon;
   return (
     <HomeContent
@@ -105,6 +107,7 @@ export function HomeView({
       onRefresh={() => vm.refresh()}
       onRetry={() => void vm.onRetry()}
       onBannerTap={(banner) => vm.onBannerClicked(banner)}
+      onFirstBannerDrawn={keepFirstBanner}
       onShoppingTap={(campaign) => vm.onShoppingCampaignClicked(campaign)}
       onMissionTap={(mission) => void vm.onMissionClicked(mission)}
       isGuest={!userProfile.isLoggedIn}

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 
 import { BannerCarousel, isNearSelected } from './banner_carousel';
 
@@ -43,5 +43,32 @@ describe('the banner carousel', () => {
     await waitFor(() => expect(pictures()).toEqual(['Banner 0', 'Banner 1', 'Banner 5']));
     // The placeholders stand under the pictures asked for, not under every banner of the row.
     expect(screen.getAllByTestId('placeholder')).toHaveLength(3);
+  });
+
+  it("tells of the first banner's picture once drawn, with its box, and of no other", async () => {
+    const drawn = vi.fn();
+    const { container } = render(
+      <BannerCarousel
+        banners={banners}
+        isPhone
+        bannerWidth={390}
+        onTap={() => undefined}
+        testId="home-banner-carousel"
+        storageKey="test-first"
+        placeholder={null}
+        onFirstPicture={drawn}
+      />,
+    );
+    const shown = () => within(container).queryAllByRole('img');
+    await waitFor(() => expect(shown()).toHaveLength(3));
+    const [first, second] = shown();
+    fireEvent.load(second!);
+    expect(drawn).not.toHaveBeenCalled();
+    fireEvent.load(first!);
+    expect(drawn).toHaveBeenCalledTimes(1);
+    expect(drawn).toHaveBeenCalledWith(
+      first,
+      expect.objectContaining({ left: 0, top: 0, width: 0, height: 0, slotWidth: 0 }),
+    );
   });
 });

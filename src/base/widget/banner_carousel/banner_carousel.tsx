@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import useEmblaCarousel from 'embla-carousel-react';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 import { StringExtension } from '@/base/extension/string_extension';
 import { usePageCovered } from '@/base/navigator/navigator_view';
@@ -61,6 +61,15 @@ const Picture = styled('img')({
   display: 'block',
 });
 
+/** A banner's picture box, in CSS pixels from the carousel's corner before it turns, and the carousel's width. */
+export interface CarouselPictureBox {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+  readonly slotWidth: number;
+}
+
 /** What a banner of a carousel shows and is known by. */
 interface CarouselBanner {
   readonly slug: string;
@@ -81,6 +90,7 @@ export function BannerCarousel({
   storageKey,
   placeholder,
   wideAspectRatio = '7 / 3',
+  onFirstPicture,
 }: {
   readonly banners: ReadonlyArray<CarouselBanner>;
   readonly isPhone: boolean;
@@ -93,7 +103,10 @@ export function BannerCarousel({
   /** Shown under a banner until its picture is drawn. */
   readonly placeholder: ReactNode;
   readonly wideAspectRatio?: string;
+  /** Hears the first banner's picture drawn, with its box: where a start draws it first. */
+  readonly onFirstPicture?: (picture: HTMLImageElement, box: CarouselPictureBox) => void;
 }) {
+  const track = useRef<HTMLDivElement>(null);
   const loop = banners.length >= 2;
   const [startIndex] = useState(() =>
     Math.min(storedPage.get(storageKey) ?? 0, banners.length - 1),
@@ -112,6 +125,20 @@ export function BannerCarousel({
   const touches = useAutoTurn(embla, loop && !covered, AUTO_PLAY_MS);
   const width = isPhone ? bannerWidth : bannerWidth - 12;
   const slideFlex = `0 0 ${isPhone ? 100 : 80}%`;
+  const firstDrawn = (picture: HTMLImageElement) => {
+    const outer = track.current?.parentElement?.getBoundingClientRect();
+    const row = track.current?.getBoundingClientRect();
+    const card = picture.parentElement?.getBoundingClientRect();
+    if (onFirstPicture === undefined || !outer || !row || !card) return;
+    // The track's turn moves it and its cards alike: a card's place in it is its place unturned.
+    onFirstPicture(picture, {
+      left: card.left - row.left,
+      top: card.top - outer.top,
+      width: card.width,
+      height: card.height,
+      slotWidth: outer.width,
+    });
+  };
   return (
     <Viewport
       ref={ref}
@@ -120,7 +147,7 @@ export function BannerCarousel({
       {...touches}
       style={{ aspectRatio: isPhone ? '12 / 7' : wideAspectRatio }}
     >
-      <Track>
+      <Track ref={track}>
         {banners.map((banner, index) => (
           <Slide key={`${banner.slug}-${index}`} style={{ flex: slideFlex }}>
             <BannerView
@@ -136,6 +163,7 @@ export function BannerCarousel({
                   : index === startIndex
               }
               placeholder={placeholder}
+              onDrawn={index === 0 ? firstDrawn : undefined}
             />
           </Slide>
         ))}
@@ -152,6 +180,7 @@ function BannerView({
   shownFirst,
   near,
   placeholder,
+  onDrawn,
 }: {
   readonly banner: CarouselBanner;
   readonly testId: string;
@@ -162,6 +191,7 @@ function BannerView({
   /** Whether it is shown or next to it: its picture is asked for then, and kept after. */
   readonly near: boolean;
   readonly placeholder: ReactNode;
+  readonly onDrawn?: (picture: HTMLImageElement) => void;
 }) {
   const [loaded, setLoaded] = useState(false);
   const [wasNear, setWasNear] = useState(near);
@@ -176,7 +206,10 @@ function BannerView({
           src={StringExtension.asHttpsImageWithWidth(banner.imageUrl, imageWidth)}
           alt={banner.title}
           fetchPriority={shownFirst ? 'high' : 'auto'}
-          onLoad={() => setLoaded(true)}
+          onLoad={(event) => {
+            setLoaded(true);
+            onDrawn?.(event.currentTarget);
+          }}
         />
       )}
     </BannerButton>

@@ -9,6 +9,7 @@ import type { HalvoraBanner } from '@/base/model/halvora_banner';
 import type { HalvoraHomeMission } from '@/base/model/halvora_home_mission';
 import type { HalvoraHomeShoppingCampaign } from '@/base/model/halvora_home_shopping_campaign';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
+import type { CarouselPictureBox } from '@/base/widget/banner_carousel/banner_carousel';
 import { LoadFailedPanel } from '@/base/widget/kit/components/load_failed_panel';
 import { PullToRefresh } from '@/base/widget/kit/components/pull_to_refresh';
 import { StillLoadingNote } from '@/base/widget/kit/components/still_loading_note';
@@ -77,6 +78,8 @@ interface HomeContentProps {
   readonly onRefresh: () => unknown;
   readonly onRetry: () => void;
   readonly onBannerTap: (banner: HalvoraBanner) => void;
+  /** Hears the carousel's first picture drawn, with its box. */
+  readonly onFirstBannerDrawn?: (picture: HTMLImageElement, box: CarouselPictureBox) => void;
   readonly onShoppingTap: (campaign: HalvoraHomeShoppingCampaign) => void;
   readonly onMissionTap: (mission: HalvoraHomeMission) => void;
   /** Nobody is signed in: the missions' enrollment badges follow the CMS flag alone. */
@@ -223,6 +226,7 @@ function HomeListEntry({
             testId="home-banner-carousel"
             storageKey="home-banner-carousel"
             placeholder={<HomeBannerPicturePlaceholder />}
+            onFirstPicture={props.onFirstBannerDrawn}
           />
         </Suspense>
       );

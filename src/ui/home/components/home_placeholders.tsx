@@ -1,6 +1,11 @@
 import Box from '@mui/material/Box';
 
+import { BANNER_SLOT_ATTRIBUTE } from '@/base/initializer/frame_banner';
 import { ShimmerView } from '@/base/widget/kit/components/shimmer_view';
+
+import { FirstBannerPicture } from './home_first_banner';
+
+const bannerSlot = { [BANNER_SLOT_ATTRIBUTE]: '' };
 
 const PHONE_CARD_HEIGHT = 240;
 
@@ -34,14 +39,16 @@ export function HomeActivitiesViewPlaceholder() {
 
 /**
  * Stands in for the carousel while the banners load, in a phone's banner's place: as wide as the
- * screen at the carousel's proportions, the card inset as a banner is.
+ * screen at the carousel's proportions, the card inset as a banner is. The first banner the last
+ * start drew shows over it where the page drew it again.
  */
 export function HomeBannerViewPlaceholder() {
   return (
-    <Box sx={{ aspectRatio: '12 / 7', width: '100%', position: 'relative' }}>
+    <Box {...bannerSlot} sx={{ aspectRatio: '12 / 7', width: '100%', position: 'relative' }}>
       <Box sx={{ position: 'absolute', inset: '12px' }}>
         <ShimmerView fill testId="home-banner-placeholder" />
       </Box>
+      <FirstBannerPicture />
     </Box>
   );
 }
