@@ -9,7 +9,7 @@ import type { Disposable } from '@/base/util/disposable';
 export const FRAME_LAYER_ATTRIBUTE = 'data-frame-layer';
 
 /** The attribute of `<html>` that holds the test id of the frame's control last tapped. */
-const FRAME_TAP_ATTRIBUTE = 'data-frame-tap';
+export const FRAME_TAP_ATTRIBUTE = 'data-frame-tap';
 
 /** Sent on the document whenever a tap is held. */
 const FRAME_TAP_EVENT = 'halvora:frame-tap';

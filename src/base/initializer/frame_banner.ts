@@ -10,7 +10,7 @@
 export const FRAME_BANNER_KEY = 'halvora.home.first_banner';
 
 /** The id (and test id) of the page's layer that draws the kept banner over the frame. */
-export const FRAME_BANNER_ID = 'frame-banner';
+const FRAME_BANNER_ID = 'frame-banner';
 
 /** Marks the home's banner slot, where the carousel stands, in the frame and in the app. */
 export const BANNER_SLOT_ATTRIBUTE = 'data-banner-slot';
@@ -98,7 +98,7 @@ export function dropFrameBanner(): void {
  * and is not kept. Runs inline in the page after the frame, so it uses nothing from outside but
  * `frameBannerOf`, which the script holds too.
  */
-export function drawFrameBanner(page: Document): void {
+function drawFrameBanner(page: Document): void {
   const slot = page.querySelector('#root [' + BANNER_SLOT_ATTRIBUTE + ']');
   if (slot === null) return;
   let text: string | null;
