@@ -42,8 +42,7 @@ import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { S } from '@/generated/l10n';
 
-import { MainDeepLinkDispatcher, signedOutDispatchOf } from './main_deep_link_dispatcher';
-import { MainGameGate } from './main_game_gate';
+import type { MainDeepLinkDispatcher } from './main_deep_link_dispatcher';
 import type {
   MainCommunityPort,
   MainCouponPort,
@@ -118,12 +117,34 @@ export class MainViewModel extends ViewModel<MainViewState> {
   /** The last check kept a session whose account it could not read: its signed-in flow waits. */
   private accountAwaited = false;
 
-  private readonly dispatcher: MainDeepLinkDispatcher;
+  private dispatcherLoad: Promise<typeof import('./main_deep_link_dispatcher')> | undefined;
+  private dispatcherMade: MainDeepLinkDispatcher | undefined;
 
   constructor(private readonly d: MainViewModelDependencies) {
     super({ kind: 'starting' });
-    const games = new MainGameGate({ ...d, showApiError: (error) => this.handleApiError(error) });
-    this.dispatcher = new MainDeepLinkDispatcher({ ...d, games });
+  }
+
+  /**
+   * The dispatcher and the games' gate load with the first link: most starts have none, and the
+   * start's first content should not wait for their code.
+   */
+  private async dispatcher(): Promise<{
+    readonly dispatcher: MainDeepLinkDispatcher;
+    readonly signedOutDispatchOf: (typeof import('./main_deep_link_dispatcher'))['signedOutDispatchOf'];
+  }> {
+    this.dispatcherLoad ??= import('./main_deep_link_dispatcher');
+    const [links, { MainGameGate }] = await Promise.all([
+      this.dispatcherLoad.catch((error: unknown) => {
+        this.dispatcherLoad = undefined;
+        throw error;
+      }),
+      import('./main_game_gate'),
+    ]);
+    this.dispatcherMade ??= new links.MainDeepLinkDispatcher({
+      ...this.d,
+      games: new MainGameGate({ ...this.d, showApiError: (error) => this.handleApiError(error) }),
+    });
+    return { dispatcher: this.dispatcherMade, signedOutDispatchOf: links.signedOutDispatchOf };
   }
 
   protected override async onStart(): Promise<void> {
@@ -443,9 +464,11 @@ export class MainViewModel extends ViewModel<MainViewState> {
     this.deepLinkHandledOnce = true;
     const link = this.d.deepLinks.pendingDeepLink.value;
     if (link === undefined) return;
+    const { dispatcher, signedOutDispatchOf } = await this.dispatcher();
+    if (this.d.deepLinks.pendingDeepLink.value !== link) return;
     if (this.d.userProfile.isLoggedIn) {
       this.d.deepLinks.clearPendingDeepLink();
-      await this.openScreen(() => this.dispatcher.dispatch(link));
+      await this.openScreen(() => dispatcher.dispatch(link));
       return;
     }
     const dispatch = signedOutDispatchOf(link);
@@ -453,7 +476,7 @@ export class MainViewModel extends ViewModel<MainViewState> {
       await this.openScreen(() => this.navigateToLogin());
     } else {
       if (dispatch === 'openCleared') this.d.deepLinks.clearPendingDeepLink();
-      await this.openScreen(() => this.dispatcher.dispatch(link));
+      await this.openScreen(() => dispatcher.dispatch(link));
     }
     // A link that needed sign-in has been dispatched again by the signed-in chain, or is dropped.
     if (this.d.userProfile.currentUserProfile === undefined) {
