@@ -1,3 +1,8 @@
+// Loaded with the harness: the main screen asks for them with its first link, and a test's
+// settle should find them in the module cache.
+import '@/ui/main/main_deep_link_dispatcher';
+import '@/ui/main/main_game_gate';
+
 import type { AnalyticEvent } from '@/base/analytic/analytic_event';
 import type { Logger } from '@/base/logger/logger';
 import { ApiError } from '@/base/model/api_error';
@@ -39,10 +44,6 @@ import type { OverlayRequest } from '@/base/widget/kit/dialog/overlay_request';
 
 import { MAIN_TABS_NAVIGATOR_ID } from '@/ui/main/main_bottom_navigation_view_model';
 import { MainViewModel } from '@/ui/main/main_view_model';
-// Loaded with the harness: the main screen asks for them with its first link, and a test's
-// settle should find them in the module cache.
-import '@/ui/main/main_deep_link_dispatcher';
-import '@/ui/main/main_game_gate';
 import type {
   HalvoraGameInfo,
   JoinArguments,

@@ -42,6 +42,7 @@ import type { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
 import { S } from '@/generated/l10n';
 
+import type * as DeepLinkDispatch from './main_deep_link_dispatcher';
 import type { MainDeepLinkDispatcher } from './main_deep_link_dispatcher';
 import type {
   MainCommunityPort,
@@ -117,7 +118,7 @@ export class MainViewModel extends ViewModel<MainViewState> {
   /** The last check kept a session whose account it could not read: its signed-in flow waits. */
   private accountAwaited = false;
 
-  private dispatcherLoad: Promise<typeof import('./main_deep_link_dispatcher')> | undefined;
+  private dispatcherLoad: Promise<typeof DeepLinkDispatch> | undefined;
   private dispatcherMade: MainDeepLinkDispatcher | undefined;
 
   constructor(private readonly d: MainViewModelDependencies) {
@@ -130,7 +131,7 @@ export class MainViewModel extends ViewModel<MainViewState> {
    */
   private async dispatcher(): Promise<{
     readonly dispatcher: MainDeepLinkDispatcher;
-    readonly signedOutDispatchOf: (typeof import('./main_deep_link_dispatcher'))['signedOutDispatchOf'];
+    readonly signedOutDispatchOf: (typeof DeepLinkDispatch)['signedOutDispatchOf'];
   }> {
     this.dispatcherLoad ??= import('./main_deep_link_dispatcher');
     const [links, { MainGameGate }] = await Promise.all([
