@@ -124,6 +124,7 @@ export class RemoteConfig extends ChangeNotifier implements RemoteConfigValues {
    */
   async retryFailedFetch(): Promise<void> {
     if (!this.lastFetchFailed && this.pending === null) return;
+    // A failure again is marked by the fetch itself and keeps the values in force: nothing to add.
     await this.fetchAndActivate().catch(() => false);
   }
 

@@ -99,10 +99,14 @@ export class WindowMediaQuery implements Disposable {
     if (this.stale) this.refresh();
     return () => {
       this.listeners.delete(onChange);
+      if (this.listeners.size > 0) return;
+      // Nothing watches the window until the next subscriber, which reads it anew.
+      this.dispose();
+      this.stale = true;
     };
   };
 
-  /** Stops watching the window; the app's one store lives as long as the page. */
+  /** Stops watching the window. */
   dispose(): void {
     this.watch?.dispose();
     this.watch = null;
