@@ -1,9 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { LocalPerformanceMonitor } from '@/base/platform/performance/local_performance_monitor';
-
-import { ChuckProvider } from './chuck_provider';
-import { NvnDioProvider } from './nvn_dio_provider';
+import { testDioProvider } from '@/test/test_dio_provider';
 
 const load = vi.hoisted(() => ({ failures: 0, loads: 0 }));
 
@@ -17,21 +14,10 @@ vi.mock('./nvn_dio_clients', async (importOriginal) => {
   return importOriginal();
 });
 
-function provider(): NvnDioProvider {
-  const kbankHeaders = { kbankHeaders: new Map<string, string>() };
-  return new NvnDioProvider({
-    chuck: new ChuckProvider(kbankHeaders),
-    proxyPreferences: { isProxy: undefined, ipProxy: undefined },
-    kbankHeaders,
-    performance: new LocalPerformanceMonitor(),
-    screenName: () => 'home',
-  });
-}
-
 describe("the HTTP clients' code", () => {
   it('is not loaded by the provider, only by its first request; a failed load is asked for again', async () => {
     load.failures = 1;
-    const clients = provider();
+    const clients = testDioProvider();
     expect(load.loads).toBe(0);
     await expect(clients.dio.get('http://127.0.0.1:9/x')).rejects.toThrow();
     const again: unknown = await clients.dio.get('http://127.0.0.1:9/x').catch((e: unknown) => e);
