@@ -132,6 +132,40 @@ test.describe('a first start', () => {
     expect(homeCoveredAfterShown(after), 'the home covered after it was shown').toBeUndefined();
     await expect(page.getByTestId('home-view')).toBeVisible();
   });
+
+  test("asks for the scan area's code only once the home has drawn its mall", async ({
+    page,
+    request,
+  }) => {
+    // The mall's answer held back: the scan area must not be fetched meanwhile, ahead of it.
+    await request.post('/__faults', {
+      data: { path: '/cms/graphql', operation: 'loadMallQuery', delayMs: 3000, times: 1 },
+    });
+    await page.addInitScript(() => {
+      const look = () => {
+        const name = document.querySelector('[data-testid=home-mall-name]');
+        if (name?.textContent) Object.assign(window, { mallDrawnAt: performance.now() });
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await page.goto('/');
+    await page.getByTestId('location-disclosure-confirm-button').click({ timeout: 30_000 });
+    await expect(page.getByTestId('home-mall-name')).not.toBeEmpty({ timeout: 30_000 });
+    const scanAskedAt = async () =>
+      page.evaluate(
+        () =>
+          performance
+            .getEntriesByType('resource')
+            .find((entry) => /\/register_scan-[^/]*\.js$/.test(entry.name))?.startTime,
+      );
+    // The area is still registered at start-up, right after the mall.
+    await expect.poll(scanAskedAt, { timeout: 30_000 }).toBeDefined();
+    const mallDrawnAt = await page.evaluate(
+      () => (window as unknown as { mallDrawnAt: number }).mallDrawnAt,
+    );
+    expect(await scanAskedAt()).toBeGreaterThan(mallDrawnAt);
+  });
 });
 
 test('the start asks for the animation beside the themes, not after them', async ({
