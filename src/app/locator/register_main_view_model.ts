@@ -115,6 +115,7 @@ export function registerMainViewModel(locator: Locator, adapters: PlatformAdapte
           },
         },
         coupons: mainCouponPort(locator),
+        review: adapters.inAppReview,
         products: mainProductPort({
           loadProducts: () => locator.get(LoadProductListBySkusUseCase),
           loadCampaigns: () => locator.get(LoadShoppingCampaignBySlugUseCase),

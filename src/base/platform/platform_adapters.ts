@@ -44,6 +44,8 @@ import type { ImagePickerAdapter } from '@/base/platform/image_picker/image_pick
 import { CapacitorInAppBrowserAdapter } from '@/base/platform/in_app_browser/capacitor_in_app_browser_adapter';
 import type { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
 import { WindowInAppBrowserAdapter } from '@/base/platform/in_app_browser/window_in_app_browser_adapter';
+import type { InAppReviewAdapter } from '@/base/platform/in_app_review/in_app_review_adapter';
+import { UnofferedInAppReviewAdapter } from '@/base/platform/in_app_review/unoffered_in_app_review_adapter';
 import { CapacitorKeyValueStoreAdapter } from '@/base/platform/key_value/capacitor_key_value_store_adapter';
 import type { KeyValueStoreAdapter } from '@/base/platform/key_value/key_value_store_adapter';
 import { WebStorageKeyValueStoreAdapter } from '@/base/platform/key_value/web_storage_key_value_store_adapter';
@@ -144,6 +146,7 @@ export interface PlatformAdapters {
   readonly receiptCamera: ReceiptCameraAdapter;
   /** The system camera's still, where there is no live stream. */
   readonly receiptPhotoCamera: ReceiptPhotoCamera;
+  readonly inAppReview: InAppReviewAdapter;
 }
 
 /**
@@ -235,5 +238,7 @@ export function createPlatformAdapters(): PlatformAdapters {
     cameraPermission: native ? new CapacitorGameCameraAdapter() : new WebGameCameraAdapter(),
     receiptCamera: new WebReceiptCameraAdapter(camera),
     receiptPhotoCamera: new CapacitorReceiptPhotoCamera(),
+    // Neither a browser nor this Android build, which ships no store review plugin, offers one.
+    inAppReview: new UnofferedInAppReviewAdapter(),
   };
 }

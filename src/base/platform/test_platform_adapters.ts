@@ -13,6 +13,7 @@ import { CognitoIdentityClientAdapter } from '@/base/platform/identity/cognito_i
 import { PngImageDimensionDecoder } from '@/base/platform/image_decoder/png_image_dimension_decoder';
 import { TestImagePickerAdapter } from '@/base/platform/image_picker/test_image_picker_adapter';
 import { TestInAppBrowserAdapter } from '@/base/platform/in_app_browser/test_in_app_browser_adapter';
+import { UnofferedInAppReviewAdapter } from '@/base/platform/in_app_review/unoffered_in_app_review_adapter';
 import { TestKeyValueStoreAdapter } from '@/base/platform/key_value/test_key_value_store_adapter';
 import { LocalLinkServiceAdapter } from '@/base/platform/link_service/local_link_service_adapter';
 import { InMemoryLocalNotificationsAdapter } from '@/base/platform/local_notifications/in_memory_local_notifications_adapter';
@@ -79,6 +80,7 @@ export function testPlatformAdapters(overrides: Partial<PlatformAdapters> = {}):
     cameraPermission: { requestCamera: () => Promise.resolve(false) },
     receiptCamera: new TestReceiptCameraAdapter(),
     receiptPhotoCamera: { takePhoto: () => Promise.resolve(undefined) },
+    inAppReview: new UnofferedInAppReviewAdapter(),
     ...overrides,
   };
 }
