@@ -79,6 +79,9 @@ import type { PhotoPermissionAdapter } from '@/base/platform/photo_permission/ph
 import { CapacitorPushMessagingAdapter } from '@/base/platform/push_messaging/capacitor_push_messaging_adapter';
 import { LocalPushMessagingAdapter } from '@/base/platform/push_messaging/local_push_messaging_adapter';
 import type { PushMessagingAdapter } from '@/base/platform/push_messaging/push_messaging_adapter';
+import { CapacitorQuickActionsAdapter } from '@/base/platform/quick_actions/capacitor_quick_actions_adapter';
+import type { QuickActionsAdapter } from '@/base/platform/quick_actions/quick_actions_adapter';
+import { WebQuickActionsAdapter } from '@/base/platform/quick_actions/web_quick_actions_adapter';
 import type { ReceiptCameraAdapter } from '@/base/platform/receipt_camera/receipt_camera_adapter';
 import {
   CapacitorReceiptPhotoCamera,
@@ -147,6 +150,8 @@ export interface PlatformAdapters {
   /** The system camera's still, where there is no live stream. */
   readonly receiptPhotoCamera: ReceiptPhotoCamera;
   readonly inAppReview: InAppReviewAdapter;
+  /** The launcher's shortcuts to the app's screens. */
+  readonly quickActions: QuickActionsAdapter;
 }
 
 /**
@@ -240,5 +245,6 @@ export function createPlatformAdapters(): PlatformAdapters {
     receiptPhotoCamera: new CapacitorReceiptPhotoCamera(),
     // Neither a browser nor this Android build, which ships no store review plugin, offers one.
     inAppReview: new UnofferedInAppReviewAdapter(),
+    quickActions: native ? new CapacitorQuickActionsAdapter() : new WebQuickActionsAdapter(),
   };
 }

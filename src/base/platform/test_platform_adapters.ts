@@ -25,6 +25,7 @@ import { LocalPerformanceMonitor } from '@/base/platform/performance/local_perfo
 import { TestPhotoGalleryAdapter } from '@/base/platform/photo_gallery/test_photo_gallery_adapter';
 import { TestPhotoPermissionAdapter } from '@/base/platform/photo_permission/test_photo_permission_adapter';
 import { LocalPushMessagingAdapter } from '@/base/platform/push_messaging/local_push_messaging_adapter';
+import { WebQuickActionsAdapter } from '@/base/platform/quick_actions/web_quick_actions_adapter';
 import { TestReceiptCameraAdapter } from '@/base/platform/receipt_camera/test_receipt_camera_adapter';
 import { StaticHostRemoteFileStore } from '@/base/platform/remote_file_store/static_host_remote_file_store';
 import { WebScreenServicesAdapter } from '@/base/platform/screen_services/web_screen_services_adapter';
@@ -81,6 +82,7 @@ export function testPlatformAdapters(overrides: Partial<PlatformAdapters> = {}):
     receiptCamera: new TestReceiptCameraAdapter(),
     receiptPhotoCamera: { takePhoto: () => Promise.resolve(undefined) },
     inAppReview: new UnofferedInAppReviewAdapter(),
+    quickActions: new WebQuickActionsAdapter(),
     ...overrides,
   };
 }
