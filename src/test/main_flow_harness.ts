@@ -49,10 +49,14 @@ import type {
   JoinArguments,
   LocationCheckResult,
   MainCommunityPort,
+  MainCouponPort,
   MainEventPort,
   MainGamePort,
   MainLocationPort,
   MainMessagingPort,
+  MainPaymentPort,
+  MainProductPort,
+  MainReviewPort,
   NearestMall,
   NotificationDeeplink,
 } from '@/ui/main/main_view_model_ports';
@@ -285,6 +289,36 @@ class TestMessaging implements MainMessagingPort {
   }
 }
 
+/** The platform's in-app review: offered or not, and what it was asked. */
+class TestReview implements MainReviewPort {
+  offered = false;
+  asked = 0;
+  requested = 0;
+
+  async isAvailable(): Promise<boolean> {
+    this.asked++;
+    return this.offered;
+  }
+  async requestReview(): Promise<void> {
+    this.requested++;
+  }
+}
+
+/** The product sheets, payment and coupon resumes the screen started, in order. */
+class TestResumes implements MainProductPort, MainPaymentPort, MainCouponPort {
+  readonly started: string[] = [];
+
+  async launchProductDetail(sku: string, campaignId: string): Promise<void> {
+    this.started.push(`product ${sku} ${campaignId}`);
+  }
+  resumePaymentConfirmation(): void {
+    this.started.push('payment');
+  }
+  resumeCouponUse(): void {
+    this.started.push('coupon');
+  }
+}
+
 /** Every route a flow can open, as empty pages; `unbuilt` are left out, routes with no page. */
 function routeTable(unbuilt: ReadonlyArray<string>): RouteTable {
   const paths = Object.values(Routes).filter((path) => !unbuilt.includes(path));
@@ -330,6 +364,8 @@ export class MainFlowHarness implements Disposable {
   readonly community = new TestCommunity();
   readonly games = new TestGames();
   readonly messaging = new TestMessaging();
+  readonly review = new TestReview();
+  readonly resumes = new TestResumes();
   readonly events: AnalyticEvent[] = [];
   readonly languages: string[] = [];
   readonly promotions: string[] = [];
@@ -442,6 +478,10 @@ export class MainFlowHarness implements Disposable {
       events: this.community,
       games: this.games,
       messaging: this.messaging,
+      review: this.review,
+      products: this.resumes,
+      payment: this.resumes,
+      coupons: this.resumes,
     });
   }
 

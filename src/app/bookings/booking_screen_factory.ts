@@ -16,11 +16,14 @@ import { RedeemBookingTicketUseCase } from '@/base/usecase/booking/redeem_bookin
 import { JoinEventUseCase } from '@/base/usecase/community/join_event_use_case';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 
+import type { BookingHistoryScreen } from '@/ui/booking/booking_history_view';
 import { bookingListQueries } from '@/ui/booking/booking_ticket_list_view_model';
 import {
   type BookingListQuery,
   BookingTicketListViewModel,
 } from '@/ui/booking/booking_ticket_list_view_model';
+import type { BookingTicketRelatedScreen } from '@/ui/booking/booking_ticket_related_view';
+import type { BookingTicketScreen } from '@/ui/booking/booking_ticket_view';
 import type { BookingScreen } from '@/ui/booking/booking_view';
 import { BookingViewModel } from '@/ui/booking/booking_view_model';
 import type { BookingTicketDetailScreen } from '@/ui/booking_ticket_detail/booking_ticket_detail_view';
@@ -43,6 +46,25 @@ export class BookingScreenFactory {
     return {
       createViewModel: (bookingType) => this.bookings(bookingType),
       createList: (type) => this.ticketList(bookingListQueries.upcoming(type)),
+    };
+  }
+
+  ticketScreen(): BookingTicketScreen {
+    return { createList: () => this.ticketList(bookingListQueries.upcoming('all')) };
+  }
+
+  historyScreen(): BookingHistoryScreen {
+    return {
+      createList: (tab) => this.ticketList(bookingListQueries[tab]),
+      onBack: () => void this.navigation.back(),
+    };
+  }
+
+  relatedScreen(): BookingTicketRelatedScreen {
+    return {
+      createList: (shipmentNumber) => this.ticketList(bookingListQueries.shipment(shipmentNumber)),
+      onViewMyBooking: () => this.navigation.navigateToBookingView(),
+      onBack: () => void this.navigation.back(),
     };
   }
 
@@ -83,7 +105,7 @@ export class BookingScreenFactory {
     );
   }
 
-  ticketList(query: BookingListQuery): BookingTicketListViewModel {
+  private ticketList(query: BookingListQuery): BookingTicketListViewModel {
     const navigation = this.navigation;
     return new BookingTicketListViewModel(
       query,

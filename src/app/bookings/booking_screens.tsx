@@ -2,10 +2,8 @@
 import { locator } from '@/base/locator/locator';
 import type { EventAdditionalField } from '@/base/model/reward/event_additional_field';
 import type { HalvoraBooking, HalvoraBookingType } from '@/base/model/reward/halvora_booking';
-import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 
 import { BookingHistoryView } from '@/ui/booking/booking_history_view';
-import { bookingListQueries } from '@/ui/booking/booking_ticket_list_view_model';
 import { BookingTicketRelatedView } from '@/ui/booking/booking_ticket_related_view';
 import { BookingTicketView } from '@/ui/booking/booking_ticket_view';
 import { BookingView } from '@/ui/booking/booking_view';
@@ -16,36 +14,22 @@ import type { EventJoinRequest } from '@/ui/event_additional_form/event_addition
 import { BookingScreenFactory } from './booking_screen_factory';
 
 const factory = () => locator.get(BookingScreenFactory);
-const back = () => void locator.get(NavigatorStateExtension).back();
 
 export function BookingPage({ bookingType }: { readonly bookingType: HalvoraBookingType }) {
   return <BookingView bookingType={bookingType} screen={factory().bookingScreen()} />;
 }
 
 export function BookingTicketPage() {
-  return (
-    <BookingTicketView
-      createList={() => factory().ticketList(bookingListQueries.upcoming('all'))}
-    />
-  );
+  return <BookingTicketView screen={factory().ticketScreen()} />;
 }
 
 export function BookingHistoryPage() {
-  return (
-    <BookingHistoryView
-      createList={(tab) => factory().ticketList(bookingListQueries[tab])}
-      onBack={back}
-    />
-  );
+  return <BookingHistoryView screen={factory().historyScreen()} />;
 }
 
 export function BookingTicketRelatedPage({ shipmentNumber }: { readonly shipmentNumber: string }) {
   return (
-    <BookingTicketRelatedView
-      createList={() => factory().ticketList(bookingListQueries.shipment(shipmentNumber))}
-      onViewMyBooking={() => locator.get(NavigatorStateExtension).navigateToBookingView()}
-      onBack={back}
-    />
+    <BookingTicketRelatedView shipmentNumber={shipmentNumber} screen={factory().relatedScreen()} />
   );
 }
 

@@ -73,6 +73,9 @@ describe('the gate of a join-event link for mall A with mall B a little nearer',
         dialogs: main.dialogs,
         logger: h.logger,
       }),
+      community: main.community,
+      events: main.community,
+      games: main.games,
     });
   }
 

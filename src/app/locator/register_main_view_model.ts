@@ -4,7 +4,6 @@ import { getLogger } from '@/base/logger/logger';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { LinkServiceAdapter } from '@/base/platform/link_service/link_service_adapter';
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
-import { createQuickActionsAdapter } from '@/base/platform/quick_actions/create_quick_actions_adapter';
 import {
   createStoreRedirectAdapter,
   storeIdentifiers,
@@ -75,7 +74,7 @@ export function registerMainViewModel(locator: Locator, adapters: PlatformAdapte
         loginRequire: locator.get(LoginRequireProvider),
         linkService: locator.get(LinkServiceAdapter),
         handleLinkSession: locator.get(HandleLinkSessionUseCase),
-        quickActions: createQuickActionsAdapter(),
+        quickActions: adapters.quickActions,
         storeRedirect: createStoreRedirectAdapter(adapters.inAppBrowser),
         storeIdentifiers,
         appSettings: adapters.appSettings,
@@ -115,6 +114,7 @@ export function registerMainViewModel(locator: Locator, adapters: PlatformAdapte
           },
         },
         coupons: mainCouponPort(locator),
+        review: adapters.inAppReview,
         products: mainProductPort({
           loadProducts: () => locator.get(LoadProductListBySkusUseCase),
           loadCampaigns: () => locator.get(LoadShoppingCampaignBySlugUseCase),

@@ -10,12 +10,13 @@ import { GameScreenFactory } from './register_games';
 export function HvGameWebViewPage({ url }: { readonly url: string }) {
   return (
     <HvGameWebView
-      createViewModel={() =>
-        locator
-          .get(GameScreenFactory)
-          .hvGameWebView(url, createGameWebViewAdapter(flavorConfig.appTitle))
-      }
-      title={flavorConfig.appTitle}
+      url={url}
+      screen={locator
+        .get(GameScreenFactory)
+        .hvGameWebViewScreen(
+          createGameWebViewAdapter(flavorConfig.appTitle),
+          flavorConfig.appTitle,
+        )}
     />
   );
 }

@@ -1,9 +1,14 @@
 import { AnalyticProvider } from '@/base/analytic/analytic_provider';
+import { DateProvider } from '@/base/l10n/date_provider';
 import type { Locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
+import { DeepLinkProvider } from '@/base/provider/deep_link_provider';
+import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { LoginRequireProvider } from '@/base/provider/login_require_provider';
 import { MallConfigProvider } from '@/base/provider/mall_config_provider';
+import { PreferenceProvider } from '@/base/provider/preference_provider';
+import { ThemeProvider } from '@/base/provider/theme_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
 import { LoadCachedMallListUseCase } from '@/base/usecase/location/load_cached_mall_list_use_case';
 import { CheckEnrollmentStatusUseCase } from '@/base/usecase/loyalty/check_enrollment_status_use_case';
@@ -15,6 +20,7 @@ import { LoadMissionDetailUseCase } from '@/base/usecase/mission/load_mission_de
 import { LoadAllCouponsUseCase } from '@/base/usecase/reward/load_all_coupons_use_case';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 
+import type { MissionDetailScreen } from '@/ui/mission_detail/mission_detail_view';
 import {
   MissionDetailViewModel,
   type MissionUser,
@@ -30,7 +36,28 @@ import { saveImageOf } from '@/app/locator/save_image_of';
 export class MissionScreenFactory {
   constructor(private readonly locator: Locator) {}
 
-  missionDetail(slug: string): MissionDetailViewModel {
+  missionDetailScreen(): MissionDetailScreen {
+    const l = this.locator;
+    const device = l.get(DeviceConfigProvider);
+    const dates = l.get(DateProvider);
+    const profile = l.get(UserProfileProvider);
+    return {
+      createViewModel: (slug) => this.missionDetail(slug),
+      around: {
+        // Until the colour themes are loaded at start, the mission keeps the app theme.
+        themeProvider: l.isRegistered(ThemeProvider) ? l.get(ThemeProvider) : undefined,
+        language: l.get(PreferenceProvider).language,
+        ownUserId: () => profile.currentUserProfile?.userId,
+        imageWidth: device.imageWidth,
+        daysBetween: (from, to) => dates.daysBetween(from, to),
+        today: () => dates.toPeriodDayFormat(new Date()),
+        onBack: () => void l.get(NavigatorStateExtension).back(),
+        openDeepLink: (link) => l.get(DeepLinkProvider).handleInternalDeepLink(link),
+      },
+    };
+  }
+
+  private missionDetail(slug: string): MissionDetailViewModel {
     const l = this.locator;
     const navigation = l.get(NavigatorStateExtension);
     const dialogs = l.get(DialogService);

@@ -19,6 +19,7 @@ import { ProcessInternalGameUseCase } from '@/base/usecase/game/process_internal
 import { TrackGameLevelUseCase } from '@/base/usecase/game/track_game_level_use_case';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 
+import type { HvGameWebViewScreen } from '@/ui/hv_game_web_view/hv_game_web_view';
 import { HvGameWebViewModel } from '@/ui/hv_game_web_view/hv_game_web_view_model';
 
 /** The game service and the calls of the game flow that play-game links start. */
@@ -65,7 +66,11 @@ export class GameScreenFactory {
   ) {}
 
   /** `webView` comes with the game page's own chunk, so the start carries none of it. */
-  hvGameWebView(url: string, webView: GameWebViewAdapter): HvGameWebViewModel {
+  hvGameWebViewScreen(webView: GameWebViewAdapter, title: string): HvGameWebViewScreen {
+    return { createViewModel: (url) => this.hvGameWebView(url, webView), title };
+  }
+
+  private hvGameWebView(url: string, webView: GameWebViewAdapter): HvGameWebViewModel {
     const l = this.locator;
     const navigation = l.get(NavigatorStateExtension);
     return new HvGameWebViewModel({

@@ -17,6 +17,7 @@ import type { ConnectedAccountScreen } from '@/ui/account_linking/connected_acco
 import { ConnectedAccountViewModel } from '@/ui/account_linking/connected_account_view_model';
 import type { ConnectedAccountWebViewScreen } from '@/ui/account_linking/connected_account_web_view_view';
 import { ConnectedAccountWebViewViewModel } from '@/ui/account_linking/connected_account_web_view_view_model';
+import type { TovrinConnectScreen } from '@/ui/account_linking/tovrin_connect_view';
 import { TovrinConnectViewModel } from '@/ui/account_linking/tovrin_connect_view_model';
 
 /** The app's own origin's cookie store, where the linking page's session is set. */
@@ -79,6 +80,9 @@ export function connectedAccountWebViewScreen(locator: Locator): ConnectedAccoun
 }
 
 /** The loyalty connect prompt, one view model per showing. */
-export function tovrinConnectViewModel(locator: Locator): TovrinConnectViewModel {
-  return new TovrinConnectViewModel({ navigation: locator.get(NavigatorStateExtension) });
+export function tovrinConnectScreen(locator: Locator): TovrinConnectScreen {
+  return {
+    createViewModel: () =>
+      new TovrinConnectViewModel({ navigation: locator.get(NavigatorStateExtension) }),
+  };
 }

@@ -10,7 +10,7 @@ import { LoginViewNavigator as SignInFlow } from '@/ui/login/login_view_navigato
 import {
   accountDeletionScreen,
   connectedAccountScreen,
-  tovrinConnectViewModel,
+  tovrinConnectScreen,
 } from './account_screen_factory';
 import { signInScreen } from './register_sign_in_screens';
 
@@ -35,5 +35,5 @@ export function LoginViewNavigator() {
 
 /** The loyalty connect prompt, which the car screens open before a first plate. */
 export function TovrinConnectPage() {
-  return <TovrinConnectView createViewModel={() => tovrinConnectViewModel(locator)} />;
+  return <TovrinConnectView screen={tovrinConnectScreen(locator)} />;
 }

@@ -44,6 +44,8 @@ import type { ImagePickerAdapter } from '@/base/platform/image_picker/image_pick
 import { CapacitorInAppBrowserAdapter } from '@/base/platform/in_app_browser/capacitor_in_app_browser_adapter';
 import type { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
 import { WindowInAppBrowserAdapter } from '@/base/platform/in_app_browser/window_in_app_browser_adapter';
+import type { InAppReviewAdapter } from '@/base/platform/in_app_review/in_app_review_adapter';
+import { UnofferedInAppReviewAdapter } from '@/base/platform/in_app_review/unoffered_in_app_review_adapter';
 import { CapacitorKeyValueStoreAdapter } from '@/base/platform/key_value/capacitor_key_value_store_adapter';
 import type { KeyValueStoreAdapter } from '@/base/platform/key_value/key_value_store_adapter';
 import { WebStorageKeyValueStoreAdapter } from '@/base/platform/key_value/web_storage_key_value_store_adapter';
@@ -77,6 +79,9 @@ import type { PhotoPermissionAdapter } from '@/base/platform/photo_permission/ph
 import { CapacitorPushMessagingAdapter } from '@/base/platform/push_messaging/capacitor_push_messaging_adapter';
 import { LocalPushMessagingAdapter } from '@/base/platform/push_messaging/local_push_messaging_adapter';
 import type { PushMessagingAdapter } from '@/base/platform/push_messaging/push_messaging_adapter';
+import { CapacitorQuickActionsAdapter } from '@/base/platform/quick_actions/capacitor_quick_actions_adapter';
+import type { QuickActionsAdapter } from '@/base/platform/quick_actions/quick_actions_adapter';
+import { WebQuickActionsAdapter } from '@/base/platform/quick_actions/web_quick_actions_adapter';
 import type { ReceiptCameraAdapter } from '@/base/platform/receipt_camera/receipt_camera_adapter';
 import {
   CapacitorReceiptPhotoCamera,
@@ -144,6 +149,9 @@ export interface PlatformAdapters {
   readonly receiptCamera: ReceiptCameraAdapter;
   /** The system camera's still, where there is no live stream. */
   readonly receiptPhotoCamera: ReceiptPhotoCamera;
+  readonly inAppReview: InAppReviewAdapter;
+  /** The launcher's shortcuts to the app's screens. */
+  readonly quickActions: QuickActionsAdapter;
 }
 
 /**
@@ -235,5 +243,8 @@ export function createPlatformAdapters(): PlatformAdapters {
     cameraPermission: native ? new CapacitorGameCameraAdapter() : new WebGameCameraAdapter(),
     receiptCamera: new WebReceiptCameraAdapter(camera),
     receiptPhotoCamera: new CapacitorReceiptPhotoCamera(),
+    // Neither a browser nor this Android build, which ships no store review plugin, offers one.
+    inAppReview: new UnofferedInAppReviewAdapter(),
+    quickActions: native ? new CapacitorQuickActionsAdapter() : new WebQuickActionsAdapter(),
   };
 }

@@ -13,6 +13,7 @@ import { CognitoIdentityClientAdapter } from '@/base/platform/identity/cognito_i
 import { PngImageDimensionDecoder } from '@/base/platform/image_decoder/png_image_dimension_decoder';
 import { TestImagePickerAdapter } from '@/base/platform/image_picker/test_image_picker_adapter';
 import { TestInAppBrowserAdapter } from '@/base/platform/in_app_browser/test_in_app_browser_adapter';
+import { UnofferedInAppReviewAdapter } from '@/base/platform/in_app_review/unoffered_in_app_review_adapter';
 import { TestKeyValueStoreAdapter } from '@/base/platform/key_value/test_key_value_store_adapter';
 import { LocalLinkServiceAdapter } from '@/base/platform/link_service/local_link_service_adapter';
 import { InMemoryLocalNotificationsAdapter } from '@/base/platform/local_notifications/in_memory_local_notifications_adapter';
@@ -24,6 +25,7 @@ import { LocalPerformanceMonitor } from '@/base/platform/performance/local_perfo
 import { TestPhotoGalleryAdapter } from '@/base/platform/photo_gallery/test_photo_gallery_adapter';
 import { TestPhotoPermissionAdapter } from '@/base/platform/photo_permission/test_photo_permission_adapter';
 import { LocalPushMessagingAdapter } from '@/base/platform/push_messaging/local_push_messaging_adapter';
+import { WebQuickActionsAdapter } from '@/base/platform/quick_actions/web_quick_actions_adapter';
 import { TestReceiptCameraAdapter } from '@/base/platform/receipt_camera/test_receipt_camera_adapter';
 import { StaticHostRemoteFileStore } from '@/base/platform/remote_file_store/static_host_remote_file_store';
 import { WebScreenServicesAdapter } from '@/base/platform/screen_services/web_screen_services_adapter';
@@ -79,6 +81,8 @@ export function testPlatformAdapters(overrides: Partial<PlatformAdapters> = {}):
     cameraPermission: { requestCamera: () => Promise.resolve(false) },
     receiptCamera: new TestReceiptCameraAdapter(),
     receiptPhotoCamera: { takePhoto: () => Promise.resolve(undefined) },
+    inAppReview: new UnofferedInAppReviewAdapter(),
+    quickActions: new WebQuickActionsAdapter(),
     ...overrides,
   };
 }

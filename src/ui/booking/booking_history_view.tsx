@@ -10,14 +10,16 @@ import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { BookingTicketListPane } from './booking_ticket_list_pane';
 import type { BookingTicketListViewModel } from './booking_ticket_list_view_model';
 
-/** The route "/booking-history-view": used and expired tickets, a tab each. */
-export function BookingHistoryView({
-  createList,
-  onBack,
-}: {
+/** What the ticket history is built over, as the bookings area's factory gives it. */
+export interface BookingHistoryScreen {
+  /** The list of one tab, for as long as the tab is shown. */
   readonly createList: (tab: BookingHistoryTabType) => BookingTicketListViewModel;
   readonly onBack: () => void;
-}) {
+}
+
+/** The route "/booking-history-view": used and expired tickets, a tab each. */
+export function BookingHistoryView({ screen }: { readonly screen: BookingHistoryScreen }) {
+  const { createList, onBack } = screen;
   const s = useS();
   const [index, setIndex] = useState(0);
   const tab = BookingHistoryTabType.values[index] ?? 'used';

@@ -7,17 +7,24 @@ import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { BookingTicketListPane } from './booking_ticket_list_pane';
 import type { BookingTicketListViewModel } from './booking_ticket_list_view_model';
 
-/** The route "/booking-ticket-related-view": the tickets bought with one order shipment. */
-export function BookingTicketRelatedView({
-  createList,
-  onViewMyBooking,
-  onBack,
-}: {
-  readonly createList: () => BookingTicketListViewModel;
+/** What the related tickets are built over, as the bookings area's factory gives it. */
+export interface BookingTicketRelatedScreen {
+  /** The tickets of the shipment, for one showing of the screen. */
+  readonly createList: (shipmentNumber: string) => BookingTicketListViewModel;
   /** Resolves when "My Booking" closes. */
   readonly onViewMyBooking: () => Promise<unknown>;
   readonly onBack: () => void;
+}
+
+/** The route "/booking-ticket-related-view": the tickets bought with one order shipment. */
+export function BookingTicketRelatedView({
+  shipmentNumber,
+  screen,
+}: {
+  readonly shipmentNumber: string;
+  readonly screen: BookingTicketRelatedScreen;
 }) {
+  const { onViewMyBooking, onBack } = screen;
   const s = useS();
   return (
     <Box
@@ -27,7 +34,7 @@ export function BookingTicketRelatedView({
       <BackAppBar title={s.myRelatedBooking} onBack={onBack} testId="booking-related" />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <BookingTicketListPane
-          createViewModel={createList}
+          createViewModel={() => screen.createList(shipmentNumber)}
           variant="upcoming"
           storageKey="booking-ticket-related-list"
           testId="booking-related-list"

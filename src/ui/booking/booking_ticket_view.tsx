@@ -1,15 +1,17 @@
 import { BookingTicketListPane } from './booking_ticket_list_pane';
 import type { BookingTicketListViewModel } from './booking_ticket_list_view_model';
 
-/** The route "/booking-ticket-view": every usable ticket, on its own without an app bar. */
-export function BookingTicketView({
-  createList,
-}: {
+/** What the ticket list is built over, as the bookings area's factory gives it. */
+export interface BookingTicketScreen {
+  /** The list of every usable ticket, for one showing of the screen. */
   readonly createList: () => BookingTicketListViewModel;
-}) {
+}
+
+/** The route "/booking-ticket-view": every usable ticket, on its own without an app bar. */
+export function BookingTicketView({ screen }: { readonly screen: BookingTicketScreen }) {
   return (
     <BookingTicketListPane
-      createViewModel={createList}
+      createViewModel={screen.createList}
       variant="upcoming"
       storageKey="booking-ticket-list"
       testId="booking-ticket-view"

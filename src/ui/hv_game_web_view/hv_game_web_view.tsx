@@ -9,15 +9,23 @@ import { HvGameWebViewContent } from '@/ui/hv_game_web_view/components/hv_game_w
 
 import type { HvGameWebViewModel } from './hv_game_web_view_model';
 
+/** What a game's page is built over, as the games area's factory gives it. */
+export interface HvGameWebViewScreen {
+  /** A view model for one showing of the game at `url`, which the screen disposes. */
+  readonly createViewModel: (url: string) => HvGameWebViewModel;
+  readonly title: string;
+}
+
 /** An external game's page ("hv-game-web-view"); the system back leaves through the view model. */
 export function HvGameWebView({
-  createViewModel,
-  title,
+  url,
+  screen,
 }: {
-  readonly createViewModel: () => HvGameWebViewModel;
-  readonly title: string;
+  readonly url: string;
+  readonly screen: HvGameWebViewScreen;
 }) {
-  const vm = useScreenViewModel(createViewModel);
+  const { title } = screen;
+  const vm = useScreenViewModel(() => screen.createViewModel(url));
   const state = useViewModel(vm);
   useViewModelStart(vm);
   useBackHandler(() => vm.navigateBack());

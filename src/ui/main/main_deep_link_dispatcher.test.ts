@@ -54,6 +54,8 @@ function build(changes: Partial<MainDeepLinkDispatcherDependencies> = {}): void 
     logger: { error: () => {}, info: () => {}, debug: () => {} },
     community: h.community,
     events: h.community,
+    review: h.review,
+    products: h.resumes,
     ...changes,
   });
 }
@@ -80,6 +82,21 @@ describe('MainDeepLinkDispatcher', () => {
     void dispatcher.dispatch(linkOf(text, extras));
     expect(h.screens).toEqual(screens);
   });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])(
+    'a review link asks the in-app review (offered: %s) and requests it %d times',
+    async (offered, requests) => {
+      h.review.offered = offered;
+      await dispatcher.dispatch(linkOf('halvora://review'));
+      expect(h.review.asked).toBe(1);
+      expect(h.review.requested).toBe(requests);
+      expect(h.screens).toEqual([]);
+      expect(h.openDialogs).toEqual([]);
+    },
+  );
 
   it('a tab link pops to the main screen and selects the tab', () => {
     void h.navigation.navigateToMissionListView();

@@ -75,11 +75,10 @@ export interface MainDeepLinkDispatcherDependencies {
   readonly games: Pick<MainGameGate, 'passesMallGate' | 'playGame'>;
   readonly browser: Pick<InAppBrowserAdapter, 'openOutside'>;
   readonly logger: Logger;
-  // Subsystems wired on their own; a step whose port is missing is skipped.
-  readonly community?: MainCommunityPort;
-  readonly events?: MainEventPort;
-  readonly review?: MainReviewPort;
-  readonly products?: MainProductPort;
+  readonly community: MainCommunityPort;
+  readonly events: MainEventPort;
+  readonly review: MainReviewPort;
+  readonly products: MainProductPort;
 }
 
 /**
@@ -99,7 +98,7 @@ export class MainDeepLinkDispatcher {
         return;
       case 'productDetailBottomSheet':
         this.d.products
-          ?.launchProductDetail(link.sku, link.campaignId)
+          .launchProductDetail(link.sku, link.campaignId)
           .catch((error: unknown) => this.d.logger.error('The product sheet failed', error));
         return;
       case 'parkingReceiptHistory':
@@ -224,9 +223,7 @@ export class MainDeepLinkDispatcher {
   private async joinCommunity(
     link: Extract<HalvoraDeepLink, { kind: 'joinCommunity' }>,
   ): Promise<void> {
-    const community = this.d.community;
-    if (community === undefined) return;
-    const joined = await community.joinCommunity(joinArgumentsOf(link));
+    const joined = await this.d.community.joinCommunity(joinArgumentsOf(link));
     if (joined) await showSuccess(this.d.dialogs, link.title);
     else await showUnknownError(this.d.dialogs);
   }
@@ -242,7 +239,6 @@ export class MainDeepLinkDispatcher {
       return;
     }
     const events = this.d.events;
-    if (events === undefined) return;
     const form = events.additionalFormOf(link.eventSlug);
     if (form !== undefined) {
       await this.d.navigation.navigateToEventAdditionalFormView({
@@ -308,7 +304,7 @@ export class MainDeepLinkDispatcher {
 
   private async processInAppReview(): Promise<void> {
     const review = this.d.review;
-    if (review !== undefined && (await review.isAvailable())) await review.requestReview();
+    if (await review.isAvailable()) await review.requestReview();
   }
 }
 

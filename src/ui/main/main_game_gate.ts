@@ -38,11 +38,10 @@ interface MainGameGateDependencies {
   readonly logger: Logger;
   /** Shows the dialog of an error of the game services; resolves when it is closed. */
   readonly showApiError: (error: ApiError) => Promise<void>;
-  // Subsystems wired on their own; without the location there is no gate to pass.
-  readonly location?: MainLocationPort;
-  readonly community?: MainCommunityPort;
-  readonly events?: MainEventPort;
-  readonly games?: MainGamePort;
+  readonly location: MainLocationPort;
+  readonly community: MainCommunityPort;
+  readonly events: MainEventPort;
+  readonly games: MainGamePort;
 }
 
 /** The join record of a link: its marketing values, its mall and its community. */
@@ -72,7 +71,6 @@ export class MainGameGate {
   /** The location check, then the mall the link names within reach. */
   async passesMallGate(branchSlug: string, mismatchTitle: string): Promise<boolean> {
     const location = this.d.location;
-    if (location === undefined) return false;
     if (!(await this.checkLocationHwAndPermission(location))) return false;
     const measured = await location.checkMallRadius(branchSlug);
     const distance = measured.distance;
@@ -101,13 +99,13 @@ export class MainGameGate {
       return;
     }
     const community = this.d.community;
-    if (link.communitySlug !== undefined && community !== undefined) {
+    if (link.communitySlug !== undefined) {
       const args: JoinArguments = { ...joinArgumentsOf(link), communitySlug: link.communitySlug };
       // The game is launched whether or not the join went through; the event join is not posted
       // for a community join that failed.
       const joined = await community.joinCommunity(args);
       if (joined && link.eventSlug !== undefined) {
-        await this.d.events?.joinEvent({ ...args, eventSlug: link.eventSlug });
+        await this.d.events.joinEvent({ ...args, eventSlug: link.eventSlug });
       }
     }
     await this.launchGame(link.gameSlug, link.branchSlug, link.communitySlug, link.eventSlug);
@@ -161,7 +159,6 @@ export class MainGameGate {
     eventSlug: string | undefined,
   ): Promise<void> {
     const games = this.d.games;
-    if (games === undefined) return;
     const s = S.current;
     try {
       const info = await games.loadGameInfo(gameSlug);

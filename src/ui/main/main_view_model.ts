@@ -84,16 +84,15 @@ interface MainViewModelDependencies {
   readonly appSettings: AppSettingsAdapter;
   readonly browser: Pick<InAppBrowserAdapter, 'openOutside'>;
   readonly logger: Logger;
-  // Subsystems wired on their own; a step whose port is missing is skipped.
-  readonly location?: MainLocationPort;
-  readonly community?: MainCommunityPort;
-  readonly events?: MainEventPort;
-  readonly games?: MainGamePort;
-  readonly messaging?: MainMessagingPort;
-  readonly review?: MainReviewPort;
-  readonly products?: MainProductPort;
-  readonly payment?: MainPaymentPort;
-  readonly coupons?: MainCouponPort;
+  readonly location: MainLocationPort;
+  readonly community: MainCommunityPort;
+  readonly events: MainEventPort;
+  readonly games: MainGamePort;
+  readonly messaging: MainMessagingPort;
+  readonly review: MainReviewPort;
+  readonly products: MainProductPort;
+  readonly payment: MainPaymentPort;
+  readonly coupons: MainCouponPort;
 }
 
 /**
@@ -167,17 +166,15 @@ export class MainViewModel extends ViewModel<MainViewState> {
     this.disposables.add(
       d.linkService.listenSessions((event) => void d.handleLinkSession.execute(event)),
     );
-    if (d.messaging !== undefined) {
-      await d.messaging.init((message) => this.handleMessageData(message));
-      this.disposables.add(
-        d.messaging.initInAppClickListener((address) =>
-          d.deepLinks.processDeepLink(
-            address.toString(),
-            Object.fromEntries(address.searchParams.entries()),
-          ),
+    await d.messaging.init((message) => this.handleMessageData(message));
+    this.disposables.add(
+      d.messaging.initInAppClickListener((address) =>
+        d.deepLinks.processDeepLink(
+          address.toString(),
+          Object.fromEntries(address.searchParams.entries()),
         ),
-      );
-    }
+      ),
+    );
     await d.checkForceLogout.execute();
     this.runFlow(this.checkForceUpdate(), 'The update check');
     if (!this.lifeCycleListening) {
@@ -297,8 +294,8 @@ export class MainViewModel extends ViewModel<MainViewState> {
     this.setState({ kind: 'settled', signedIn });
     // Only its signed-in customer may finish a payment: the server read needs the session.
     if (!signedIn) return;
-    this.d.payment?.resumePaymentConfirmation();
-    this.d.coupons?.resumeCouponUse();
+    this.d.payment.resumePaymentConfirmation();
+    this.d.coupons.resumeCouponUse();
   }
 
   private addSessionListeners(): void {
@@ -320,7 +317,7 @@ export class MainViewModel extends ViewModel<MainViewState> {
   /** Only for a signed-in user, and one transfer at a time. */
   private processPendingInbox(): Promise<void> {
     const messaging = this.d.messaging;
-    if (messaging === undefined || !this.d.userProfile.isLoggedIn) return Promise.resolve();
+    if (!this.d.userProfile.isLoggedIn) return Promise.resolve();
     return this.inboxRun.run(async () => {
       try {
         await messaging.processPendingInbox();
@@ -395,14 +392,13 @@ export class MainViewModel extends ViewModel<MainViewState> {
 
   private async markLocationAvailability(): Promise<void> {
     const location = this.d.location;
-    if (location === undefined) return;
     location.markLocationAvailability(await location.isWhenInUseGranted());
   }
 
   /** A permission granted in the system settings meanwhile is seen on the way back to the app. */
   private async recheckLocation(): Promise<void> {
     const location = this.d.location;
-    if (location === undefined || !this.d.preferences.isOnBoardingLocationCompleted) return;
+    if (!this.d.preferences.isOnBoardingLocationCompleted) return;
     const result = await location.checkLocationHwAndPermission();
     if (result.kind === 'failed') return;
     location.markLocationAvailability(result.kind === 'success');

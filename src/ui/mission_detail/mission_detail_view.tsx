@@ -34,19 +34,24 @@ interface MissionDetailSurroundings {
   readonly openDeepLink: (link: string) => void;
 }
 
+/** What a mission's page is built over, as the missions area's factory gives it. */
+export interface MissionDetailScreen {
+  /** A view model for one showing of the mission, which the screen disposes. */
+  readonly createViewModel: (slug: string) => MissionDetailViewModel;
+  readonly around: MissionDetailSurroundings;
+}
+
 /** The route "/mission-detail-view": one mission in its own colour. */
 export function MissionDetailView({
-  createViewModel,
   slug,
   placeholderImage,
-  around,
+  screen: { createViewModel, around },
 }: {
-  readonly createViewModel: () => MissionDetailViewModel;
   readonly slug: string;
   readonly placeholderImage: string | undefined;
-  readonly around: MissionDetailSurroundings;
+  readonly screen: MissionDetailScreen;
 }) {
-  const vm = useScreenViewModel(createViewModel);
+  const vm = useScreenViewModel(() => createViewModel(slug));
   const { width } = useMediaQuery();
   const state = useViewModel(vm);
   useViewModelStart(vm);
