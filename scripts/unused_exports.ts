@@ -164,7 +164,7 @@ const isAllowed = (unused: UnusedExport) =>
   unusedExportAllowlist.some(
     ([file, name]) =>
       (typeof file === 'string' ? file === unused.file : file.test(unused.file)) &&
-      (name === '*' || name === unused.name),
+      (name === '*' || (typeof name === 'string' ? name === unused.name : name.test(unused.name))),
   );
 
 /**

@@ -5,7 +5,7 @@ import { boolOr } from '@/base/model/response/wire_fields';
 import { registerWireDecoder } from '@/base/security/security_inventory';
 
 /** One linked sign-in identity, as the pool lists it in the user attribute "identities". */
-const AuthenticationIdentitySchema = z.lazy(() =>
+export const AuthenticationIdentitySchema = z.lazy(() =>
   z.readonly(
     z.object({
       userId: textOr(''),

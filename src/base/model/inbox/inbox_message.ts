@@ -4,12 +4,12 @@ import { dateTimeToJson, optionalDateTime, textOr } from '@/base/model/response/
 import { boolOr, recordList } from '@/base/model/response/wire_fields';
 
 /** One labelled value of an attachment; the "deeplink" field carries a message's link. */
-const InboxMessageFieldSchema = z.lazy(() =>
+export const InboxMessageFieldSchema = z.lazy(() =>
   z.readonly(z.object({ short: boolOr(true), title: textOr(''), value: textOr('') })),
 );
 type InboxMessageField = z.infer<typeof InboxMessageFieldSchema>;
 
-const InboxMessageAttachmentSchema = z.lazy(() =>
+export const InboxMessageAttachmentSchema = z.lazy(() =>
   z.readonly(
     z.pipe(
       z.object({

@@ -5,7 +5,7 @@ import { realOr, recordList } from '@/base/model/response/wire_fields';
 import { registerWrappedAnswerDecoder } from '@/base/model/response/wrapped_answer_decoder';
 
 /** One entry the user made for an objective, at a mall. */
-const MissionHistorySchema = z.readonly(
+export const MissionHistorySchema = z.readonly(
   z.pipe(
     z.object({ mall_slug: textOr(''), value: textOr(''), amount: realOr(0) }),
     z.transform((json) => ({ mallSlug: json.mall_slug, value: json.value, amount: json.amount })),
@@ -14,7 +14,7 @@ const MissionHistorySchema = z.readonly(
 export type MissionHistory = z.infer<typeof MissionHistorySchema>;
 
 /** An attribute of the user's objective; its value is whatever JSON the back end sent. */
-const MissionObjectiveAttributeSchema = z.readonly(
+export const MissionObjectiveAttributeSchema = z.readonly(
   z.pipe(
     z.object({ slug: textOr(''), value: z.optional(z.unknown()) }),
     z.transform((json) => ({ slug: json.slug, value: json.value ?? false })),
@@ -22,7 +22,7 @@ const MissionObjectiveAttributeSchema = z.readonly(
 );
 
 /** The user's result on one objective. */
-const MissionObjectiveSchema = z.readonly(
+export const MissionObjectiveSchema = z.readonly(
   z.pipe(
     z.object({
       slug: textOr(''),

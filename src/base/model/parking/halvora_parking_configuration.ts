@@ -31,13 +31,13 @@ function minutes() {
 }
 
 /** One titled text in one language. */
-const HalvoraParkingInfoSchema = z.lazy(() =>
+export const HalvoraParkingInfoSchema = z.lazy(() =>
   z.readonly(z.object({ locale: textOr(''), value: textOr(''), title: textOr('') })),
 );
 export type HalvoraParkingInfo = z.infer<typeof HalvoraParkingInfoSchema>;
 
 /** A mall where parking in the app works, by its English and Thai name. */
-const HalvoraParkingBranchSchema = z.lazy(() =>
+export const HalvoraParkingBranchSchema = z.lazy(() =>
   z.readonly(
     z.pipe(
       z.object({ name_en: textOr(''), name_th: textOr('') }),
@@ -54,12 +54,12 @@ export const HalvoraParkingBranch = {
 } as const;
 
 /** The file names, in the remote folder of parking pictures, of one light and one dark picture. */
-const HalvoraImageFirebaseStorageSchema = z.lazy(() =>
+export const HalvoraImageFirebaseStorageSchema = z.lazy(() =>
   z.readonly(z.object({ light: textOr(''), dark: textOr('') })),
 );
 
 /** One benefit of parking in the app: its name, its icon's file name and its texts. */
-const HalvoraParkingInfoBenefitSchema = z.lazy(() =>
+export const HalvoraParkingInfoBenefitSchema = z.lazy(() =>
   z.readonly(
     z.pipe(
       z.object({
@@ -80,7 +80,7 @@ const HalvoraParkingInfoBenefitSchema = z.lazy(() =>
 export type HalvoraParkingInfoBenefit = z.infer<typeof HalvoraParkingInfoBenefitSchema>;
 
 /** The parking terms of one mall, per language. */
-const HalvoraParkingInfoTermAndConditionSchema = z.lazy(() =>
+export const HalvoraParkingInfoTermAndConditionSchema = z.lazy(() =>
   z.readonly(
     z.pipe(
       z.object({ mall_slug: textOr(''), translation: list(HalvoraParkingInfoSchema) }),
@@ -91,7 +91,7 @@ const HalvoraParkingInfoTermAndConditionSchema = z.lazy(() =>
 type HalvoraParkingInfoTermAndCondition = z.infer<typeof HalvoraParkingInfoTermAndConditionSchema>;
 
 /** The company that issues the parking receipts of one mall. */
-const HalvoraParkingInfoReceiptSchema = z.lazy(() =>
+export const HalvoraParkingInfoReceiptSchema = z.lazy(() =>
   z.readonly(
     z.pipe(
       z.object({ slug: textOr(''), name: textOr(''), tax_id: textOr('') }),
@@ -101,7 +101,7 @@ const HalvoraParkingInfoReceiptSchema = z.lazy(() =>
 );
 
 /** The companies printed on e-receipts, in one language. */
-const HalvoraParkingInfoCompanyReceiptSchema = z.lazy(() =>
+export const HalvoraParkingInfoCompanyReceiptSchema = z.lazy(() =>
   z.readonly(
     z.pipe(
       z.object({ locale: textOr(''), receipt_info: list(HalvoraParkingInfoReceiptSchema) }),
@@ -116,7 +116,7 @@ type HalvoraParkingInfoCompanyReceipt = z.infer<typeof HalvoraParkingInfoCompany
  * exclusive-member QR code's text and lifetime, from the remote setting "parking_configuration".
  * A value of the wrong JSON type fails the whole reading; null is the key's default.
  */
-const HalvoraParkingConfigurationSchema = z.lazy(() =>
+export const HalvoraParkingConfigurationSchema = z.lazy(() =>
   z.readonly(
     z.pipe(
       z.object({

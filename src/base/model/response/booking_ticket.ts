@@ -9,7 +9,7 @@ import { readableRecords } from './wire_fields';
 const logger = getLogger('BookingListPagination');
 
 /** One booking ticket, a coupon of type "ticket"; without its "reward" it cannot be read. */
-const BookingItemSchema = z.lazy(() =>
+export const BookingItemSchema = z.lazy(() =>
   z.readonly(
     z.pipe(
       z.object({

@@ -4,7 +4,7 @@ import { textOr } from './json_fields';
 import { optionalList, optionalRecord, realOr } from './wire_fields';
 
 /** A mall's postal address. */
-const AddressSchema = z.lazy(() =>
+export const AddressSchema = z.lazy(() =>
   z.readonly(
     z.object({
       id: textOr(''),
@@ -22,7 +22,7 @@ const AddressSchema = z.lazy(() =>
 type Address = z.infer<typeof AddressSchema>;
 
 /** One opening-time entry, each text as sent. */
-const OperatingTimeSchema = z.lazy(() =>
+export const OperatingTimeSchema = z.lazy(() =>
   z.readonly(z.object({ day: textOr(''), open: textOr(''), close: textOr('') })),
 );
 

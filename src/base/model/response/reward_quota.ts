@@ -5,7 +5,7 @@ import { recordList } from './wire_fields';
 import { registerWrappedAnswerDecoder } from './wrapped_answer_decoder';
 
 /** One coupon collection of a mission's reward: how many it holds and how many are taken. */
-const RewardQuotaSchema = z.readonly(
+export const RewardQuotaSchema = z.readonly(
   z.pipe(
     z.object({
       reward_coupon_collection_slug: textOr(''),
@@ -21,7 +21,7 @@ const RewardQuotaSchema = z.readonly(
 );
 
 /** The coupon collections of one reward. */
-const RewardQuotaItemSchema = z.readonly(
+export const RewardQuotaItemSchema = z.readonly(
   z.pipe(
     z.object({ reward_slug: textOr(''), reward_coupon_collections: recordList(RewardQuotaSchema) }),
     z.transform((json) => ({

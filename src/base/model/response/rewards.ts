@@ -4,7 +4,7 @@ import { intOr, optionalDateTime, textOr } from './json_fields';
 import { recordList } from './wire_fields';
 
 /** One coupon offer of a reward, with its quota; its slug is its CMS privilege's. */
-const RewardCouponSchema = z.lazy(() =>
+export const RewardCouponSchema = z.lazy(() =>
   z.readonly(
     z.pipe(
       z.object({
@@ -63,7 +63,7 @@ export const RewardPaginationSchema = z.lazy(() =>
 export type RewardPagination = z.infer<typeof RewardPaginationSchema>;
 
 /** The reward as a redemption left it: its quota, the customer's share and the code's validity. */
-const RewardRedeemItemSchema = z.lazy(() =>
+export const RewardRedeemItemSchema = z.lazy(() =>
   z.readonly(
     z.pipe(
       z.object({

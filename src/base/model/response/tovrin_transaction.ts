@@ -8,7 +8,7 @@ import { registerWrappedAnswerDecoder } from './wrapped_answer_decoder';
  * One point transaction. The texts compared by the screens (status, types, reward type) are
  * kept as sent; a missing timestamp stays missing rather than becoming the time of reading.
  */
-const TovrinTransactionInfoSchema = z.lazy(() =>
+export const TovrinTransactionInfoSchema = z.lazy(() =>
   z.readonly(
     z.pipe(
       z.object({

@@ -6,7 +6,7 @@ import { intOr, optionalDateTime, textOr } from './json_fields';
 import { registerWrappedAnswerDecoder } from './wrapped_answer_decoder';
 
 /** One stamp book of the user: how many of its stamps are collected. */
-const UserStampBookItemSchema = z.lazy(() =>
+export const UserStampBookItemSchema = z.lazy(() =>
   z.readonly(
     z.object({
       slug: textOr(''),

@@ -5,7 +5,7 @@ import { textOr } from '@/base/model/response/json_fields';
 import { optionalRecord, realOr, recordList } from '@/base/model/response/wire_fields';
 
 /** One payment line of a parking e-receipt (its keys are camel case on the wire). */
-const ParkingReceiptPaymentSchema = z.lazy(() =>
+export const ParkingReceiptPaymentSchema = z.lazy(() =>
   z.readonly(
     z.object({
       refNo: textOr(''),
@@ -19,7 +19,7 @@ const ParkingReceiptPaymentSchema = z.lazy(() =>
 export type ParkingReceiptPayment = z.infer<typeof ParkingReceiptPaymentSchema>;
 
 /** The car park's e-receipt of a completed payment; its dates are "dd/MM/yy HH:mm" texts. */
-const ParkingPaymentReceiptResponseSchema = z.lazy(() =>
+export const ParkingPaymentReceiptResponseSchema = z.lazy(() =>
   z.readonly(
     z.object({
       company: textOr(''),

@@ -4,7 +4,7 @@ import { intOr, optionalDateTime, textOr } from '@/base/model/response/json_fiel
 import { boolOr, realOr, recordList } from '@/base/model/response/wire_fields';
 
 /** One step of a car park's fee table: the cumulative fee in baht for a stay of that many hours. */
-const ParkingFeeHourSchema = z.lazy(() =>
+export const ParkingFeeHourSchema = z.lazy(() =>
   z.readonly(
     z.object({
       id: intOr(0),
@@ -15,7 +15,7 @@ const ParkingFeeHourSchema = z.lazy(() =>
 );
 
 /** One free-hour tier: the stamped receipt spending in baht that grants its free hours. */
-const ParkingTierSchema = z.lazy(() =>
+export const ParkingTierSchema = z.lazy(() =>
   z.readonly(
     z.object({
       id: intOr(0),

@@ -3,7 +3,7 @@ import { z } from 'zod/mini';
 import { textOr } from '@/base/model/response/json_fields';
 import { boolOr, optionalRecord } from '@/base/model/response/wire_fields';
 
-const CardInfoResponseSchema = z.readonly(
+export const CardInfoResponseSchema = z.readonly(
   z.object({
     id: textOr(''),
     object: textOr(''),

@@ -3,7 +3,7 @@ import { z } from 'zod/mini';
 import { textOr } from '@/base/model/response/json_fields';
 import { boolOr, recordList } from '@/base/model/response/wire_fields';
 
-const QrInfoSchema = z.lazy(() =>
+export const QrInfoSchema = z.lazy(() =>
   z.readonly(
     z.pipe(
       z.object({ code: textOr(''), desc: textOr(''), icon_url: textOr('') }),
