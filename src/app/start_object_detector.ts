@@ -16,20 +16,15 @@ export async function startObjectDetector(fallbackMs = 10_000): Promise<void> {
   await locator.get(ObjectDetectorProvider).initSingle();
 }
 
-// The holder notifies nobody; a look every few frames costs next to nothing. Once the mall is
-// known, the next idle moment comes after the home has drawn it.
-function currentMallKnown(
-  mallConfig: Pick<MallConfigProvider, 'currentMall'>,
+// Once the mall is known, the next idle moment comes after the home has drawn it.
+async function currentMallKnown(
+  mallConfig: Pick<MallConfigProvider, 'firstMall'>,
   fallbackMs: number,
 ): Promise<void> {
-  const until = performance.now() + fallbackMs;
-  return new Promise((resolve) => {
-    const look = () => {
-      if (mallConfig.currentMall === undefined && performance.now() < until) setTimeout(look, 200);
-      else if ('requestIdleCallback' in window)
-        requestIdleCallback(() => resolve(), { timeout: 2_000 });
-      else resolve();
-    };
-    look();
-  });
+  await Promise.race([
+    mallConfig.firstMall,
+    new Promise<void>((resolve) => setTimeout(resolve, fallbackMs)),
+  ]);
+  if ('requestIdleCallback' in window)
+    await new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 2_000 }));
 }

@@ -4,8 +4,9 @@ import type { CurrentMall } from '@/base/view_model/ports/current_mall';
 import type { PreferenceProvider } from './preference_provider';
 
 /**
- * The current mall that every mall-scoped feature reads when it needs it. A plain holder: it
- * notifies nobody, and view models reload when their own flows change the mall.
+ * The current mall that every mall-scoped feature reads when it needs it. A plain holder: view
+ * models reload when their own flows change the mall; only the first mall is announced, for work
+ * the start holds back until the home has one.
  */
 /** One change of the current mall; it stays the latest until another one begins. */
 interface MallChange {
@@ -15,6 +16,9 @@ interface MallChange {
 export class MallConfigProvider implements CurrentMall {
   private mall: HalvoraMall | undefined;
   private changes = 0;
+  private announceFirst: ((mall: HalvoraMall) => void) | undefined;
+  /** Settles with the first mall the home picks. */
+  readonly firstMall = new Promise<HalvoraMall>((resolve) => (this.announceFirst = resolve));
 
   constructor(private readonly preferences: Pick<PreferenceProvider, 'saveLatestMallSlug'>) {}
 
@@ -40,6 +44,7 @@ export class MallConfigProvider implements CurrentMall {
 
   updateCurrentMall(mall: HalvoraMall): void {
     this.mall = mall;
+    this.announceFirst?.(mall);
     void this.preferences.saveLatestMallSlug(mall.slug);
   }
 }
