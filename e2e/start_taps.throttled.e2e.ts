@@ -1,4 +1,4 @@
-import { expect, type Page, test } from './fixtures';
+import { type APIRequestContext, expect, type Page, test } from './fixtures';
 import { PARKING_TAB_CLOCK, PARKING_TAB_CUSTOMERS as C } from './parking_tab_steps';
 import { SecretScan } from './secret_scan';
 import { signInSeeded } from './sign_in_steps';
@@ -38,11 +38,8 @@ async function expectParkingOpen(page: Page): Promise<void> {
   );
 }
 
-test('a signed-in customer taps Me and then Parking at the first paint, and again after a reload: Parking opens', async ({
-  page,
-  request,
-}) => {
-  test.setTimeout(180_000);
+/** The paid parking customer signed in, with the parking tab on and the car hint seen. */
+async function signedInWithParking(page: Page, request: APIRequestContext): Promise<void> {
   await request.post('/__scenario', { data: { name: 'parking_tab', clock: PARKING_TAB_CLOCK } });
   await request.put('/__sandbox/remote-config', { data: { enable_parking: 'true' } });
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.hint_my_car', 'true'));
@@ -50,6 +47,14 @@ test('a signed-in customer taps Me and then Parking at the first paint, and agai
   scan.watch(page);
   await page.goto('/');
   await signInSeeded(page, request, scan, C.paid);
+}
+
+test('a signed-in customer taps Me and then Parking at the first paint, and again after a reload: Parking opens', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(180_000);
+  await signedInWithParking(page, request);
 
   for (const start of ['a start', 'the start after it']) {
     await test.step(start, async () => {
@@ -67,13 +72,7 @@ test('after a reload, Home and then Parking tapped as the home appears: Parking 
   request,
 }) => {
   test.setTimeout(180_000);
-  await request.post('/__scenario', { data: { name: 'parking_tab', clock: PARKING_TAB_CLOCK } });
-  await request.put('/__sandbox/remote-config', { data: { enable_parking: 'true' } });
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.hint_my_car', 'true'));
-  const scan = new SecretScan();
-  scan.watch(page);
-  await page.goto('/');
-  await signInSeeded(page, request, scan, C.paid);
+  await signedInWithParking(page, request);
 
   await page.reload();
   await page.getByTestId('bottom-navigation-home').click({ timeout: 30_000 });
