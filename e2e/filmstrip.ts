@@ -100,6 +100,27 @@ export function isFlat(picture: Buffer): boolean {
   return Math.max(...counts.values()) / sampled > 0.995;
 }
 
+/** When the page first drew content, on the browser's clock (seconds, as the film's frames). */
+export function firstContentAt(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      (performance.timeOrigin +
+        (performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0)) /
+      1000,
+  );
+}
+
+/**
+ * The times of the flat pictures from the page's first content on (ms after it): before it the
+ * browser shows the tab it had or the page's colour while the head arrives.
+ */
+export async function flatFrames(page: Page, frames: ReadonlyArray<FilmFrame>): Promise<number[]> {
+  const start = await firstContentAt(page);
+  return frames
+    .filter((f) => f.at >= start - 0.001 && isFlat(f.jpeg))
+    .map((f) => Math.round((f.at - start) * 1000));
+}
+
 /** Writes the frames as numbered files under `dir`, for looking at. */
 export function keepFrames(frames: ReadonlyArray<FilmFrame>, dir: string): void {
   mkdirSync(dir, { recursive: true });

@@ -1,9 +1,8 @@
 import {
   drawnFrames,
   film,
-  type FilmFrame,
+  flatFrames,
   homeCoveredAfterShown,
-  isFlat,
   keepFrames,
   recordDrawnFrames,
 } from './filmstrip';
@@ -37,27 +36,6 @@ async function filmStart(page: Page, start: () => Promise<void>, keepAs: string)
   const frames = await camera.stop();
   keepFrames(frames, test.info().outputPath(keepAs));
   return frames;
-}
-
-/** When the page first drew content, on the browser's clock (seconds, as the film's frames). */
-function firstContentAt(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      (performance.timeOrigin +
-        (performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0)) /
-      1000,
-  );
-}
-
-/**
- * The times of the flat pictures from the page's first content on (ms after it): before it the
- * browser shows the tab it had or the page's colour while the head arrives.
- */
-async function flatFrames(page: Page, frames: ReadonlyArray<FilmFrame>): Promise<number[]> {
-  const start = await firstContentAt(page);
-  return frames
-    .filter((f) => f.at >= start - 0.001 && isFlat(f.jpeg))
-    .map((f) => Math.round((f.at - start) * 1000));
 }
 
 test('a returning start draws the animation from its first paint, then the home, never blank', async ({

@@ -15,12 +15,9 @@
 // only when it cannot run; the times are printed, never judged.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { serve } from '@hono/node-server';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import * as chromeLauncher from 'chrome-launcher';
@@ -34,6 +31,7 @@ import { createSandbox } from '../sandbox/server';
 import { serveAppFiles } from '../sandbox/serving/app_files';
 import { MAIN_SCREEN_USABLE_MARK } from '../src/base/initializer/main_screen_usable_mark';
 import { film } from './bench_film';
+import { becomeReturningCustomer, listen } from './bench_start';
 import {
   LCP_ELEMENT_ARTIFACT,
   LCP_ELEMENT_AUDIT,
@@ -443,31 +441,6 @@ async function tapUntilItWorks(page: Page, start: Start, url: string): Promise<T
     blankFrames: filmed.blank,
   };
 }
-/**
- * Makes the browser a returning customer of `origin`: the location disclosure answered, and the
- * home drawn twice with its first banner, so the banners are stored and their files cached.
- */
-async function becomeReturningCustomer(page: Page, origin: string): Promise<void> {
-  const banner = page
-    .locator('[data-testid=home-banner-carousel] [data-testid^=home-banner-] img')
-    .first();
-  const bannerShown = () =>
-    banner.evaluate(
-      (img: HTMLImageElement) =>
-        img.complete && img.naturalWidth > 0
-          ? undefined
-          : new Promise((done) => img.addEventListener('load', done, { once: true })),
-      undefined,
-      { timeout: 60_000 },
-    );
-  await page.goto(`${origin}/`);
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.onboarding_location', 'true'));
-  await page.reload();
-  await bannerShown();
-  await page.reload();
-  await bannerShown();
-}
-
 // Lighthouse's mobile screen (its default settings' screenEmulation).
 const LIGHTHOUSE_MOBILE_SCREEN = { mobile: true, width: 412, height: 823, deviceScaleFactor: 1.75 };
 
@@ -529,15 +502,6 @@ const SERIES_NAMES: Record<Series, string> = {
   app: 'app, first start',
   repeat: 'app, returning',
 };
-
-function listen(app: Hono): Promise<{ port: number; server: Server }> {
-  return new Promise((resolve) => {
-    const server = serve(
-      { fetch: app.fetch, port: 0, hostname: '127.0.0.1' },
-      (info: AddressInfo) => resolve({ port: info.port, server }),
-    ) as Server;
-  });
-}
 
 function printProfile(
   profile: Profile,
