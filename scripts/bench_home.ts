@@ -31,13 +31,13 @@ import { createSandbox } from '../sandbox/server';
 import { serveAppFiles } from '../sandbox/serving/app_files';
 import { MAIN_SCREEN_USABLE_MARK } from '../src/base/initializer/main_screen_usable_mark';
 import { film } from './bench_film';
-import { becomeReturningCustomer, listen } from './bench_start';
 import {
   LCP_ELEMENT_ARTIFACT,
   LCP_ELEMENT_AUDIT,
   LcpElementAudit,
   LcpElementGatherer,
 } from './bench_lcp_element';
+import { becomeReturningCustomer, listen } from './bench_start';
 import { FIRST_LOAD_BUDGET_KB, firstLoadFiles } from './first_load_files.mjs';
 
 // Five rounds for the figures that judge the budgets; CI sets fewer to keep its run short.

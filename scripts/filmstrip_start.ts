@@ -5,7 +5,9 @@
 // each it writes a contact sheet (what the screen showed every 100 ms from the navigation, with
 // its time) into the folder (default test-results/film-start) and prints a line: the frames the
 // compositor sent, those of one flat colour, whether a screen the customer had seen was covered
-// again, and when the home became usable. It fails only when it cannot run.
+// again, and when the home became usable; beside each sheet, the last frame and (a first start)
+// the one before the tap at full size. FILM_START_ONLY=th-dark-320 films only the starts whose
+// name holds that text. It fails only when it cannot run.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -31,6 +33,7 @@ const APP_DIR = fileURLToPath(new URL('../dist/dev', import.meta.url));
 const OUT_DIR = resolve(
   process.argv[2] ?? fileURLToPath(new URL('../test-results/film-start', import.meta.url)),
 );
+const ONLY = process.env['FILM_START_ONLY'] ?? '';
 const HEIGHT = 844;
 const WIDTHS = [390, 320] as const;
 type Start = 'first' | 'returning';
@@ -187,6 +190,17 @@ async function contactSheet(
   return sheetPage.screenshot({ fullPage: true, type: 'png' });
 }
 
+/** One frame at the screen's size, as PNG (the film's frames are JPEG). */
+async function asPng(sheetPage: Page, frame: FilmFrame, width: number): Promise<Buffer> {
+  await sheetPage.setViewportSize({ width, height: HEIGHT });
+  await sheetPage.setContent(
+    `<!doctype html><style>body { margin: 0 } img { display: block; width: ${width}px }</style>` +
+      `<img src="data:image/jpeg;base64,${frame.jpeg.toString('base64')}">`,
+  );
+  await sheetPage.evaluate(() => document.images[0]?.decode());
+  return sheetPage.screenshot({ type: 'png' });
+}
+
 async function filmOne(
   browser: Browser,
   sheetPage: Page,
@@ -194,12 +208,17 @@ async function filmOne(
   start: Start,
   look: Look,
   width: number,
-): Promise<string> {
+): Promise<string | undefined> {
+  const name = `${start}-${look.language}-${look.theme.replace('nvn_', '')}-${width}`;
+  if (!name.includes(ONLY)) return undefined;
   const context = await browser.newContext({
     viewport: { width, height: HEIGHT },
     hasTouch: true,
     locale: look.language === 'th' ? 'th-TH' : 'en-GB',
   });
+  // tsx keeps the names of functions with a helper of its own, which the functions handed to the
+  // page call and the page lacks.
+  await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
   try {
     if (start === 'returning') {
       const before = await context.newPage();
@@ -210,7 +229,6 @@ async function filmOne(
     const page = await context.newPage();
     await startInLook(page, look);
     const filmed = await filmStart(page, origin, start);
-    const name = `${start}-${look.language}-${look.theme.replace('nvn_', '')}-${width}`;
     const cover = coveredAgain(filmed.drawn);
     const drawnFrom = filmed.frames.findIndex((f) => f.at >= filmed.origin);
     const line =
@@ -226,6 +244,19 @@ async function filmOne(
     const sheet = await contactSheet(sheetPage, filmed, width, line);
     const path = join(OUT_DIR, `${name}.png`);
     writeFileSync(path, sheet);
+    const lastFrame = filmed.frames.at(-1);
+    if (lastFrame)
+      writeFileSync(join(OUT_DIR, `${name}-last.png`), await asPng(sheetPage, lastFrame, width));
+    const tapped = filmed.tappedAt;
+    const beforeTap =
+      tapped === undefined
+        ? undefined
+        : filmed.frames.findLast((f) => f.at <= filmed.origin + tapped / 1000);
+    if (beforeTap)
+      writeFileSync(
+        join(OUT_DIR, `${name}-before-tap.png`),
+        await asPng(sheetPage, beforeTap, width),
+      );
     return `${line} → ${path}`;
   } finally {
     await context.close();
@@ -255,7 +286,8 @@ async function main(): Promise<void> {
             headers: { 'content-type': 'application/json' },
             body: JSON.stringify({ name: 'default' }),
           });
-          console.log(await filmOne(browser, sheetPage, origin, start, look, width));
+          const line = await filmOne(browser, sheetPage, origin, start, look, width);
+          if (line !== undefined) console.log(line);
         }
   } finally {
     await browser.close();
