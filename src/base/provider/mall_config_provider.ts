@@ -17,8 +17,11 @@ export class MallConfigProvider implements CurrentMall {
   private mall: HalvoraMall | undefined;
   private changes = 0;
   private announceFirst: ((mall: HalvoraMall) => void) | undefined;
+  private settleFirst: (() => void) | undefined;
   /** Settles with the first mall the home picks. */
   readonly firstMall = new Promise<HalvoraMall>((resolve) => (this.announceFirst = resolve));
+  /** Settles once the home has its first mall, or has found it has none to show. */
+  readonly firstMallSettled = new Promise<void>((resolve) => (this.settleFirst = resolve));
 
   constructor(private readonly preferences: Pick<PreferenceProvider, 'saveLatestMallSlug'>) {}
 
@@ -45,6 +48,11 @@ export class MallConfigProvider implements CurrentMall {
   updateCurrentMall(mall: HalvoraMall): void {
     this.mall = mall;
     this.announceFirst?.(mall);
+    this.settleFirst?.();
     void this.preferences.saveLatestMallSlug(mall.slug);
+  }
+
+  reportNoMall(): void {
+    this.settleFirst?.();
   }
 }
