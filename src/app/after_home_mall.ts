@@ -6,8 +6,8 @@ const HOME_MALL_WAIT_MS = 10_000;
 
 /**
  * Resolves once the home has its first mall (or knows it has none), then the browser is idle.
- * On a slow network the start's other downloads (the place lists, overlays' code, the event
- * tracker, the scan area) would otherwise take the connections the mall's queries wait for.
+ * On a slow network the start's other downloads (the place lists, overlays' code, the scan area)
+ * would otherwise take the connections the mall's queries wait for.
  */
 export async function afterHomeMall(
   mallConfig: Pick<MallConfigProvider, 'firstMallSettled'> = locator.get(MallConfigProvider),

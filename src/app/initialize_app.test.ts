@@ -71,12 +71,7 @@ describe('initializeApp', () => {
     await settle();
     const beforeFirstFrame = journal.length;
     const afterFirstFrame = run.afterFirstFrame();
-    await settle();
-    // The tracker's start waits until the home has its first mall (here: has found none), so the
-    // mall's queries go first.
-    expect(journal.slice(beforeFirstFrame).filter((e) => e.startsWith('eventTracker.'))).toEqual(
-      [],
-    );
+    // The address boxes' rebuild waits until the home has its first mall (here: has found none).
     locator.get(MallConfigProvider).reportNoMall();
     await afterFirstFrame;
     await settle();

@@ -259,14 +259,11 @@ const startupSteps: ReadonlyArray<StartupStep> = [
       await initObjectBox(services().placeBoxes);
     },
   },
-  // Events logged before the tracker exists wait for it, and so does its code.
+  // Events logged before the tracker exists wait for it.
   {
     name: 'initSnowplow',
     kind: 'afterFirstFrame',
-    run: async ({ services }) => {
-      await services().homeMall.settled();
-      await services().eventTracker.init();
-    },
+    run: ({ services }) => services().eventTracker.init(),
   },
   {
     name: 'initLottieLoading',
