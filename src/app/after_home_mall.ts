@@ -9,14 +9,11 @@ const HOME_MALL_WAIT_MS = 10_000;
  * On a slow network the start's other downloads (the place lists, overlays' code, the scan area)
  * would otherwise take the connections the mall's queries wait for.
  */
-export async function afterHomeMall(
-  mallConfig: Pick<MallConfigProvider, 'firstMallSettled'> = locator.get(MallConfigProvider),
-  fallbackMs: number = HOME_MALL_WAIT_MS,
-): Promise<void> {
+export async function afterHomeMall(): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   await Promise.race([
-    mallConfig.firstMallSettled,
-    new Promise<void>((resolve) => (timer = setTimeout(resolve, fallbackMs))),
+    locator.get(MallConfigProvider).firstMallSettled,
+    new Promise<void>((resolve) => (timer = setTimeout(resolve, HOME_MALL_WAIT_MS))),
   ]);
   clearTimeout(timer);
   // The next idle moment comes after the home has drawn its mall.
