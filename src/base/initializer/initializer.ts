@@ -255,7 +255,10 @@ const startupSteps: ReadonlyArray<StartupStep> = [
     name: 'initObjectBox',
     kind: 'afterFirstFrame',
     run: async ({ services }) => {
-      await services().homeMall.settled();
+      // A wait that fails holds nothing back: the address readers wait for the rebuild's end.
+      await services()
+        .homeMall.settled()
+        .catch(() => undefined);
       await initObjectBox(services().placeBoxes);
     },
   },
