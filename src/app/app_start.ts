@@ -1,6 +1,7 @@
 // The app's own start-up and root view: loaded by the entry as a chunk of its own (preloaded
 // beside it), so that evaluating the app's modules is a task apart from evaluating the framework
 // and hydrating the drawn frame, rather than one long task with them.
+export { afterHomeMall } from '@/app/after_home_mall';
 export { AppViewModel } from '@/app/app_view_model';
 export { preloadFailureDialogs } from '@/app/dialog_registry';
 export { initializeApp } from '@/app/initialize_app';

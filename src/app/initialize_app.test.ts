@@ -11,6 +11,7 @@ import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 import type { RemoteConfigFetcher } from '@/base/platform/remote_config/remote_config_fetcher';
 import { testPlatformAdapters } from '@/base/platform/test_platform_adapters';
 import { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
+import { MallConfigProvider } from '@/base/provider/mall_config_provider';
 import { PackageInfoProvider } from '@/base/provider/package_info_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
@@ -69,7 +70,10 @@ describe('initializeApp', () => {
     const run = own(await initializeApp(adapters, journaled('window', new EventTarget(), journal)));
     await settle();
     const beforeFirstFrame = journal.length;
-    await run.afterFirstFrame();
+    const afterFirstFrame = run.afterFirstFrame();
+    // The address boxes' rebuild waits until the home has its first mall (here: has found none).
+    locator.get(MallConfigProvider).reportNoMall();
+    await afterFirstFrame;
     await settle();
 
     const messaging = journal.filter((entry) => entry.startsWith('messagingService.'));

@@ -31,6 +31,7 @@ export async function runApp(): Promise<void> {
   const { root, hydrated } = await takeOverFirstFrame(container, drawn);
   const started = await starting;
   const {
+    afterHomeMall,
     AppViewModel,
     HalvoraApp,
     PreferenceProvider,
@@ -57,12 +58,14 @@ export async function runApp(): Promise<void> {
         .catch((error: unknown) =>
           getLogger('runApp').error('A start-up step after the first frame failed', error),
         );
-      // Idle work, so it never holds up a tap on the first screen.
-      requestIdle(() => {
-        preloadFailureDialogs().catch((error: unknown) =>
+      // Once the home has its mall (or knows it has none), so their many small files do not
+      // hold the connections its mall's queries wait for; a start that fails before it has the
+      // dialogs loaded by then, to say so.
+      afterHomeMall()
+        .then(preloadFailureDialogs)
+        .catch((error: unknown) =>
           getLogger('runApp').error('The failure dialogs did not load', error),
         );
-      });
     });
   // An update that reached the root before its hydration ended would draw the frame anew.
   await hydrated;
@@ -73,12 +76,6 @@ export async function runApp(): Promise<void> {
       </StrictMode>,
     );
   });
-}
-
-/** Runs `work` once the browser is idle (WebViews without idle callbacks: after a moment). */
-function requestIdle(work: () => void): void {
-  if ('requestIdleCallback' in window) requestIdleCallback(work, { timeout: 5_000 });
-  else setTimeout(work, 1_000);
 }
 
 /**

@@ -9,12 +9,15 @@ import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { BuildProvinceBoxUseCase } from '@/base/usecase/address/build_province_box_use_case';
 import { BuildThailandProvinceBoxUseCase } from '@/base/usecase/address/build_thailand_province_box_use_case';
 
+import { afterHomeMall } from '@/app/after_home_mall';
+
 /**
  * The start-up steps' services from the set-up locator. Each is looked up when its step calls
  * it, so the ones the first frame does not need are still built after it.
  */
 export function startupServices(locator: Locator): StartupServices {
   return {
+    homeMall: { settled: () => afterHomeMall() },
     notificationChannel: {
       createChannelIfMissing: () => locator.get(LocalNotificationProvider).createChannelIfMissing(),
     },

@@ -30,8 +30,17 @@ interface EventTrackerStart {
   init(): Promise<void>;
 }
 
+/**
+ * The home's first mall: the steps whose downloads would share a slow network with the home's mall
+ * queries wait for it (bounded), so the first screen gets its mall first.
+ */
+interface HomeMallWait {
+  settled(): Promise<void>;
+}
+
 /** What the steps after the locator's set-up work with, built by the app once it is set up. */
 export interface StartupServices {
+  readonly homeMall: HomeMallWait;
   readonly notificationChannel: NotificationChannel;
   readonly pushToken: PushTokenSubscription;
   readonly inAppMessaging: InAppMessaging;
@@ -241,10 +250,17 @@ const startupSteps: ReadonlyArray<StartupStep> = [
   { name: 'initPushNotification', kind: 'afterFirstFrame', run: initPushNotification },
   { name: 'initOneSignal', kind: 'synchronous', run: initOneSignal },
   // The first screen reads none of the address boxes; the screens that do wait for the rebuild.
+  // Its lists are the start's largest downloads: they leave once the home has its mall.
   {
     name: 'initObjectBox',
     kind: 'afterFirstFrame',
-    run: ({ services }) => initObjectBox(services().placeBoxes),
+    run: async ({ services }) => {
+      // A wait that fails holds nothing back: the address readers wait for the rebuild's end.
+      await services()
+        .homeMall.settled()
+        .catch(() => undefined);
+      await initObjectBox(services().placeBoxes);
+    },
   },
   // Events logged before the tracker exists wait for it.
   {

@@ -5,8 +5,8 @@ import type { PreferenceProvider } from './preference_provider';
 
 /**
  * The current mall that every mall-scoped feature reads when it needs it. A plain holder: view
- * models reload when their own flows change the mall; only the first mall is announced, for work
- * the start holds back until the home has one.
+ * models reload when their own flows change the mall; only the first mall (or the home's finding
+ * none) is announced, for work the start holds back until then.
  */
 /** One change of the current mall; it stays the latest until another one begins. */
 interface MallChange {
@@ -16,9 +16,9 @@ interface MallChange {
 export class MallConfigProvider implements CurrentMall {
   private mall: HalvoraMall | undefined;
   private changes = 0;
-  private announceFirst: ((mall: HalvoraMall) => void) | undefined;
-  /** Settles with the first mall the home picks. */
-  readonly firstMall = new Promise<HalvoraMall>((resolve) => (this.announceFirst = resolve));
+  private settleFirst: (() => void) | undefined;
+  /** Settles once the home has its first mall, or has found it has none to show. */
+  readonly firstMallSettled = new Promise<void>((resolve) => (this.settleFirst = resolve));
 
   constructor(private readonly preferences: Pick<PreferenceProvider, 'saveLatestMallSlug'>) {}
 
@@ -44,7 +44,11 @@ export class MallConfigProvider implements CurrentMall {
 
   updateCurrentMall(mall: HalvoraMall): void {
     this.mall = mall;
-    this.announceFirst?.(mall);
+    this.settleFirst?.();
     void this.preferences.saveLatestMallSlug(mall.slug);
+  }
+
+  reportNoMall(): void {
+    this.settleFirst?.();
   }
 }

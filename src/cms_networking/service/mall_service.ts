@@ -7,11 +7,26 @@ import type { CMSMallPaginate } from '@/cms_networking/model/mall/cms_mall_pagin
 
 import { loadLazily, loadPage } from './load_page';
 
+const loadMallQueryCode = () =>
+  Promise.all([
+    import('@/cms_networking/__generated__/query/load_mall_query'),
+    import('@/cms_networking/model/mall/cms_mall_paginate'),
+  ]);
+
 export class MallService {
   constructor(
     private readonly client: Client,
     private readonly logger: CMSLoggerInterface,
   ) {}
+
+  /**
+   * Loads the code of `loadMall` ahead, for a caller that knows it will ask soon (beside the call
+   * that names the malls).
+   */
+  preloadLoadMall(): void {
+    // `loadMall` loads it again and reports its failure.
+    loadMallQueryCode().catch(() => undefined);
+  }
 
   /** At most 25 malls of the filter; the CMS orders them by their last update. */
   async loadMall(
@@ -19,10 +34,7 @@ export class MallService {
     where: Input$MallWhere,
   ): Promise<CMSResultWrapper<CMSMallPaginate>> {
     return loadLazily(this.logger, async () => {
-      const [query, page] = await Promise.all([
-        import('@/cms_networking/__generated__/query/load_mall_query'),
-        import('@/cms_networking/model/mall/cms_mall_paginate'),
-      ]);
+      const [query, page] = await loadMallQueryCode();
       const variables = new query.Variables$Query$loadMallQuery({
         locale,
         limit: 25,

@@ -175,6 +175,7 @@ function homeScreen({
         current = m;
         preferences.latestMallSlug = m.slug;
       },
+      reportNoMall: () => {},
     },
     loadShopping: {
       execute: (offset) => {

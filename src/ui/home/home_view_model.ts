@@ -322,7 +322,12 @@ export class HomeViewModel extends ViewModel<HomeViewState> {
     // A stored slug the list lacks would leave no mall at all: the nearest one stands in.
     const picked =
       byStoredSlug ?? (this.d.mallConfig.currentMall === undefined ? list.malls[0] : undefined);
-    if (picked === undefined) return;
+    if (picked === undefined) {
+      // An answered list without a mall leaves the home with none; a cached one is not the answer.
+      if (!list.isFromCache && this.d.mallConfig.currentMall === undefined)
+        this.d.mallConfig.reportNoMall();
+      return;
+    }
     await this.updateCurrentMall(picked);
     const nearest = list.malls[0];
     if (
@@ -345,6 +350,7 @@ export class HomeViewModel extends ViewModel<HomeViewState> {
       const state = this.state;
       if (state.malls.length === 0) {
         this.setState({ ...homeChrome(state), kind: 'failed', error: thrownAppError(error) });
+        this.d.mallConfig.reportNoMall();
       }
       return;
     }

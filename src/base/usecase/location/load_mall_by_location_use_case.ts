@@ -67,6 +67,8 @@ export class LoadMallByLocationUseCase implements NearbyMallListLoader {
   }
 
   async execute({ timeLimit = DEFAULT_TIME_LIMIT_S } = {}): Promise<HalvoraMallList> {
+    // The CMS query that follows the nearby call has its code fetched beside it, not after it.
+    this.d.cms.cmsNetworking.mallService.preloadLoadMall();
     const geolocation = this.d.geolocation;
     const serviceOn = await geolocation.isLocationServiceEnabled();
     const permission = await geolocation.checkWhenInUsePermission();

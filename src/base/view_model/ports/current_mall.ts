@@ -6,4 +6,6 @@ export interface CurrentMall {
   readonly currentMall: HalvoraMall | undefined;
   readonly currentMallSlug: string | undefined;
   updateCurrentMall(mall: HalvoraMall): void;
+  /** The home could get no mall list: what waits for its first mall goes on without one. */
+  reportNoMall(): void;
 }
