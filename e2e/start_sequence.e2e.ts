@@ -111,6 +111,46 @@ test.describe('a first start', () => {
     await expect(page.getByTestId('home-view')).toBeVisible();
   });
 
+  test('"I understand" tapped on the frame at its first paint: the disclosure stays, taken, until the animation covers, then the home', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await recordDrawnFrames(page);
+    await throttle(page);
+    const frames = await filmStart(
+      page,
+      async () => {
+        await page.goto('/', { waitUntil: 'commit' });
+        const button = page
+          .getByTestId('first-start-disclosure')
+          .getByTestId('first-start-disclosure-confirm-button');
+        await expect(button).toBeVisible({ timeout: 60_000 });
+        const box = (await button.boundingBox())!;
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      },
+      'frame-tap',
+    );
+    expect(await flatFrames(page, frames), 'the flat frames, ms after the first').toEqual([]);
+    const drawn = await drawnFrames(page);
+    const shown = drawn.findIndex((f) => f.homeUncovered);
+    expect(shown, 'the home shown').toBeGreaterThan(0);
+    expect(
+      drawn.slice(0, shown).some((f) => f.splash),
+      'the animation drawn before the home',
+    ).toBe(true);
+    // From the disclosure's first paint, every picture before the home is it or the animation.
+    const opened = drawn.findIndex((f) => f.disclosure);
+    expect(
+      drawn
+        .slice(opened, shown)
+        .filter((f) => !f.disclosure && !f.splash)
+        .map((f) => Math.round(f.at)),
+      'neither the disclosure nor the animation drawn (ms)',
+    ).toEqual([]);
+    expect(homeCoveredAfterShown(drawn), 'the home covered after it was shown').toBeUndefined();
+    await expect(page.getByTestId('home-view')).toBeVisible();
+  });
+
   test("asks for the scan area's code only once the home has drawn its mall", async ({
     page,
     request,

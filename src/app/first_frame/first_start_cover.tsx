@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 
+import { FRAME_DISCLOSURE_CONFIRM, FRAME_TAP_ATTRIBUTE } from '@/base/initializer/first_frame_taps';
 import { firstStartCovering } from '@/base/initializer/first_start_covering';
+import { splashCoverReady } from '@/base/initializer/splash_cover';
 import { getLogger } from '@/base/logger/logger';
 import type { NavigationService } from '@/base/navigator/navigation_service';
 import { Routes } from '@/base/navigator/routes/routes';
@@ -29,9 +31,18 @@ function passesTheDisclosure(main: Pick<MainViewModel, 'state'>): boolean {
 }
 
 /**
+ * Whether "I understand" was tapped on the frame and no page took the tap: the frame has then
+ * stored the disclosure done, and the start goes on to the home, the animation over it.
+ */
+function answeredOnTheFrame(): boolean {
+  return document.documentElement.getAttribute(FRAME_TAP_ATTRIBUTE) === FRAME_DISCLOSURE_CONFIRM;
+}
+
+/**
  * Keeps the disclosure the first frame drew on screen over the app's first render, until the
  * disclosure's own page has come in above the home, so the home never shows between the two; it
- * goes at once if the start leads elsewhere.
+ * goes at once if the start leads elsewhere. Answered on the frame, it stays, taken, until the
+ * animation can take its place, so the home is not seen before the animation covers it.
  */
 export function FirstStartCover({
   navigation,
@@ -68,7 +79,14 @@ export function FirstStartCover({
     };
     const check = () => {
       if (ended || waiting) return;
-      if (passesTheDisclosure(main)) return end();
+      if (passesTheDisclosure(main)) {
+        if (main.state.kind === 'updateRequired' || !answeredOnTheFrame()) return end();
+        waiting = true;
+        void splashCoverReady().then(() => {
+          if (!ended) end();
+        });
+        return;
+      }
       if (navigation.currentRoute !== Routes.locationDisclosureView) return;
       waiting = true;
       const selector = `[data-route="${Routes.locationDisclosureView}"]`;
@@ -84,6 +102,7 @@ export function FirstStartCover({
     const flow = main.addListener(check);
     check();
     return () => {
+      ended = true;
       routes.dispose();
       flow.dispose();
       drawn?.disconnect();
