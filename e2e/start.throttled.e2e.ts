@@ -112,3 +112,36 @@ test('on a repeat start a tab tapped at the first paint opens once the app has t
     page.getByTestId('main-screen').getByTestId('bottom-navigation-profile'),
   ).toHaveAttribute('aria-current', 'page');
 });
+
+test('on a repeat start the page of a tab tapped at the first paint loads while the app starts, and opens on top', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await page.goto('/', { waitUntil: 'commit' });
+  await tapWhenDrawn(
+    page,
+    page.getByTestId('first-frame').getByTestId('bottom-navigation-profile'),
+  );
+  const profile = page.getByTestId('profile-view');
+  await expect(profile).toBeVisible({ timeout: 30_000 });
+  await expect
+    .poll(() =>
+      profile.evaluate((view) => {
+        const box = view.getBoundingClientRect();
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return top !== null && view.contains(top);
+      }),
+    )
+    .toBe(true);
+  // The page was asked for while the app was starting, before its tab bar could take the tap:
+  // the tab opens in the commit that takes it, rather than downloading only then.
+  const asked = await page.evaluate(() => ({
+    page: performance
+      .getEntriesByType('resource')
+      .find((entry) => /\/assets\/profile_route-[\w-]+\.js$/.test(entry.name))?.startTime,
+    usable: performance.getEntriesByName('halvora:main-screen-usable')[0]?.startTime,
+  }));
+  expect(asked.page).toBeDefined();
+  expect(asked.usable).toBeDefined();
+  expect(asked.page!).toBeLessThan(asked.usable!);
+});

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer, type Plugin, type UserConfig } from 'vite';
 
-import { FIRST_FRAME_TAP_SCRIPT } from '../../src/base/initializer/first_frame_taps.ts';
+import { firstFrameTapScript } from '../../src/base/initializer/first_frame_taps.ts';
 import { frameBannerScript } from '../../src/base/initializer/frame_banner.ts';
 import { DRAW_FRAME_SPLASH } from '../../src/base/initializer/frame_splash.ts';
 import type { RenderedFirstFrames } from './render_first_frames';
@@ -135,7 +135,7 @@ export function firstFrameHtml(html: string, rendered: RenderedFirstFrames): str
   // the rest; the other variants come before it too, so the chosen one is in place as soon as
   // the frame is.
   const beforeFrame = [
-    ...[FIRST_FRAME_TAP_SCRIPT, FRAME_SPLASH_SCRIPT, CHOOSE_FRAME_SCRIPT].map(
+    ...[firstFrameTapScript(), FRAME_SPLASH_SCRIPT, CHOOSE_FRAME_SCRIPT].map(
       (script) => `<script>${script}</script>`,
     ),
     ...styles,

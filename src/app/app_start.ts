@@ -1,10 +1,12 @@
 // The app's own start-up and root view: loaded by the entry as a chunk of its own (preloaded
 // beside it), so that evaluating the app's modules is a task apart from evaluating the framework
 // and hydrating the drawn frame, rather than one long task with them.
+import { initializeApp as initialize } from '@/app/initialize_app';
+import { preloadTabsTappedOnFrame } from '@/app/router/first_screen_pages';
+
 export { afterHomeMall } from '@/app/after_home_mall';
 export { AppViewModel } from '@/app/app_view_model';
 export { preloadFailureDialogs } from '@/app/dialog_registry';
-export { initializeApp } from '@/app/initialize_app';
 export { preloadFirstScreenPages } from '@/app/router/first_screen_pages';
 export { PreferenceProvider } from '@/base/provider/preference_provider';
 export { HalvoraApp } from './halvora_app';
@@ -15,3 +17,24 @@ export { HalvoraApp } from './halvora_app';
  */
 export const devHooks =
   __HALVORA_FLAVOR__ === 'dev' ? () => import('@/app/dev/dev_hooks') : undefined;
+
+/**
+ * The start-up sequence; a tab tapped on the first frame meanwhile loads its page beside it, until
+ * the app's first frame is drawn and its own tab bar takes the taps.
+ */
+export async function initializeApp(): ReturnType<typeof initialize> {
+  const tappedTabs = preloadTabsTappedOnFrame();
+  try {
+    const run = await initialize();
+    return {
+      ...run,
+      afterFirstFrame: () => {
+        tappedTabs.dispose();
+        return run.afterFirstFrame();
+      },
+    };
+  } catch (error) {
+    tappedTabs.dispose();
+    throw error;
+  }
+}

@@ -1,4 +1,5 @@
 import { locator } from '@/base/locator/locator';
+import { halvoraBottomDestinationTypes } from '@/base/model/enum/halvora_bottom_destination_type';
 import { HalvoraScanType } from '@/base/model/enum/halvora_scan_type';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import { optionalArguments, type RouteDefinition } from '@/base/navigator/route_table';
@@ -11,7 +12,7 @@ import {
   NestedRewardListViewArguments,
   NestedScanViewArguments,
 } from '@/ui/main/main_bottom_navigation_tab_arguments';
-import { MainTabRoute } from '@/ui/main/main_bottom_navigation_tabs';
+import { bottomTabOf, MainTabRoute } from '@/ui/main/main_bottom_navigation_tabs';
 import { tabPage } from '@/ui/main/main_bottom_navigation_view_router';
 
 import { cartArea } from '@/app/cart/cart_area';
@@ -61,6 +62,22 @@ const ProfileView = lazyNamed(
   () => withArea(import('@/app/profile/profile_route'), profileArea()),
   'ProfileRoute',
 );
+
+const TAB_PAGES: Readonly<Record<string, { readonly preload: () => Promise<void> }>> = {
+  [MainTabRoute.home]: HomeView,
+  [MainTabRoute.reward]: RewardListPage,
+  [MainTabRoute.scan]: ScanPage,
+  [MainTabRoute.parking]: ParkingTabRoute,
+  [MainTabRoute.profile]: ProfileView,
+};
+
+/** Loads the page of the tab whose test id is `key` ahead of its opening; no tab, nothing. */
+export function preloadTabPage(key: string): Promise<void> {
+  const type = halvoraBottomDestinationTypes.find((t) => bottomTabOf(t).key === key);
+  return type === undefined
+    ? Promise.resolve()
+    : (TAB_PAGES[bottomTabOf(type).route]?.preload() ?? Promise.resolve());
+}
 
 /** The tab navigator's routes, in table order. */
 export function mainTabRoutes(): ReadonlyArray<RouteDefinition> {

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import {
   answerDisclosureInFrame,
-  FIRST_FRAME_TAP_SCRIPT,
+  firstFrameTapScript,
   FRAME_DISCLOSURE_CONFIRM,
   FRAME_TAP_ATTRIBUTE,
 } from './first_frame_taps';
@@ -73,7 +73,7 @@ describe("the page's tap holder", () => {
     layer.append(button);
     document.body.replaceChildren(layer);
     // The script as the page runs it, inline.
-    runInThisContext(FIRST_FRAME_TAP_SCRIPT);
+    runInThisContext(firstFrameTapScript());
   });
   afterEach(() => {
     document.documentElement.removeAttribute(FRAME_TAP_ATTRIBUTE);
@@ -87,5 +87,26 @@ describe("the page's tap holder", () => {
       FRAME_DISCLOSURE_CONFIRM,
     );
     expect(asked).toHaveBeenCalledTimes(1);
+  });
+
+  // React's root hydrates the frame in slices; an input event reaching it would make it hydrate
+  // the whole frame at once.
+  it.each([
+    ['on the layer', true, 0],
+    ['outside every layer', false, 6],
+  ])("keeps a tap's events from the root beneath when %s", (_, onLayer, reached) => {
+    const root = document.createElement('div');
+    const outside = document.createElement('p');
+    root.append(document.body.firstElementChild!, outside);
+    document.body.replaceChildren(root);
+    const heard: string[] = [];
+    const types = ['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click', 'touchstart'];
+    for (const type of types) {
+      root.addEventListener(type, () => heard.push(type), true);
+      root.addEventListener(type, () => heard.push(type));
+    }
+    const target = onLayer ? document.querySelector('button')! : outside;
+    for (const type of types) target.dispatchEvent(new Event(type, { bubbles: true }));
+    expect(heard).toHaveLength(reached * 2);
   });
 });

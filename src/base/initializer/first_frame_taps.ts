@@ -3,7 +3,7 @@ import type { Disposable } from '@/base/util/disposable';
 
 // The first frame is drawn from the HTML before any of the app's code has loaded, and stays up
 // over the app's first render on a first start. A small script of the page holds a tap on one of
-// its controls (`FIRST_FRAME_TAP_SCRIPT`), so the app can take it when the real control is there.
+// its controls (`firstFrameTapScript`), so the app can take it when the real control is there.
 
 /** Marks a layer of the drawn frame: its controls' taps are held, and nothing beneath gets them. */
 export const FRAME_LAYER_ATTRIBUTE = 'data-frame-layer';
@@ -50,14 +50,41 @@ export function answerDisclosureInFrame(
   }
 }
 
+/** The events of a tap, which a frame layer keeps from everything beneath it. */
+const TAP_EVENTS = [
+  'pointerdown',
+  'pointerup',
+  'pointercancel',
+  'mousedown',
+  'mouseup',
+  'click',
+  'dblclick',
+  'auxclick',
+  'contextmenu',
+  'touchstart',
+  'touchend',
+  'touchcancel',
+];
+
 /**
  * Holds a tap on a control of the topmost frame layer. Runs inline in the page, from before the
  * first paint; the layers take the taps themselves, so none reaches what the app draws beneath.
+ * A tap's events stop at the layer, before React's root: the root hydrates the frame as a
+ * transition, in slices, and an input event reaching it while it does would make it hydrate the
+ * whole frame at once, in one long task that holds the tap and the app's first render up. A
+ * function, so the app's entry, which reads this module's names, carries no copy of the text.
  */
-export const FIRST_FRAME_TAP_SCRIPT = `(function () {
+export function firstFrameTapScript(): string {
+  return `(function () {
   var page = document;
   var answerDisclosure = ${answerDisclosureInFrame.toString()};
   var answering = false;
+  var stopOnLayer = function (event) {
+    var target = event.target;
+    if (target instanceof Element && target.closest('[${FRAME_LAYER_ATTRIBUTE}]') !== null) {
+      event.stopPropagation();
+    }
+  };
   page.addEventListener('click', function (event) {
     var layers = page.querySelectorAll('[${FRAME_LAYER_ATTRIBUTE}]');
     var top = layers[layers.length - 1];
@@ -78,7 +105,11 @@ export const FIRST_FRAME_TAP_SCRIPT = `(function () {
       }
     }
   }, true);
+  ${JSON.stringify(TAP_EVENTS)}.forEach(function (type) {
+    page.addEventListener(type, stopOnLayer, true);
+  });
 })();`;
+}
 
 /**
  * The control held by a tap on the frame, when `accepts` takes it; the tap is then spent. A tap

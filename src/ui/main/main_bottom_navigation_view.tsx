@@ -74,7 +74,12 @@ export function MainBottomNavigationView({
 }) {
   // The view model lives as long as the app and outlives the screen; it is never disposed here.
   const { viewModel, navigation, deviceConfig, snackbarConfig, loginRequire } = screen;
+  const mediaQuery = useMediaQuery();
   const [routes] = useState(() => {
+    // The first render hands the metrics on itself (nothing listens to them yet), so the tabs
+    // draw in it, sliced with the rest of it, rather than in a second render of the whole screen
+    // that a layout effect would force at once, in one long task.
+    deviceConfig.init(mediaQuery);
     viewModel.loadInit();
     // Runs once per instance, so a second mount (strict mode) starts nothing.
     screen.start();
@@ -83,7 +88,6 @@ export function MainBottomNavigationView({
   const s = useS();
   const theme = useTheme();
   const state = useViewModel(viewModel);
-  const mediaQuery = useMediaQuery();
   // The main screen's metrics and colours are the app's: it hands them on whenever they change,
   // and draws the tabs, which may read them, only once the metrics are there.
   useNotifier(deviceConfig);
@@ -108,10 +112,9 @@ export function MainBottomNavigationView({
   );
   const covered = useNotifier(firstStartCovering).value;
   const destinations = useMemo(() => state.destinations(s), [state, s]);
-  // As this render drew it: the metrics arrive in a layout effect, before this commit's effects.
   const tabsDrawn = deviceConfig.isInitialized;
-  // The tabs are drawn, and their navigator attached, in the commit after the metrics arrive: a
-  // tab tapped on the first frame opens now, and from then on a tap works unless a cover is up.
+  // The tabs are drawn, and their navigator attached, in the first commit: a tab tapped on the
+  // first frame opens now, and from then on a tap works unless a cover is up.
   useEffect(() => {
     if (!tabsDrawn) return;
     const tapped = takeFrameTap((control) => destinations.some((d) => d.key === control));
