@@ -10,6 +10,7 @@ import { errorText } from '@/base/l10n/error_text';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { S } from '@/generated/l10n';
 
+import { DeferredRow, type RowHeights, useRowHeights } from './deferred_row';
 import type { PagingController, PagingState } from './paging_controller';
 
 export interface PagedListViewProps<K, T> {
@@ -100,10 +101,14 @@ export function PagingFooter({ context }: { readonly context: FooterContext }) {
 interface PagedRowProps<T> {
   readonly item: T;
   readonly index: number;
+  readonly rowKey: string;
   readonly rowTestId: string;
   readonly gap: number | undefined;
+  readonly heights: RowHeights;
   readonly renderItem: (item: T, index: number) => ReactNode;
 }
+
+const LIST_OVERSCAN = { main: 800, reverse: 400 };
 
 const gapStyle = (gap: number) => ({ height: gap });
 
@@ -112,15 +117,17 @@ const gapStyle = (gap: number) => ({ height: gap });
 const PagedRow = memo(function PagedRow<T>({
   item,
   index,
+  rowKey,
   rowTestId,
   gap,
+  heights,
   renderItem,
 }: PagedRowProps<T>) {
   return (
-    <div data-testid={rowTestId}>
+    <DeferredRow rowKey={rowKey} heights={heights} testId={rowTestId}>
       {index > 0 && (gap === undefined ? <Divider /> : <div style={gapStyle(gap)} />)}
       {renderItem(item, index)}
-    </div>
+    </DeferredRow>
   );
 }) as <T>(props: PagedRowProps<T>) => ReactNode;
 
@@ -128,7 +135,7 @@ const PagedRow = memo(function PagedRow<T>({
  * A paged list laid out inside a scrolling column: rows separated by dividers, the next page
  * asked for as the end comes into view, a progress indicator while a page loads and, when a page
  * fails, an error row with Retry under the rows loaded so far. A complete empty list shows
- * nothing.
+ * nothing. A row scrolled into range is drawn in two steps (`DeferredRow`).
  */
 export function PagedListView<K, T>({
   controller,
@@ -139,6 +146,7 @@ export function PagedListView<K, T>({
   gap,
 }: PagedListViewProps<K, T>) {
   const state = usePagingState(controller);
+  const heights = useRowHeights();
   if (scrollParent === null) return null;
   const components: Components<T, FooterContext> = { Footer: PagingFooter };
   return (
@@ -149,15 +157,21 @@ export function PagedListView<K, T>({
         computeItemKey={(_, item) => itemKey(item)}
         endReached={() => controller.requestNextPage()}
         increaseViewportBy={200}
-        itemContent={(index, item) => (
-          <PagedRow
-            item={item}
-            index={index}
-            rowTestId={`${testId}-item-${itemKey(item)}`}
-            gap={gap}
-            renderItem={renderItem}
-          />
-        )}
+        overscan={LIST_OVERSCAN}
+        itemContent={(index, item) => {
+          const key = itemKey(item);
+          return (
+            <PagedRow
+              item={item}
+              index={index}
+              rowKey={key}
+              rowTestId={`${testId}-item-${key}`}
+              gap={gap}
+              heights={heights}
+              renderItem={renderItem}
+            />
+          );
+        }}
         context={{
           status: state.status,
           isLoading: state.isLoading,
