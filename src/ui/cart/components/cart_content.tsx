@@ -19,7 +19,11 @@ import type { ControlAction } from '@/base/widget/kit/components/action_button';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { PullToRefresh } from '@/base/widget/kit/components/pull_to_refresh';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
-import { DeferredRow, type RowHeights, useRowHeights } from '@/base/widget/kit/paging/deferred_row';
+import {
+  DeferredRow,
+  type RowHeights,
+  useRowHeights,
+} from '@/base/widget/kit/paging/paged_list_view';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 import { DynamicThemeScope } from '@/base/widget/theme/dynamic_theme_scope';
 
