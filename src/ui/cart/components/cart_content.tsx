@@ -19,6 +19,11 @@ import type { ControlAction } from '@/base/widget/kit/components/action_button';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { PullToRefresh } from '@/base/widget/kit/components/pull_to_refresh';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
+import {
+  DeferredRow,
+  type RowHeights,
+  useRowHeights,
+} from '@/base/widget/kit/paging/paged_list_view';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 import { DynamicThemeScope } from '@/base/widget/theme/dynamic_theme_scope';
 
@@ -104,6 +109,7 @@ export function CartContent(props: CartContentProps) {
   const s = useS();
   const scroller = useRef<HTMLDivElement | null>(null);
   const [scrollParent, setScrollParent] = useState<HTMLDivElement | null>(null);
+  const heights = useRowHeights();
   const groups = props.groups ?? [];
   const rows = rowsOf(groups);
   const entriesShown = groups.reduce((n, g) => n + g.items.length, 0);
@@ -183,12 +189,14 @@ export function CartContent(props: CartContentProps) {
                 data={rows}
                 computeItemKey={(_, row) => row.key}
                 increaseViewportBy={400}
+                overscan={LIST_OVERSCAN}
                 itemContent={(index, row) => (
                   <CartListRow
                     row={row}
                     first={index === 0}
                     props={props}
                     quantities={quantities}
+                    heights={heights}
                   />
                 )}
               />
@@ -240,6 +248,8 @@ export function CartContent(props: CartContentProps) {
   );
 }
 
+const LIST_OVERSCAN = { main: 800, reverse: 400 };
+
 const ShopBlock = styled('div', { shouldForwardProp: (prop) => prop !== 'first' })<{
   readonly first: boolean;
 }>(({ theme, first }) => ({
@@ -249,24 +259,30 @@ const ShopBlock = styled('div', { shouldForwardProp: (prop) => prop !== 'first' 
 }));
 
 // The list draws every row in range again on each scroll step; a row whose entry and cart are
-// unchanged is kept as it is.
+// unchanged is kept as it is. A row scrolled into range is drawn in two steps.
 const CartListRow = memo(function CartListRow({
   row,
   first,
   props,
   quantities,
+  heights,
 }: {
   readonly row: ListRow;
   readonly first: boolean;
   readonly props: CartContentProps;
   readonly quantities: ReadonlyMap<string, number>;
+  readonly heights: RowHeights;
 }) {
-  return row.kind === 'shop' ? (
-    <ShopBlock data-testid={`cart-shop-${row.group.seller.id}`} first={first}>
-      <CartShopHeader seller={row.group.seller} />
-    </ShopBlock>
-  ) : (
-    <EntryRow entry={row.entry} props={props} quantities={quantities} />
+  return (
+    <DeferredRow rowKey={row.key} heights={heights}>
+      {row.kind === 'shop' ? (
+        <ShopBlock data-testid={`cart-shop-${row.group.seller.id}`} first={first}>
+          <CartShopHeader seller={row.group.seller} />
+        </ShopBlock>
+      ) : (
+        <EntryRow entry={row.entry} props={props} quantities={quantities} />
+      )}
+    </DeferredRow>
   );
 });
 

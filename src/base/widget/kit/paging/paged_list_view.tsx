@@ -3,7 +3,17 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { memo, type ReactNode, useCallback, useSyncExternalStore } from 'react';
+import {
+  memo,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { flushSync } from 'react-dom';
 import { type Components, Virtuoso } from 'react-virtuoso';
 
 import { errorText } from '@/base/l10n/error_text';
@@ -97,11 +107,147 @@ export function PagingFooter({ context }: { readonly context: FooterContext }) {
   return null;
 }
 
+/**
+ * The heights the rows of one list were drawn at, by key, so that a row mounted again (scrolled
+ * back to, or under a restored offset) keeps its place while its content is still to be drawn.
+ * One observer measures every drawn row, after layout, without forcing one.
+ */
+export class RowHeights {
+  private readonly heights = new Map<string, number>();
+  private latest: number | undefined;
+  private observer: ResizeObserver | undefined;
+
+  /**
+   * The row's last drawn height, or the last height any row of the list was drawn at; none
+   * before the list drew a row, when a row is drawn at once.
+   */
+  heightOf(key: string): number | undefined {
+    return this.heights.get(key) ?? this.latest;
+  }
+
+  observe(key: string, element: HTMLElement): (() => void) | undefined {
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    this.observer ??= new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
+        const rowKey = (entry.target as HTMLElement).dataset['rowKey'];
+        // A hidden list (a tab out of view) measures nothing worth keeping.
+        if (rowKey === undefined || height <= 0) continue;
+        this.heights.set(rowKey, height);
+        this.latest = height;
+      }
+    });
+    element.dataset['rowKey'] = key;
+    this.observer.observe(element);
+    return () => this.observer?.unobserve(element);
+  }
+
+  dispose(): void {
+    this.observer?.disconnect();
+    this.observer = undefined;
+  }
+}
+
+/** A list's `RowHeights`, let go with the list. */
+export function useRowHeights(): RowHeights {
+  const [heights] = useState(() => new RowHeights());
+  useEffect(() => () => heights.dispose(), [heights]);
+  return heights;
+}
+
+/** Rows waiting for their content, in the order they came into range. */
+const waiting = new Set<() => void>();
+let slicePending = false;
+/** A row's content takes a few milliseconds on a slow phone; less idle time waits a frame. */
+const ROW_SLICE_MS = 4;
+/** A page that is never idle still draws its rows, a little late. */
+const IDLE_TIMEOUT_MS = 300;
+
+interface IdleDeadline {
+  readonly didTimeout: boolean;
+  timeRemaining(): number;
+}
+
+function whenIdle(work: (deadline: IdleDeadline) => void): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MS });
+    return;
+  }
+  // Without idle callbacks (WebKit), the slice after the next frame.
+  requestAnimationFrame(() =>
+    setTimeout(() => work({ didTimeout: false, timeRemaining: () => ROW_SLICE_MS + 1 }), 0),
+  );
+}
+
+/**
+ * Draws waiting rows in the main thread's idle time, one at least and then while a row still
+ * fits: each row's content is rendered, laid out and painted in a frame of its own share, so a
+ * fling that brings in several rows at once never stops for all of them.
+ */
+function drawSlice(deadline: IdleDeadline): void {
+  slicePending = false;
+  let drawn = 0;
+  for (const draw of waiting) {
+    if (drawn > 0 && deadline.timeRemaining() < ROW_SLICE_MS) break;
+    waiting.delete(draw);
+    flushSync(draw);
+    drawn++;
+  }
+  if (waiting.size > 0) scheduleSlice();
+}
+
+function scheduleSlice(): void {
+  if (slicePending) return;
+  slicePending = true;
+  whenIdle(drawSlice);
+}
+
+interface DeferredRowProps {
+  readonly rowKey: string;
+  readonly heights: RowHeights;
+  readonly testId?: string;
+  readonly children: ReactNode;
+}
+
+/**
+ * A row of a long list, mounted in two steps: at once an empty box of the row's known (or
+ * estimated) height, so the scroll step that brought it in stays light, then its content in an
+ * idle slice of its own. Until then the box says it is busy. A row mounted before the list drew
+ * any is drawn at once.
+ */
+export function DeferredRow({ rowKey, heights, testId, children }: DeferredRowProps) {
+  const [height] = useState(() => heights.heightOf(rowKey));
+  const [drawn, setDrawn] = useState(height === undefined);
+  useLayoutEffect(() => {
+    if (drawn) return undefined;
+    const draw = () => setDrawn(true);
+    waiting.add(draw);
+    scheduleSlice();
+    return () => {
+      waiting.delete(draw);
+    };
+  }, [drawn]);
+  const measure: Ref<HTMLDivElement> = useCallback(
+    (element: HTMLDivElement | null) => (element ? heights.observe(rowKey, element) : undefined),
+    [heights, rowKey],
+  );
+  if (!drawn) {
+    return <div data-testid={testId} data-row-shell="" aria-busy="true" style={{ height }} />;
+  }
+  return (
+    <div data-testid={testId} ref={measure}>
+      {children}
+    </div>
+  );
+}
+
 interface PagedRowProps<T> {
   readonly item: T;
   readonly index: number;
+  readonly rowKey: string;
   readonly rowTestId: string;
   readonly gap: number | undefined;
+  readonly heights: RowHeights;
   readonly renderItem: (item: T, index: number) => ReactNode;
 }
 
@@ -112,15 +258,17 @@ const gapStyle = (gap: number) => ({ height: gap });
 const PagedRow = memo(function PagedRow<T>({
   item,
   index,
+  rowKey,
   rowTestId,
   gap,
+  heights,
   renderItem,
 }: PagedRowProps<T>) {
   return (
-    <div data-testid={rowTestId}>
+    <DeferredRow rowKey={rowKey} heights={heights} testId={rowTestId}>
       {index > 0 && (gap === undefined ? <Divider /> : <div style={gapStyle(gap)} />)}
       {renderItem(item, index)}
-    </div>
+    </DeferredRow>
   );
 }) as <T>(props: PagedRowProps<T>) => ReactNode;
 
@@ -128,7 +276,7 @@ const PagedRow = memo(function PagedRow<T>({
  * A paged list laid out inside a scrolling column: rows separated by dividers, the next page
  * asked for as the end comes into view, a progress indicator while a page loads and, when a page
  * fails, an error row with Retry under the rows loaded so far. A complete empty list shows
- * nothing.
+ * nothing. A row scrolled into range is drawn in two steps (`DeferredRow`).
  */
 export function PagedListView<K, T>({
   controller,
@@ -139,6 +287,7 @@ export function PagedListView<K, T>({
   gap,
 }: PagedListViewProps<K, T>) {
   const state = usePagingState(controller);
+  const heights = useRowHeights();
   if (scrollParent === null) return null;
   const components: Components<T, FooterContext> = { Footer: PagingFooter };
   return (
@@ -149,15 +298,20 @@ export function PagedListView<K, T>({
         computeItemKey={(_, item) => itemKey(item)}
         endReached={() => controller.requestNextPage()}
         increaseViewportBy={200}
-        itemContent={(index, item) => (
-          <PagedRow
-            item={item}
-            index={index}
-            rowTestId={`${testId}-item-${itemKey(item)}`}
-            gap={gap}
-            renderItem={renderItem}
-          />
-        )}
+        itemContent={(index, item) => {
+          const key = itemKey(item);
+          return (
+            <PagedRow
+              item={item}
+              index={index}
+              rowKey={key}
+              rowTestId={`${testId}-item-${key}`}
+              gap={gap}
+              heights={heights}
+              renderItem={renderItem}
+            />
+          );
+        }}
         context={{
           status: state.status,
           isLoading: state.isLoading,

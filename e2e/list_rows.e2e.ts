@@ -1,0 +1,109 @@
+import { expect, type Page, test } from './fixtures';
+import { minuteNow, openOrders, startOrders } from './order_steps';
+
+// The customer with 300 cart entries and 300 completed shipments: rows flung into a long list
+// come in as boxes of their height first and are drawn once the main thread has time.
+const HOARDER = '0810000021';
+
+/** Watches the list for rows that came in before their content. */
+function countShells(page: Page, scrollerTestId: string): Promise<void> {
+  return page.getByTestId(scrollerTestId).evaluate((scroller) => {
+    const seen = { shells: 0 };
+    (window as unknown as { __rowShells: typeof seen }).__rowShells = seen;
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (node instanceof HTMLElement)
+            seen.shells +=
+              node.querySelectorAll('[data-row-shell]').length +
+              (node.matches('[data-row-shell]') ? 1 : 0);
+    }).observe(scroller, { childList: true, subtree: true });
+  });
+}
+
+/** A thumb's fling up the list, let go while moving. */
+async function fling(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const x = 195;
+  const from = 700;
+  for (const [i, type] of [
+    [0, 'touchStart'],
+    [1, 'touchMove'],
+    [2, 'touchMove'],
+    [3, 'touchMove'],
+    [4, 'touchMove'],
+    [5, 'touchMove'],
+    [6, 'touchMove'],
+  ] as const) {
+    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y: from - i * 80 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/**
+ * Once the list stops: no row left as an empty box, and every row in view drawn with its text,
+ * its top and bottom inside the list's drawn length.
+ */
+async function expectDrawnAtRest(page: Page, scrollerTestId: string): Promise<void> {
+  const scroller = page.getByTestId(scrollerTestId);
+  await expect(scroller.locator('[data-row-shell]')).toHaveCount(0);
+  const undrawn = await scroller.evaluate((element) => {
+    const view = element.getBoundingClientRect();
+    return [...element.querySelectorAll('[data-row-key]')]
+      .filter((row) => {
+        const box = row.getBoundingClientRect();
+        return box.bottom > view.top && box.top < view.bottom;
+      })
+      .filter((row) => (row.textContent ?? '').trim() === '' || row.clientHeight === 0)
+      .map((row) => row.getAttribute('data-row-key'));
+  });
+  expect(undrawn).toEqual([]);
+}
+
+const lists = [
+  {
+    name: 'the cart',
+    scroller: 'cart-scroller',
+    open: async (page: Page) => {
+      await page.getByTestId('home-cart-button').click();
+      await expect(page.getByTestId('cart-item').first()).toBeVisible();
+      await expect(page.getByTestId('cart-view')).not.toHaveAttribute('data-refreshes', '0');
+    },
+  },
+  {
+    name: 'the completed orders',
+    scroller: 'order-list-complete-scroller',
+    open: async (page: Page) => {
+      await openOrders(page);
+      await page.getByTestId('order-tab-complete').click();
+      await expect(
+        page.locator('[data-testid^="order-list-complete-item-"]').first(),
+      ).toBeVisible();
+    },
+  },
+];
+
+for (const list of lists) {
+  test(`${list.name}: rows flung into view are drawn once the list comes to rest`, async ({
+    page,
+    request,
+  }) => {
+    await startOrders(page, request, minuteNow(), { phone: HOARDER });
+    await list.open(page);
+    await countShells(page, list.scroller);
+    const scroller = page.getByTestId(list.scroller);
+    for (let i = 0; i < 4; i++) await fling(page);
+    await expect.poll(() => scroller.evaluate((e) => e.scrollTop)).toBeGreaterThan(1000);
+    await expectDrawnAtRest(page, list.scroller);
+    // The rows did come in as boxes first: the two steps are what is tested here.
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { __rowShells: { shells: number } }).__rowShells.shells,
+      ),
+    ).toBeGreaterThan(0);
+    // Back up by a jump, to rows measured before: drawn again at rest.
+    await scroller.evaluate((e) => e.scrollTo(0, e.scrollTop / 2));
+    await expectDrawnAtRest(page, list.scroller);
+  });
+}
