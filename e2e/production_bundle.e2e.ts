@@ -78,6 +78,17 @@ test.describe('the first load of the home screen', () => {
     expect(firstLoad.some((code) => code.includes(marker))).toBe(true);
   });
 
+  test('holds no date library in the entry: the first frame formats no date', () => {
+    // The date library's own error text, which survives minifying.
+    const marker = 'Format string contains an unescaped latin alphabet character';
+    const entry = /<script[^>]+src="([^"]+\.js)"/.exec(html)?.[1];
+    expect(entry).toBeDefined();
+    expect(everything.some((code) => code.includes(marker))).toBe(true);
+    expect(readFileSync(join(root, entry!.replace(/^\//, '')), 'utf8').includes(marker)).toBe(
+      false,
+    );
+  });
+
   test('fits the budget, gzip', () => {
     const bytes = firstLoad.reduce((sum, code) => sum + gzipSync(code).length, 0);
     expect(bytes).toBeLessThanOrEqual(FIRST_LOAD_BUDGET_KB * 1024);
