@@ -8,6 +8,7 @@ import {
   contentSecurityPolicyPlugin,
   DEV_GAME_FRAME_SOURCES,
 } from './scripts/content_security_policy.ts';
+import { entryPiecesPreloadPlugin } from './scripts/entry_pieces_preload.ts';
 import { firstFramePlugin } from './scripts/first_frame/first_frame_plugin.ts';
 import { startupPreloadPlugin } from './scripts/startup_preload.ts';
 import { productionSettingProblems } from './src/base/flavor/production_settings.ts';
@@ -70,6 +71,18 @@ function serviceWorkerEntry(
   };
 }
 
+/**
+ * React's renderer runs nearly all of its functions as the frame is hydrated: the hint has the
+ * engine compile them while the file streams in, off the main thread, rather than one by one on
+ * it when the entry's first piece is evaluated and the frame hydrated.
+ */
+function compileHint(chunk: { readonly moduleIds: ReadonlyArray<string> }): string {
+  const renderer = chunk.moduleIds.some((id) =>
+    id.replaceAll('\\', '/').includes('/node_modules/react-dom/'),
+  );
+  return renderer ? '//# allFunctionsCalledOnLoad' : '';
+}
+
 function packageVersion(): string {
   const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
     version: string;
@@ -105,6 +118,7 @@ export default defineConfig(({ mode, command }) => {
       firstFramePlugin(shared),
       // Before the policy too: its script is hashed with the frame's.
       startupPreloadPlugin(),
+      entryPiecesPreloadPlugin(),
       contentSecurityPolicyPlugin(
         () => buildTimeConfig(flavor, loadEnv(mode, process.cwd(), 'VITE_')),
         flavor === 'dev' ? DEV_GAME_FRAME_SOURCES : [],
@@ -117,6 +131,9 @@ export default defineConfig(({ mode, command }) => {
       emptyOutDir: true,
       sourcemap: false,
       chunkSizeWarningLimit: 1024,
+      // Chromium, the Android WebView's engine, has module preloads of its own.
+      modulePreload: { polyfill: false },
+      rolldownOptions: { output: { postBanner: compileHint } },
     },
     server: { port: 5173 },
   };

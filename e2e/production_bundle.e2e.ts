@@ -78,6 +78,37 @@ test.describe('the first load of the home screen', () => {
     expect(firstLoad.some((code) => code.includes(marker))).toBe(true);
   });
 
+  test("evaluates React's renderer apart from the toolkit and the frame, both preloaded by the page", () => {
+    // The renderer's error address and the toolkit's class names survive minifying.
+    const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
+    const holding = (marker: string) =>
+      files.filter((f) => readFileSync(join(dir, f), 'utf8').includes(marker));
+    const renderer = holding('react.dev/errors');
+    const toolkit = holding('MuiButtonBase');
+    expect(renderer).toHaveLength(1);
+    expect(toolkit).toHaveLength(1);
+    expect(toolkit[0]).not.toBe(renderer[0]);
+    const entry = /<script[^>]+src="([^"]+\.js)"/.exec(html)?.[1];
+    const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g)].map(
+      (m) => m[1],
+    );
+    for (const file of [renderer[0], toolkit[0]]) {
+      expect(entry).not.toBe(`/assets/${file}`);
+      expect(preloaded).toContain(`/assets/${file}`);
+    }
+  });
+
+  test('holds no date library in the entry: the first frame formats no date', () => {
+    // The date library's own error text, which survives minifying.
+    const marker = 'Format string contains an unescaped latin alphabet character';
+    const entry = /<script[^>]+src="([^"]+\.js)"/.exec(html)?.[1];
+    expect(entry).toBeDefined();
+    expect(everything.some((code) => code.includes(marker))).toBe(true);
+    expect(readFileSync(join(root, entry!.replace(/^\//, '')), 'utf8').includes(marker)).toBe(
+      false,
+    );
+  });
+
   test('fits the budget, gzip', () => {
     const bytes = firstLoad.reduce((sum, code) => sum + gzipSync(code).length, 0);
     expect(bytes).toBeLessThanOrEqual(FIRST_LOAD_BUDGET_KB * 1024);

@@ -1,6 +1,9 @@
 // The app's own start-up and root view: loaded by the entry as a chunk of its own (preloaded
 // beside it), so that evaluating the app's modules is a task apart from evaluating the framework
 // and hydrating the drawn frame, rather than one long task with them.
+// The schema setting comes first: every module that makes a wire schema is evaluated from here on.
+import '@/base/zod_without_eval';
+
 import { initializeApp as initialize } from '@/app/initialize_app';
 import { preloadTabsTappedOnFrame } from '@/app/router/first_screen_pages';
 

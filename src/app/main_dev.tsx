@@ -1,5 +1,5 @@
-import '@/base/zod_without_eval';
+import '@/app/fonts/halvora_fonts.css';
 
-import { runApp } from './run_app';
+import { startEntry } from './start_entry';
 
-void runApp();
+void startEntry();

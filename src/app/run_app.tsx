@@ -1,5 +1,3 @@
-import '@/app/fonts/halvora_fonts.css';
-
 import { startTransition, StrictMode } from 'react';
 import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 
@@ -8,6 +6,7 @@ import { removeFrameSplash } from '@/base/initializer/frame_splash';
 import { resolveAppLocale } from '@/base/l10n/app_locales';
 import { locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
+import { yieldToBrowser } from '@/base/util/yield_to_browser';
 import { S } from '@/generated/l10n';
 
 import { FirstFrame } from '@/app/first_frame/first_frame';
@@ -26,7 +25,12 @@ export async function runApp(): Promise<void> {
   const devHooks = __HALVORA_FLAVOR__ === 'dev' ? app.then((module) => module.devHooks?.()) : null;
   // Held until it is awaited below, so a failed load is not also reported as unhandled meanwhile.
   devHooks?.catch(() => {});
-  const starting = app.then((module) => module.initializeApp());
+  // The start-up's first steps run after the browser's turn, not in the task that evaluated the
+  // app's modules, so neither makes the other a long task.
+  const starting = app.then(async (module) => {
+    await yieldToBrowser();
+    return module.initializeApp();
+  });
   const drawn = drawnFirstFrame(document);
   const { root, hydrated } = await takeOverFirstFrame(container, drawn);
   const started = await starting;

@@ -1,9 +1,20 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen } from '@testing-library/react';
-import { memo } from 'react';
+import { act, cleanup, render, type RenderResult, screen } from '@testing-library/react';
+import { memo, type ReactElement, Suspense } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { LocalizationsScope, useMaterialLocalizations, useS } from './localizations_scope';
+import { nvnMaterialLocalizationsDelegate } from './nvn_global_material_localizations';
+
+/** Renders inside an act that ends once the formats' data of `languageCode` is loaded. */
+async function renderLoaded(ui: ReactElement, languageCode: string): Promise<RenderResult> {
+  let view: RenderResult | undefined;
+  await act(async () => {
+    view = render(ui);
+    await nvnMaterialLocalizationsDelegate.load({ languageCode });
+  });
+  return view!;
+}
 
 function CartTitle() {
   const s = useS();
@@ -21,26 +32,38 @@ const MemoCartTitle = memo(CartTitle);
 describe('LocalizationsScope', () => {
   afterEach(cleanup);
 
-  it('renders in the app language and again when the language changes', () => {
-    const view = render(
+  it('renders in the app language and again when the language changes', async () => {
+    // The formats' data loads on first use: the view suspends until it is there.
+    const view = await renderLoaded(
       <LocalizationsScope language="en">
-        <MemoCartTitle />
+        <Suspense>
+          <MemoCartTitle />
+        </Suspense>
       </LocalizationsScope>,
+      'en',
     );
     expect(screen.getByTestId('cart-title').textContent).toBe('Total 2 items · 05/03/2024');
-    view.rerender(
-      <LocalizationsScope language="th-TH">
-        <MemoCartTitle />
-      </LocalizationsScope>,
-    );
+    await act(async () => {
+      view.rerender(
+        <LocalizationsScope language="th-TH">
+          <Suspense>
+            <MemoCartTitle />
+          </Suspense>
+        </LocalizationsScope>,
+      );
+      await nvnMaterialLocalizationsDelegate.load({ languageCode: 'th' });
+    });
     expect(screen.getByTestId('cart-title').textContent).toBe('ยอดรวม 2 ชิ้น · 05/03/2024');
   });
 
-  it('shows English for a language the app does not speak', () => {
-    render(
+  it('shows English for a language the app does not speak', async () => {
+    await renderLoaded(
       <LocalizationsScope language="ja">
-        <CartTitle />
+        <Suspense>
+          <CartTitle />
+        </Suspense>
       </LocalizationsScope>,
+      'en',
     );
     expect(screen.getByTestId('cart-title').textContent).toBe('Total 2 items · 05/03/2024');
   });

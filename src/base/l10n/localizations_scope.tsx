@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, use, useContext, useMemo } from 'react';
 
 import { S } from '@/generated/l10n';
 
@@ -10,7 +10,8 @@ import {
 
 interface Loaded {
   readonly s: S;
-  readonly material: MaterialLocalizations;
+  /** Loaded by the first reader, not with the scope: the first screen formats no date. */
+  readonly material: () => Promise<MaterialLocalizations>;
 }
 
 const LoadedContext = createContext<Loaded | null>(null);
@@ -30,7 +31,10 @@ export function LocalizationsScope({
   // its texts, and a language change re-renders every reader with the new accessor.
   const loaded = useMemo<Loaded>(() => {
     const locale = resolveAppLocale(language);
-    return { s: S.delegate.load(locale), material: nvnMaterialLocalizationsDelegate.load(locale) };
+    return {
+      s: S.delegate.load(locale),
+      material: () => nvnMaterialLocalizationsDelegate.load(locale),
+    };
   }, [language]);
   return <LoadedContext value={loaded}>{children}</LoadedContext>;
 }
@@ -46,7 +50,10 @@ export function useS(): S {
   return useLoaded('useS').s;
 }
 
-/** The toolkit's date and number formats (compact dates "dd/MM/yyyy") for the app language. */
+/**
+ * The toolkit's date and number formats (compact dates "dd/MM/yyyy") for the app language; the
+ * view suspends while their data loads, once per language.
+ */
 export function useMaterialLocalizations(): MaterialLocalizations {
-  return useLoaded('useMaterialLocalizations').material;
+  return use(useLoaded('useMaterialLocalizations').material());
 }

@@ -1,10 +1,4 @@
-import type { Locale as DateFnsLocale } from 'date-fns';
-import { format } from 'date-fns';
-
-import { currentMessageLocale } from './current_message_locale';
-import { dateLocaleFor } from './date_locale';
 import { type Locale, localeNameOf, normalizedLanguageCode } from './locale';
-import { canonicalizedLocale, shortLocale } from './locale_name';
 import type { LocalizationsDelegate } from './localizations_delegate';
 
 /** The toolkit's date and number formats and standard component texts for one locale. */
@@ -23,105 +17,44 @@ export interface MaterialLocalizations {
   formatTwoDigitZeroPaddedNumber(value: number): string;
 }
 
-const compactDatePattern = 'dd/MM/yyyy';
-
-interface DatePatterns {
-  readonly year: string;
-  readonly shortDate: string;
-  readonly mediumDate: string;
-  readonly fullDate: string;
-  readonly monthYear: string;
-  readonly shortMonthDay: string;
-}
-
-const datePatterns: Readonly<Record<'en' | 'th', DatePatterns>> = {
-  en: {
-    year: 'y',
-    shortDate: 'MMM d, y',
-    mediumDate: 'EEE, MMM d',
-    fullDate: 'EEEE, MMMM d, y',
-    monthYear: 'MMMM y',
-    shortMonthDay: 'MMM d',
-  },
-  th: {
-    year: 'y',
-    shortDate: 'd MMM y',
-    mediumDate: 'EEE d MMM',
-    fullDate: "'วัน'EEEE'ที่' d MMMM y",
-    monthYear: 'MMMM y',
-    shortMonthDay: 'd MMM',
-  },
-};
-
 // Languages with translations of the toolkit's standard components.
 const materialLanguages: ReadonlyArray<string> = (
   'am ar az be bg bn ca cs da de el en es et fa fi fr he hi hr hu hy id is it ja kk km ko ku mk ms ' +
   'my nb ne nl nn pl ps pt ro ru si sk sr sv th tl tr uk ur uz vi zh'
 ).split(' ');
 
-/** The canonical name, else the language, else the current default locale: the first the data has. */
-function chooseLocaleName(locale: Locale): string {
-  const name = canonicalizedLocale(localeNameOf(locale));
-  const candidates = [name, normalizedLanguageCode(locale.languageCode), currentMessageLocale()];
-  return candidates.find((candidate) => dateLocaleFor(candidate) !== undefined) ?? 'en';
-}
-
-/**
- * A number format made on its first use: the first one of a language loads that language's number
- * data, which takes tens of milliseconds on a phone, and the first screen formats no number.
- */
-function lazyNumberFormat(
-  language: string,
-  options: Intl.NumberFormatOptions,
-): () => Intl.NumberFormat {
-  let made: Intl.NumberFormat | undefined;
-  return () => (made ??= new Intl.NumberFormat(language, options));
-}
-
-function build(locale: Locale): MaterialLocalizations {
-  const localeName = chooseLocaleName(locale);
-  const language = shortLocale(localeName) === 'th' ? 'th' : 'en';
-  const dateLocale: DateFnsLocale | undefined = dateLocaleFor(localeName);
-  const patterns = datePatterns[language];
-  const formatWith = (pattern: string) => (date: Date) =>
-    format(date, pattern, { locale: dateLocale });
-  const decimal = lazyNumberFormat(language, { maximumFractionDigits: 3 });
-  const twoDigits = lazyNumberFormat(language, { minimumIntegerDigits: 2, useGrouping: false });
-  return {
-    dateLocaleName: localeName,
-    formatYear: formatWith(patterns.year),
-    formatShortDate: formatWith(patterns.shortDate),
-    formatMediumDate: formatWith(patterns.mediumDate),
-    formatFullDate: formatWith(patterns.fullDate),
-    formatMonthYear: formatWith(patterns.monthYear),
-    formatShortMonthDay: formatWith(patterns.shortMonthDay),
-    // The fixed pattern takes no locale: digits only, day first.
-    formatCompactDate: (date) => format(date, compactDatePattern),
-    formatDecimal: (value) => decimal().format(value),
-    formatTwoDigitZeroPaddedNumber: (value) => twoDigits().format(value),
-  };
-}
-
 /** The app's delegate for the toolkit's material localizations, cached per locale for the app's life. */
-class NVNMaterialLocalizationsDelegate implements LocalizationsDelegate<MaterialLocalizations> {
-  private static readonly loadedTranslations = new Map<string, MaterialLocalizations>();
+class NVNMaterialLocalizationsDelegate implements LocalizationsDelegate<
+  Promise<MaterialLocalizations>
+> {
+  private static readonly loadedTranslations = new Map<string, Promise<MaterialLocalizations>>();
 
   isSupported(locale: Locale): boolean {
     return materialLanguages.includes(normalizedLanguageCode(locale.languageCode));
   }
 
-  load(locale: Locale): MaterialLocalizations {
+  /**
+   * The formats come with the date data, a chunk of its own: the first screen formats no date, so
+   * the entry neither carries nor evaluates it. A failed fetch is asked for again on the next load.
+   */
+  load(locale: Locale): Promise<MaterialLocalizations> {
     const key = localeNameOf(locale);
     const cache = NVNMaterialLocalizationsDelegate.loadedTranslations;
     let loaded = cache.get(key);
     if (!loaded) {
-      loaded = build(locale);
-      cache.set(key, loaded);
+      loaded = import('./material_localizations_data').then((data) =>
+        data.buildMaterialLocalizations(locale),
+      );
+      const pending = loaded;
+      pending.catch(() => {
+        if (cache.get(key) === pending) cache.delete(key);
+      });
+      cache.set(key, pending);
     }
     return loaded;
   }
 
-  shouldReload(_old: LocalizationsDelegate<MaterialLocalizations>): boolean {
+  shouldReload(_old: LocalizationsDelegate<Promise<MaterialLocalizations>>): boolean {
     return false;
   }
 

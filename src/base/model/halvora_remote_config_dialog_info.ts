@@ -4,7 +4,9 @@ import { record, withDefault } from '@/graphql_runtime/record';
 
 import type { JsonMap } from './api_error';
 
-const schema = z.object({ title: z.nullish(z.string()), desc: z.nullish(z.string()) });
+const schema = z.lazy(() =>
+  z.object({ title: z.nullish(z.string()), desc: z.nullish(z.string()) }),
+);
 
 /** The title and body of a dialog, set in the remote configuration. */
 export class HalvoraRemoteConfigDialogInfo extends record('HalvoraRemoteConfigDialogInfo', {

@@ -4,7 +4,7 @@ import { record, withDefault } from '@/graphql_runtime/record';
 
 import type { JsonMap } from './api_error';
 
-const schema = z.object({ en: z.nullish(z.string()), th: z.nullish(z.string()) });
+const schema = z.lazy(() => z.object({ en: z.nullish(z.string()), th: z.nullish(z.string()) }));
 
 /** A text of the remote configuration in English and in Thai. */
 export class HalvoraRemoteConfigTranslation extends record('HalvoraRemoteConfigTranslation', {

@@ -5,12 +5,14 @@ import { record, withDefault } from '@/graphql_runtime/record';
 import type { JsonMap } from './api_error';
 import { registerRemoteRecordDecoder } from './remote_text_pair';
 
-const schema = z.object({
-  en: z.nullish(z.string()),
-  th: z.nullish(z.string()),
-  en_html: z.nullish(z.string()),
-  th_html: z.nullish(z.string()),
-});
+const schema = z.lazy(() =>
+  z.object({
+    en: z.nullish(z.string()),
+    th: z.nullish(z.string()),
+    en_html: z.nullish(z.string()),
+    th_html: z.nullish(z.string()),
+  }),
+);
 
 /** The receipt tab's disclaimer; the HTML texts are shown, the plain ones are not. */
 export class HalvoraScanReceiptDisclaimer extends record('HalvoraScanReceiptDisclaimer', {

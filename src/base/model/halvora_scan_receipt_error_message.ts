@@ -8,18 +8,21 @@ import type { JsonMap } from './api_error';
 import { HalvoraRemoteConfigTranslation } from './halvora_remote_config_translation';
 import { registerRemoteRecordDecoder } from './remote_text_pair';
 
-const translation = z.nullish(
-  z.pipe(
-    z.custom<JsonMap>(isJsonMap, 'not a JSON object'),
-    z.transform((json) => HalvoraRemoteConfigTranslation.fromJson(json)),
-  ),
-);
+const translation = () =>
+  z.nullish(
+    z.pipe(
+      z.custom<JsonMap>(isJsonMap, 'not a JSON object'),
+      z.transform((json) => HalvoraRemoteConfigTranslation.fromJson(json)),
+    ),
+  );
 
-const schema = z.object({
-  error_code: z.nullish(z.string()),
-  title: translation,
-  message: translation,
-});
+const schema = z.lazy(() =>
+  z.object({
+    error_code: z.nullish(z.string()),
+    title: translation(),
+    message: translation(),
+  }),
+);
 
 /** A remote dialog for one upload error code; it replaces the built-in one of that code. */
 export class HalvoraScanReceiptErrorMessage extends record('HalvoraScanReceiptErrorMessage', {

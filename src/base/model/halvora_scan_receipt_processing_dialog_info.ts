@@ -8,12 +8,13 @@ import type { JsonMap } from './api_error';
 import { HalvoraRemoteConfigDialogInfo } from './halvora_remote_config_dialog_info';
 import { registerRemoteRecordDecoder } from './remote_text_pair';
 
-const dialog = z.pipe(
-  z.custom<JsonMap>(isJsonMap, 'not a JSON object'),
-  z.transform((json) => HalvoraRemoteConfigDialogInfo.fromJson(json)),
-);
+const dialog = () =>
+  z.pipe(
+    z.custom<JsonMap>(isJsonMap, 'not a JSON object'),
+    z.transform((json) => HalvoraRemoteConfigDialogInfo.fromJson(json)),
+  );
 
-const schema = z.object({ th: dialog, en: dialog });
+const schema = z.lazy(() => z.object({ th: dialog(), en: dialog() }));
 
 /** The dialog of a receipt the service is still checking, in Thai and English; both required. */
 export class HalvoraScanReceiptProcessingDialogInfo extends record(

@@ -3,16 +3,18 @@ import { z } from 'zod/mini';
 import { registerWireDecoder } from '@/base/security/security_inventory';
 
 /** What the player needs of a document before it can play it; everything else passes through. */
-const LottieDocumentSchema = z
-  .looseObject({
-    fr: z.number().check(z.positive()),
-    ip: z.number(),
-    op: z.number(),
-    w: z.number().check(z.positive()),
-    h: z.number().check(z.positive()),
-    layers: z.array(z.looseObject({ ty: z.number() })),
-  })
-  .check(z.refine((d) => d.op > d.ip, 'the animation ends before it starts'));
+const LottieDocumentSchema = z.lazy(() =>
+  z
+    .looseObject({
+      fr: z.number().check(z.positive()),
+      ip: z.number(),
+      op: z.number(),
+      w: z.number().check(z.positive()),
+      h: z.number().check(z.positive()),
+      layers: z.array(z.looseObject({ ty: z.number() })),
+    })
+    .check(z.refine((d) => d.op > d.ip, 'the animation ends before it starts')),
+);
 
 type LottieDocument = Readonly<z.infer<typeof LottieDocumentSchema>>;
 

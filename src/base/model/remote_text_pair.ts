@@ -6,7 +6,7 @@ import { record, withDefault } from '@/graphql_runtime/record';
 
 import type { JsonMap } from './api_error';
 
-const schema = z.object({ en: z.nullish(z.string()), th: z.nullish(z.string()) });
+const schema = z.lazy(() => z.object({ en: z.nullish(z.string()), th: z.nullish(z.string()) }));
 
 /** The "en" and "th" texts of a remote record: absent or null is empty, another type throws. */
 export function readTextPair(json: JsonMap): { en: string; th: string } {

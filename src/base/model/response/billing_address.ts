@@ -8,7 +8,7 @@ import { optionalText } from './wire_fields';
 export const BillingAddressSchema = z.lazy(() =>
   z.readonly(
     z.object({
-      ...addressFields,
+      ...addressFields(),
       tax_id: textOr(''),
       email: optionalText(),
       address_name: optionalText(),

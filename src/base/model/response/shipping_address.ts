@@ -3,8 +3,11 @@ import { z } from 'zod/mini';
 import { optionalDateTime, textOr } from './json_fields';
 import { boolOr, optionalText } from './wire_fields';
 
-/** The keys a delivery address and a tax-invoice address share, up to "user_id". */
-export const addressFields = {
+/**
+ * The keys a delivery address and a tax-invoice address share, up to "user_id"; made as the
+ * schema that spreads them is.
+ */
+export const addressFields = () => ({
   id: textOr(''),
   first_name: textOr(''),
   last_name: textOr(''),
@@ -18,13 +21,13 @@ export const addressFields = {
   countryId: textOr('86'),
   is_default: boolOr(false),
   user_id: textOr(''),
-};
+});
 
 /** A delivery address of the customer's address book, as the customer service answers it. */
 export const ShippingAddressSchema = z.lazy(() =>
   z.readonly(
     z.object({
-      ...addressFields,
+      ...addressFields(),
       email: optionalText(),
       address_name: optionalText(),
       created_at: optionalDateTime(),

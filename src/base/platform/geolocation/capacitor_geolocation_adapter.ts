@@ -1,7 +1,7 @@
 import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
-import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 
 import type { HalvoraCoordinates } from '@/base/model/halvora_mall';
+import { nativeSettings } from '@/base/platform/app_settings/native_settings';
 
 import {
   type GeolocationAdapter,
@@ -86,6 +86,7 @@ export class CapacitorGeolocationAdapter implements GeolocationAdapter {
   }
 
   async openAppSettings(): Promise<boolean> {
+    const { AndroidSettings, IOSSettings, NativeSettings } = await nativeSettings();
     const { status } = await NativeSettings.open({
       optionAndroid: AndroidSettings.ApplicationDetails,
       optionIOS: IOSSettings.App,
@@ -94,6 +95,7 @@ export class CapacitorGeolocationAdapter implements GeolocationAdapter {
   }
 
   async openLocationSettings(): Promise<boolean> {
+    const { AndroidSettings, IOSSettings, NativeSettings } = await nativeSettings();
     const { status } = await NativeSettings.open({
       optionAndroid: AndroidSettings.Location,
       optionIOS: IOSSettings.LocationServices,

@@ -1,4 +1,4 @@
-import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
+import { nativeSettings } from '@/base/platform/app_settings/native_settings';
 
 import { BatterySettingMethodChannel } from './battery_setting_method_channel';
 import { HalvoraDevice } from './halvora_device_plugin';
@@ -13,6 +13,7 @@ export class CapacitorBatterySettingMethodChannel extends BatterySettingMethodCh
 
   // The host opens its battery-optimisation page whatever the remote text names.
   async openBatterySetting(_setting: string): Promise<void> {
+    const { AndroidSettings, IOSSettings, NativeSettings } = await nativeSettings();
     await NativeSettings.open({
       optionAndroid: AndroidSettings.BatteryOptimization,
       optionIOS: IOSSettings.App,

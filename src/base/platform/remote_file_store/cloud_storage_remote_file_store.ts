@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 
 import { RemoteFileError, type RemoteFileStore } from './remote_file_store';
 
-const metadataSchema = z.object({ downloadTokens: z.optional(z.string()) });
+const metadataSchema = z.lazy(() => z.object({ downloadTokens: z.optional(z.string()) }));
 
 /**
  * The cloud project's storage bucket over its REST interface: a file's metadata carries its

@@ -6,9 +6,11 @@ class VideoStreamResolveError extends Error {
   override readonly name = 'VideoStreamResolveError';
 }
 
-const manifestSchema = z.object({
-  streams: z.array(z.object({ url: z.string(), bitrate: z.number(), muxed: z.boolean() })),
-});
+const manifestSchema = z.lazy(() =>
+  z.object({
+    streams: z.array(z.object({ url: z.string(), bitrate: z.number(), muxed: z.boolean() })),
+  }),
+);
 
 /**
  * The sandbox's stand-in for the video host: `GET <base>/videos/<id>` lists a video's streams.
