@@ -1,3 +1,4 @@
+import { tapFramesDisclosureAtFirstPaint } from './first_frame_steps';
 import { type BrowserContext, expect, type Page, test } from './fixtures';
 import { mainViewSettled } from './main_view_steps';
 
@@ -106,13 +107,7 @@ for (const { location, granted } of [
       await context.setGeolocation({ latitude: 13.7466, longitude: 100.5394 });
     }
     await watchTheTap(context);
-    await page.goto('/', { waitUntil: 'commit' });
-    const button = page
-      .getByTestId('first-start-disclosure')
-      .getByTestId('first-start-disclosure-confirm-button');
-    await expect(button).toBeVisible({ timeout: 60_000 });
-    const box = (await button.boundingBox())!;
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await tapFramesDisclosureAtFirstPaint(page);
 
     await expect(page.getByTestId('home-mall-name')).toBeVisible({ timeout: 60_000 });
     await mainViewSettled(page);

@@ -1,3 +1,4 @@
+import { tapFramesDisclosureAtFirstPaint } from './first_frame_steps';
 import { expect, type Page, test } from './fixtures';
 
 // A first start on a phone's network and CPU: "I understand" tapped on the page's frame as soon as
@@ -49,17 +50,6 @@ function recordRequests(page: Page): { readonly asked: Asked[]; nearbyAnswered: 
   return log;
 }
 
-/** Taps the frame's "I understand" as soon as the page draws it. */
-async function tapTheFramesButton(page: Page): Promise<void> {
-  await page.goto('/', { waitUntil: 'commit' });
-  const button = page
-    .getByTestId('first-start-disclosure')
-    .getByTestId('first-start-disclosure-confirm-button');
-  await expect(button).toBeVisible({ timeout: 60_000 });
-  const box = (await button.boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 /** Whether the home's mall name is drawn with nothing over its middle. */
 function mallNameOnTop(page: Page): Promise<boolean> {
   return page.evaluate(() => {
@@ -77,7 +67,7 @@ test("from the frame's \"I understand\" to the home with its mall, the mall's qu
 }) => {
   test.setTimeout(120_000);
   const log = recordRequests(page);
-  await tapTheFramesButton(page);
+  await tapFramesDisclosureAtFirstPaint(page);
 
   await expect(page.getByTestId('home-mall-name')).toBeVisible({ timeout: 60_000 });
   await expect.poll(() => mallNameOnTop(page), { timeout: 30_000 }).toBe(true);
@@ -116,7 +106,7 @@ test('a first start whose home gets no mall still loads the failure dialogs, whi
   page.on('request', (r) => {
     if (/halvora_error_dialog-/.test(r.url())) askedAt = Date.now();
   });
-  await tapTheFramesButton(page);
+  await tapFramesDisclosureAtFirstPaint(page);
   await expect(page.getByTestId('home-error')).toBeVisible({ timeout: 60_000 });
   const failedAt = Date.now();
   await dialogCode;

@@ -6,6 +6,7 @@ import {
   keepFrames,
   recordDrawnFrames,
 } from './filmstrip';
+import { tapFramesDisclosureAtFirstPaint } from './first_frame_steps';
 import { expect, type Page, test, throttle } from './fixtures';
 
 // From the first paint to a usable screen, on a phone's network and CPU: no picture is one flat
@@ -120,13 +121,7 @@ test.describe('a first start', () => {
     const frames = await filmStart(
       page,
       async () => {
-        await page.goto('/', { waitUntil: 'commit' });
-        const button = page
-          .getByTestId('first-start-disclosure')
-          .getByTestId('first-start-disclosure-confirm-button');
-        await expect(button).toBeVisible({ timeout: 60_000 });
-        const box = (await button.boundingBox())!;
-        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        await tapFramesDisclosureAtFirstPaint(page);
       },
       'frame-tap',
     );
