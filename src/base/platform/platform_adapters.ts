@@ -8,6 +8,9 @@ import { DocumentAppLifecycleAdapter } from '@/base/platform/app_lifecycle/docum
 import type { AppSettingsAdapter } from '@/base/platform/app_settings/app_settings_adapter';
 import { NativeAppSettingsAdapter } from '@/base/platform/app_settings/native_app_settings_adapter';
 import { WebAppSettingsAdapter } from '@/base/platform/app_settings/web_app_settings_adapter';
+import type { BackButtonAdapter } from '@/base/platform/back_button/back_button_adapter';
+import { CapacitorBackButtonAdapter } from '@/base/platform/back_button/capacitor_back_button_adapter';
+import { WebBackButtonAdapter } from '@/base/platform/back_button/web_back_button_adapter';
 import type { CameraAdapter } from '@/base/platform/camera/camera_adapter';
 import { CapacitorCameraAdapter } from '@/base/platform/camera/capacitor_camera_adapter';
 import { WebCameraAdapter } from '@/base/platform/camera/web_camera_adapter';
@@ -133,6 +136,8 @@ export interface PlatformAdapters {
   readonly imageDimensionDecoder: ImageDimensionDecoder;
   readonly inAppBrowser: InAppBrowserAdapter;
   readonly appLifecycle: AppLifecycleAdapter;
+  /** The device's back button, which the root view listens to. */
+  readonly backButton: BackButtonAdapter;
   readonly appSettings: AppSettingsAdapter;
   readonly geolocation: GeolocationAdapter;
   readonly performance: PerformanceMonitor & TraceMonitor;
@@ -211,6 +216,7 @@ export function createPlatformAdapters(): PlatformAdapters {
     imageDimensionDecoder: new WorkerImageDimensionDecoder(),
     inAppBrowser: native ? new CapacitorInAppBrowserAdapter() : new WindowInAppBrowserAdapter(),
     appLifecycle,
+    backButton: native ? new CapacitorBackButtonAdapter() : new WebBackButtonAdapter(),
     // Pointed at the sandbox's collector in development.
     eventTracker: new SnowplowEventTrackerAdapter(appLifecycle),
     appSettings: native ? new NativeAppSettingsAdapter() : new WebAppSettingsAdapter(),

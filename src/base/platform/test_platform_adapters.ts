@@ -1,5 +1,6 @@
 import { TestAppLifecycleAdapter } from '@/base/platform/app_lifecycle/test_app_lifecycle_adapter';
 import { TestAppSettingsAdapter } from '@/base/platform/app_settings/test_app_settings_adapter';
+import { WebBackButtonAdapter } from '@/base/platform/back_button/web_back_button_adapter';
 import { WebCameraAdapter } from '@/base/platform/camera/web_camera_adapter';
 import { TestClipboardAdapter } from '@/base/platform/clipboard/test_clipboard_adapter';
 import { InMemoryCloudAnalyticsAdapter } from '@/base/platform/cloud_analytics/in_memory_cloud_analytics_adapter';
@@ -69,6 +70,7 @@ export function testPlatformAdapters(overrides: Partial<PlatformAdapters> = {}):
     inAppBrowser: new TestInAppBrowserAdapter(false),
     paymentConfirmation: new TestPaymentConfirmationBrowser(),
     appLifecycle: new TestAppLifecycleAdapter(),
+    backButton: new WebBackButtonAdapter(),
     appSettings: new TestAppSettingsAdapter(),
     geolocation: new TestGeolocationAdapter(),
     performance: new LocalPerformanceMonitor(),
