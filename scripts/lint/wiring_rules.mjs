@@ -52,19 +52,22 @@ function componentName(fn) {
     : undefined;
 }
 
-/** A view (`src/ui/**\/*_view.tsx`) takes a `screen`, never a `createViewModel` of its own. */
+/**
+ * A view or a pane of one (`src/ui/**\/*_view.tsx`, `*_pane.tsx`) takes a `screen`, never a
+ * `createViewModel` of its own.
+ */
 export const viewsTakeAScreen = {
   meta: {
     type: 'problem',
     schema: [],
     messages: {
       screen:
-        "A view takes a `screen` (its createViewModel and what it reads), built by its area's factory in app (xScreen(locator) or an …ScreenFactory) and handed in by the route; '{{name}}' takes createViewModel as a prop of its own.",
+        "A view or pane takes a `screen` (its createViewModel and what it reads), built by its area's factory in app (xScreen(locator) or an …ScreenFactory) and handed in by the route; '{{name}}' takes createViewModel as a prop of its own.",
     },
   },
   create(context) {
     const file = projectPath(context.filename);
-    if (!/^src\/ui\/.+_view\.tsx$/.test(file) || isTestCode(file)) return {};
+    if (!/^src\/ui\/.+_(view|pane)\.tsx$/.test(file) || isTestCode(file)) return {};
     const declared = new Map();
     const components = [];
     const visit = (fn) => {

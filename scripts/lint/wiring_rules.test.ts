@@ -29,8 +29,8 @@ const viewModelHead = [
 ].join('\n');
 
 describe('a view takes a screen', () => {
-  const file = 'src/ui/probe/probe_view.tsx';
-  const take = (code: string) => hits('views-take-a-screen', file, `${viewModelHead}${code}\n`);
+  const take = (code: string, file = 'src/ui/probe/probe_view.tsx') =>
+    hits('views-take-a-screen', file, `${viewModelHead}${code}\n`);
 
   it.each([
     [
@@ -52,10 +52,19 @@ describe('a view takes a screen', () => {
   ])('refuses createViewModel %s', async (_, code) => {
     const found = await take(code);
     expect(found).toHaveLength(1);
-    expect(found[0]).toMatch(/^\d+:A view takes a `screen`.*'ProbeView' takes createViewModel/);
+    expect(found[0]).toMatch(
+      /^\d+:A view or pane takes a `screen`.*'ProbeView' takes createViewModel/,
+    );
   });
 
-  it('lets through a screen that holds createViewModel, and what is no view', async () => {
+  it('refuses a pane of a view that takes createViewModel', async () => {
+    const pane =
+      'export function ProbeListPane({ createViewModel, testId }: { readonly createViewModel: () => ProbeViewModel; readonly testId: string }) {\n  return createViewModel === undefined ? null : <div data-testid={testId} />;\n}';
+    const found = await take(pane, 'src/ui/probe/components/probe_list_pane.tsx');
+    expect(found).toEqual([expect.stringMatching(/'ProbeListPane' takes createViewModel/)]);
+  });
+
+  it('lets through a screen that holds createViewModel, and what is no view or pane', async () => {
     const screen = [
       'export interface ProbeScreen {',
       '  readonly createViewModel: () => ProbeViewModel;',
@@ -69,10 +78,10 @@ describe('a view takes a screen', () => {
       'export const made = helper({ createViewModel: () => vm });',
     ].join('\n');
     expect(await take(screen)).toEqual([]);
-    const pane =
-      'export function ProbePane({ createViewModel }: { readonly createViewModel: () => ProbeViewModel }) {\n  return createViewModel === undefined ? null : <div />;\n}\n';
-    expect(await hits('views-take-a-screen', 'src/ui/probe/probe_pane.tsx', pane)).toEqual([]);
-    expect(await hits('views-take-a-screen', 'src/ui/probe/probe_view.test.tsx', pane)).toEqual([]);
+    const made =
+      'export function ProbeRow({ createViewModel }: { readonly createViewModel: () => ProbeViewModel }) {\n  return createViewModel === undefined ? null : <div />;\n}\n';
+    expect(await hits('views-take-a-screen', 'src/ui/probe/probe_row.tsx', made)).toEqual([]);
+    expect(await hits('views-take-a-screen', 'src/ui/probe/probe_pane.test.tsx', made)).toEqual([]);
   });
 });
 
