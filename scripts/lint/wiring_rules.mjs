@@ -106,16 +106,11 @@ export const viewsTakeAScreen = {
 
 /**
  * Known breaches the adapter rule lets through, each as [file, what it builds], so the rule holds
- * for every other file now; the list only shrinks. The debug screen's installations and the
- * game's web view are built where their own chunks load, out of the set's first load; the receipt
- * detector is one per worker.
+ * for every other file now; the list only shrinks. The receipt detector is one per worker, built
+ * over the worker's own localiser.
  */
 const pendingAdapters = [
-  ['src/app/locator/register_debug_info.ts', 'LocalInstallationsAdapter'],
-  ['src/app/locator/register_debug_info.ts', 'WebStorageKeyValueStoreAdapter'],
   ['src/app/scan/register_scan.ts', 'DocumentLocaliserReceiptDetectorAdapter'],
-  ['src/app/missions/game_screens.tsx', 'createGameWebViewAdapter'],
-  ['src/app/locator/register_main_view_model.ts', 'createStoreRedirectAdapter'],
 ];
 
 /**

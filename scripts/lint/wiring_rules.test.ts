@@ -89,7 +89,7 @@ describe('adapters come from the platform set', () => {
   const rule = 'adapters-from-platform-set';
   const web = "import { WebCameraAdapter } from '@/base/platform/camera/web_camera_adapter';\n";
   const builder =
-    "import { createStoreRedirectAdapter } from '@/base/platform/store_redirect/create_store_redirect_adapter';\n";
+    "import { createCalendarAdapter } from '@/base/platform/calendar/create_calendar_adapter';\n";
 
   it.each([
     [
@@ -100,8 +100,8 @@ describe('adapters come from the platform set', () => {
     [
       "one of the set's builders, renamed",
       'src/app/home/probe.tsx',
-      builder.replace('{ createStoreRedirectAdapter }', '{ createStoreRedirectAdapter as make }') +
-        'export const r = make(window as never);',
+      builder.replace('{ createCalendarAdapter }', '{ createCalendarAdapter as make }') +
+        'export const r = make();',
     ],
     [
       'a platform adapter reached by a relative path',
@@ -112,7 +112,7 @@ describe('adapters come from the platform set', () => {
     const found = await hits(rule, file, `${code}\n`);
     expect(found).toHaveLength(1);
     expect(found[0]).toMatch(
-      /^2:Adapters come from the platform set .*take '(WebCameraAdapter|createStoreRedirectAdapter)'/,
+      /^2:Adapters come from the platform set .*take '(WebCameraAdapter|createCalendarAdapter)'/,
     );
   });
 

@@ -15,7 +15,6 @@ import { LoadLottieSplashScreenUseCase } from '@/base/usecase/startup/load_lotti
 import type { SplashScreen } from '@/ui/splash/splash_screen_view';
 import { SplashScreenViewModel } from '@/ui/splash/splash_screen_view_model';
 
-import { registerDebugInfo } from './register_debug_info';
 import { registerMainViewModel } from './register_main_view_model';
 import { registerNavigation } from './register_navigation';
 
@@ -64,8 +63,6 @@ export function registerAppShell(locator: Locator, adapters: PlatformAdapters): 
   );
   registerNavigation(locator);
   registerMainViewModel(locator, adapters);
-  // The constant drops the debug screen's sources, and what they pull in, from production builds.
-  if (__HALVORA_FLAVOR__ === 'dev') registerDebugInfo(locator, adapters);
 }
 
 /** The splash over the stored onboarding and the start-up's animation. */
