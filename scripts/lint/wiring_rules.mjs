@@ -105,15 +105,6 @@ export const viewsTakeAScreen = {
 };
 
 /**
- * Known breaches the adapter rule lets through, each as [file, what it builds], so the rule holds
- * for every other file now; the list only shrinks. The receipt detector is one per worker, built
- * over the worker's own localiser.
- */
-const pendingAdapters = [
-  ['src/app/scan/register_scan.ts', 'DocumentLocaliserReceiptDetectorAdapter'],
-];
-
-/**
  * An adapter of base/platform is built where the platform set is, never elsewhere with `new` or
  * with one of the builders the set calls.
  */
@@ -155,7 +146,6 @@ export const adaptersFromPlatformSet = {
         const builds =
           node.type === 'NewExpression' ? /Adapter$/.test(name) : /^create\w*Adapter$/.test(name);
         if (name === undefined || !builds) return;
-        if (pendingAdapters.some(([from, pending]) => from === file && pending === name)) return;
         context.report({ node, messageId: 'adapter', data: { name } });
       },
     };

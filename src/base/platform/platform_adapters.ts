@@ -95,6 +95,7 @@ import {
   type ReceiptPhotoCamera,
 } from '@/base/platform/receipt_camera/receipt_photo_camera';
 import { WebReceiptCameraAdapter } from '@/base/platform/receipt_camera/web_receipt_camera_adapter';
+import type { ReceiptDetectorAdapter } from '@/base/platform/receipt_detector/receipt_detector_adapter';
 import { HttpRemoteConfigFetcher } from '@/base/platform/remote_config/http_remote_config_fetcher';
 import { CloudStorageRemoteFileStore } from '@/base/platform/remote_file_store/cloud_storage_remote_file_store';
 import type { RemoteFileStore } from '@/base/platform/remote_file_store/remote_file_store';
@@ -170,6 +171,11 @@ export interface PlatformAdapters {
   readonly calendar: CalendarAdapter;
   /** A game's page; its module loads when the first game opens. */
   readonly gameWebView: GameWebViewAdapter;
+  /**
+   * A receipt detector of its own, over an image worker that ends with it; the module loads with
+   * the first.
+   */
+  readonly receiptDetector: () => ReceiptDetectorAdapter;
   /** This installation's id, which only the development builds' debug screen shows. */
   readonly installations?: InstallationsAdapter;
 }
@@ -286,6 +292,22 @@ export function createPlatformAdapters(): PlatformAdapters {
         import('@/base/platform/game_web_view/create_game_web_view_adapter').then((m) =>
           m.createGameWebViewAdapter(flavorConfig.appTitle).open(url, listener),
         ),
+    },
+    receiptDetector: () => {
+      const built = import('@/base/platform/receipt_detector/worker_receipt_detector').then((m) =>
+        m.workerReceiptDetector(),
+      );
+      return {
+        initSingle: () => built.then((detector) => detector.initSingle()),
+        processSingle: (input, pattern) =>
+          built.then((detector) => detector.processSingle(input, pattern)),
+        dispose: () =>
+          void built.then(
+            (detector) => detector.dispose(),
+            // A module that never loaded built no worker, so there is nothing to end.
+            () => undefined,
+          ),
+      };
     },
     installations:
       __HALVORA_FLAVOR__ === 'dev'

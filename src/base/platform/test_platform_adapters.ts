@@ -31,6 +31,7 @@ import { TestPhotoPermissionAdapter } from '@/base/platform/photo_permission/tes
 import { LocalPushMessagingAdapter } from '@/base/platform/push_messaging/local_push_messaging_adapter';
 import { WebQuickActionsAdapter } from '@/base/platform/quick_actions/web_quick_actions_adapter';
 import { TestReceiptCameraAdapter } from '@/base/platform/receipt_camera/test_receipt_camera_adapter';
+import { DocumentLocaliserReceiptDetectorAdapter } from '@/base/platform/receipt_detector/document_localiser_receipt_detector_adapter';
 import { StaticHostRemoteFileStore } from '@/base/platform/remote_file_store/static_host_remote_file_store';
 import { WebScreenServicesAdapter } from '@/base/platform/screen_services/web_screen_services_adapter';
 import { WebSystemBarsAdapter } from '@/base/platform/system_bars/web_system_bars_adapter';
@@ -90,6 +91,8 @@ export function testPlatformAdapters(overrides: Partial<PlatformAdapters> = {}):
     quickActions: new WebQuickActionsAdapter(),
     storeRedirect: { redirect: () => Promise.resolve() },
     calendar: new IcsCalendarAdapter(),
+    // The localiser on the test's own thread, ready at once.
+    receiptDetector: () => new DocumentLocaliserReceiptDetectorAdapter(() => Promise.resolve()),
     gameWebView: new FrameGameWebViewAdapter(),
     installations: new LocalInstallationsAdapter(new TestKeyValueStoreAdapter()),
     ...overrides,
