@@ -3,6 +3,8 @@
 // `@/base/service/x` does.
 import path from 'node:path';
 
+import { adaptersFromPlatformSet, viewsTakeAScreen } from './wiring_rules.mjs';
+
 const root = path.resolve(import.meta.dirname, '../..');
 
 /** The importing file, relative to the project root, with forward slashes. */
@@ -500,6 +502,8 @@ export default {
   meta: { name: 'halvora-layers' },
   rules: {
     'paging-in-helper': (await import('./paging_in_helper.mjs')).pagingInHelper,
+    'views-take-a-screen': viewsTakeAScreen,
+    'adapters-from-platform-set': adaptersFromPlatformSet,
     'alias-imports': aliasImports,
     'screens-without-fetch': screensWithoutFetch,
     'no-silent-catch': noSilentCatch,

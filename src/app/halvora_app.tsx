@@ -9,7 +9,7 @@ import { BackLayersScope } from '@/base/navigator/close_on_back';
 import { NavigationService } from '@/base/navigator/navigation_service';
 import { NavigatorView } from '@/base/navigator/navigator_view';
 import { Routes } from '@/base/navigator/routes/routes';
-import { createBackButtonAdapter } from '@/base/platform/back_button/create_back_button_adapter';
+import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 import { NavigatorObserverProvider } from '@/base/provider/navigator_observer_provider';
 import { ThemeProvider } from '@/base/provider/theme_provider';
 import { useNotifier } from '@/base/view_model/use_view_model';
@@ -43,7 +43,6 @@ function setUp() {
     appViewModel: locator.get(AppViewModel),
     navigation,
     observers: [navigation.routeObserver, locator.get(NavigatorObserverProvider).navigatorObserver],
-    backButton: createBackButtonAdapter(),
     themeProvider: locator.get(ThemeProvider),
     overlays: {
       dialogs: locator.get(DialogService),
@@ -60,15 +59,17 @@ function setUp() {
  * page's first frame drew a first start's disclosure, it stays drawn until the disclosure opens.
  */
 export function HalvoraApp({
+  adapters: { backButton },
   drawnDisclosure = false,
   onDrawn,
 }: {
+  /** The start-up's adapter set. */
+  readonly adapters: Pick<PlatformAdapters, 'backButton'>;
   readonly drawnDisclosure?: boolean;
   /** Told once the app's first render is on screen. */
   readonly onDrawn?: () => void;
 }) {
-  const [{ appViewModel, navigation, observers, backButton, themeProvider, overlays }] =
-    useState(setUp);
+  const [{ appViewModel, navigation, observers, themeProvider, overlays }] = useState(setUp);
   useNotifier(appViewModel);
   const [railSlot, setRailSlot] = useState<HTMLElement | null>(null);
   const language = appViewModel.language;

@@ -61,7 +61,8 @@ describe('initializeApp', () => {
           name,
           name === 'cloudProject'
             ? new CloudProject(fetcher, new TestKeyValueStoreAdapter())
-            : base[name],
+            : // The development set holds every adapter, the optional ones too.
+              base[name]!,
           journal,
         ),
       ]),

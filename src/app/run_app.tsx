@@ -48,7 +48,7 @@ export async function runApp(): Promise<void> {
   );
   // The first screen shows its texts, never their keys.
   await locator.get(AppViewModel).ready;
-  if (devHooks) (await devHooks)?.installDevHooks();
+  if (devHooks) (await devHooks)?.installDevHooks(started.adapters);
   await firstPages;
   // As a transition the first render yields to the browser every few milliseconds, so a tap on
   // the first screen is never held up by the whole tree's rendering.
@@ -76,7 +76,11 @@ export async function runApp(): Promise<void> {
   startTransition(() => {
     root.render(
       <StrictMode>
-        <HalvoraApp drawnDisclosure={drawn?.disclosure ?? false} onDrawn={afterFirstFrame} />
+        <HalvoraApp
+          adapters={started.adapters}
+          drawnDisclosure={drawn?.disclosure ?? false}
+          onDrawn={afterFirstFrame}
+        />
       </StrictMode>,
     );
   });

@@ -17,6 +17,7 @@ import { JoinEventUseCase } from '@/base/usecase/community/join_event_use_case';
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 
 import type { BookingHistoryScreen } from '@/ui/booking/booking_history_view';
+import type { BookingTicketListScreen } from '@/ui/booking/booking_ticket_list_pane';
 import { bookingListQueries } from '@/ui/booking/booking_ticket_list_view_model';
 import {
   type BookingListQuery,
@@ -45,24 +46,24 @@ export class BookingScreenFactory {
   bookingScreen(): BookingScreen {
     return {
       createViewModel: (bookingType) => this.bookings(bookingType),
-      createList: (type) => this.ticketList(bookingListQueries.upcoming(type)),
+      list: (type) => this.ticketList(bookingListQueries.upcoming(type)),
     };
   }
 
   ticketScreen(): BookingTicketScreen {
-    return { createList: () => this.ticketList(bookingListQueries.upcoming('all')) };
+    return { list: this.ticketList(bookingListQueries.upcoming('all')) };
   }
 
   historyScreen(): BookingHistoryScreen {
     return {
-      createList: (tab) => this.ticketList(bookingListQueries[tab]),
+      list: (tab) => this.ticketList(bookingListQueries[tab]),
       onBack: () => void this.navigation.back(),
     };
   }
 
   relatedScreen(): BookingTicketRelatedScreen {
     return {
-      createList: (shipmentNumber) => this.ticketList(bookingListQueries.shipment(shipmentNumber)),
+      list: (shipmentNumber) => this.ticketList(bookingListQueries.shipment(shipmentNumber)),
       onViewMyBooking: () => this.navigation.navigateToBookingView(),
       onBack: () => void this.navigation.back(),
     };
@@ -105,7 +106,12 @@ export class BookingScreenFactory {
     );
   }
 
-  private ticketList(query: BookingListQuery): BookingTicketListViewModel {
+  /** One ticket list's screen; its view model is built when the pane first draws. */
+  private ticketList(query: BookingListQuery): BookingTicketListScreen {
+    return { createViewModel: () => this.ticketListViewModel(query) };
+  }
+
+  private ticketListViewModel(query: BookingListQuery): BookingTicketListViewModel {
     const navigation = this.navigation;
     return new BookingTicketListViewModel(
       query,

@@ -28,6 +28,7 @@ import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import type { OverlayCompleter } from '@/base/widget/kit/dialog/overlay_request';
 
+import type { CouponListScreen } from '@/ui/coupon/components/coupon_list_pane';
 import type { CouponHistoryTabScreen } from '@/ui/coupon/coupon_history_tab_view';
 import type { CouponListRelatedScreen } from '@/ui/coupon/coupon_list_related_view';
 import { CouponListViewModel, type CouponQuery } from '@/ui/coupon/coupon_list_view_model';
@@ -68,20 +69,20 @@ export class CouponScreenFactory {
   couponTabScreen(): CouponTabScreen {
     return {
       createViewModel: (category) => this.couponTab(category),
-      createList: (category) => this.categoryList(category),
+      list: (category) => this.categoryList(category),
     };
   }
 
   couponHistoryTabScreen(): CouponHistoryTabScreen {
     return {
-      createList: (status) => this.historyList(status),
+      list: (status) => this.historyList(status),
       onBack: () => this.back(),
     };
   }
 
   couponListRelatedScreen(): CouponListRelatedScreen {
     return {
-      createList: (shipmentNumber) => this.relatedList(shipmentNumber),
+      list: (shipmentNumber) => this.relatedList(shipmentNumber),
       onMyCouponClicked: () => void this.navigateToWallet(),
       onBack: () => this.back(),
     };
@@ -130,7 +131,12 @@ export class CouponScreenFactory {
     });
   }
 
-  private list(query: CouponQuery, refreshAfterDetail: boolean): CouponListViewModel {
+  /** One coupon list's screen; its view model is built when the pane first draws. */
+  private list(query: CouponQuery, refreshAfterDetail: boolean): CouponListScreen {
+    return { createViewModel: () => this.listViewModel(query, refreshAfterDetail) };
+  }
+
+  private listViewModel(query: CouponQuery, refreshAfterDetail: boolean): CouponListViewModel {
     const navigation = this.locator.get(NavigatorStateExtension);
     return new CouponListViewModel({
       query,
@@ -143,16 +149,16 @@ export class CouponScreenFactory {
     });
   }
 
-  categoryList(category: HalvoraCouponCategoryType): CouponListViewModel {
+  categoryList(category: HalvoraCouponCategoryType): CouponListScreen {
     const slug = HalvoraCouponCategoryType.slug(category);
     return this.list({ status: 'available', ...(slug === '' ? {} : { category: slug }) }, true);
   }
 
-  historyList(status: BookingHistoryTabType): CouponListViewModel {
+  historyList(status: BookingHistoryTabType): CouponListScreen {
     return this.list({ status, sorts: HISTORY_SORTS[status] }, false);
   }
 
-  relatedList(shipmentNumber: string): CouponListViewModel {
+  relatedList(shipmentNumber: string): CouponListScreen {
     return this.list({ status: 'available', shipmentNumber }, true);
   }
 

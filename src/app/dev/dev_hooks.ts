@@ -1,5 +1,6 @@
 import { locator } from '@/base/locator/locator';
 import { NavigationService } from '@/base/navigator/navigation_service';
+import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { LoadCachedProvinceUseCase } from '@/base/usecase/address/load_cached_province_use_case';
 
@@ -43,7 +44,8 @@ declare global {
   }
 }
 
-export function installDevHooks(): void {
+/** Installs the hooks over the start-up's adapter set. */
+export function installDevHooks(adapters: Pick<PlatformAdapters, 'receiptCamera'>): void {
   openDevKitOnRequest(window.location.search, locator.get(NavigationService));
   window.__halvoraDev = {
     ...appShellDevHooks(),
@@ -54,7 +56,7 @@ export function installDevHooks(): void {
     ...pushDevHooks(),
     ...productModelDevHooks(),
     ...paymentDevHooks(),
-    ...receiptCaptureDevHooks(),
+    ...receiptCaptureDevHooks(adapters.receiptCamera),
     ...receiptDevHooks(),
     ...offlineSweepDevHooks(),
     remoteConfigFlags: () => {

@@ -1,7 +1,6 @@
 import { locator } from '@/base/locator/locator';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { createCameraAdapter } from '@/base/platform/camera/create_camera_adapter';
-import { WebReceiptCameraAdapter } from '@/base/platform/receipt_camera/web_receipt_camera_adapter';
+import type { ReceiptCameraAdapter } from '@/base/platform/receipt_camera/receipt_camera_adapter';
 
 /** What the receipt camera answered its opener: the receipt's size and whether it was detected. */
 interface ReceiptCaptureAnswer {
@@ -20,12 +19,12 @@ export interface ReceiptCaptureDevHooks {
   readonly receiptCaptureAnswer: () => ReceiptCaptureAnswer | null | undefined;
 }
 
-export function receiptCaptureDevHooks(): ReceiptCaptureDevHooks {
+export function receiptCaptureDevHooks(camera: ReceiptCameraAdapter): ReceiptCaptureDevHooks {
   let answer: ReceiptCaptureAnswer | null | undefined;
   return {
     openReceiptCamera: async () => {
       answer = undefined;
-      const cameras = await new WebReceiptCameraAdapter(createCameraAdapter()).availableCameras();
+      const cameras = await camera.availableCameras();
       void locator
         .get(NavigatorStateExtension)
         .navigateToScanReceiptCameraView({ cameras })

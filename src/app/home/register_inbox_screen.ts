@@ -51,24 +51,26 @@ export function inboxTabScreen(locator: Locator): InboxTabScreen {
   const navigation = locator.get(NavigatorStateExtension);
   return {
     vm: tab,
-    createList: (type, onMarkRead) =>
-      new InboxViewModel({
-        type,
-        onMarkRead,
-        tab,
-        logger: getLogger('InboxViewModel'),
-        loadByType: locator.get(LoadInboxByTypeUseCase),
-        markTopicRead: locator.get(MarkInboxTopicReadUseCase),
-        markRead: locator.get(MarkInboxReadUseCase),
-        links: new InboxLinkHandler({
-          deepLinks: locator.get(DeepLinkProvider),
-          linkService: locator.get(LinkServiceAdapter),
-          browser: locator.get(InAppBrowserAdapter),
-          linkHosts: linkHosts(),
-          logger: getLogger('InboxLinkHandler'),
+    list: {
+      createViewModel: (type, onMarkRead) =>
+        new InboxViewModel({
+          type,
+          onMarkRead,
+          tab,
+          logger: getLogger('InboxViewModel'),
+          loadByType: locator.get(LoadInboxByTypeUseCase),
+          markTopicRead: locator.get(MarkInboxTopicReadUseCase),
+          markRead: locator.get(MarkInboxReadUseCase),
+          links: new InboxLinkHandler({
+            deepLinks: locator.get(DeepLinkProvider),
+            linkService: locator.get(LinkServiceAdapter),
+            browser: locator.get(InAppBrowserAdapter),
+            linkHosts: linkHosts(),
+            logger: getLogger('InboxLinkHandler'),
+          }),
+          snackbars: locator.get(SnackbarService),
         }),
-        snackbars: locator.get(SnackbarService),
-      }),
+    },
     back: () => navigation.back(),
   };
 }

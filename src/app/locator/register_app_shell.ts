@@ -12,9 +12,9 @@ import { CheckCacheAgeUseCase } from '@/base/usecase/startup/check_cache_age_use
 import { LoadLottieLoadingUseCase } from '@/base/usecase/startup/load_lottie_loading_use_case';
 import { LoadLottieSplashScreenUseCase } from '@/base/usecase/startup/load_lottie_splash_screen_use_case';
 
+import type { SplashScreen } from '@/ui/splash/splash_screen_view';
 import { SplashScreenViewModel } from '@/ui/splash/splash_screen_view_model';
 
-import { registerDebugInfo } from './register_debug_info';
 import { registerMainViewModel } from './register_main_view_model';
 import { registerNavigation } from './register_navigation';
 
@@ -63,14 +63,15 @@ export function registerAppShell(locator: Locator, adapters: PlatformAdapters): 
   );
   registerNavigation(locator);
   registerMainViewModel(locator, adapters);
-  // The constant drops the debug screen's sources, and what they pull in, from production builds.
-  if (__HALVORA_FLAVOR__ === 'dev') registerDebugInfo(locator, adapters);
 }
 
-/** The splash's view model over the stored onboarding and the start-up's animation. */
-export function splashViewModel(locator: Locator): SplashScreenViewModel {
-  return new SplashScreenViewModel(
-    locator.get(PreferenceProvider),
-    locator.get(LottieSplashScreenProvider),
-  );
+/** The splash over the stored onboarding and the start-up's animation. */
+export function splashScreen(locator: Locator): SplashScreen {
+  return {
+    createViewModel: () =>
+      new SplashScreenViewModel(
+        locator.get(PreferenceProvider),
+        locator.get(LottieSplashScreenProvider),
+      ),
+  };
 }

@@ -4,10 +4,7 @@ import { getLogger } from '@/base/logger/logger';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
 import { LinkServiceAdapter } from '@/base/platform/link_service/link_service_adapter';
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
-import {
-  createStoreRedirectAdapter,
-  storeIdentifiers,
-} from '@/base/platform/store_redirect/create_store_redirect_adapter';
+import { storeIdentifiers } from '@/base/platform/store_redirect/store_identifiers';
 import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
 import { DeepLinkProvider } from '@/base/provider/deep_link_provider';
 import { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
@@ -75,7 +72,7 @@ export function registerMainViewModel(locator: Locator, adapters: PlatformAdapte
         linkService: locator.get(LinkServiceAdapter),
         handleLinkSession: locator.get(HandleLinkSessionUseCase),
         quickActions: adapters.quickActions,
-        storeRedirect: createStoreRedirectAdapter(adapters.inAppBrowser),
+        storeRedirect: adapters.storeRedirect,
         storeIdentifiers,
         appSettings: adapters.appSettings,
         browser: adapters.inAppBrowser,

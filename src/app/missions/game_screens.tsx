@@ -1,7 +1,6 @@
 // The game page loads as a chunk of its own, when a game link opens it.
 import { flavorConfig } from '@/base/flavor/flavor_config';
 import { locator } from '@/base/locator/locator';
-import { createGameWebViewAdapter } from '@/base/platform/game_web_view/create_game_web_view_adapter';
 
 import { HvGameWebView } from '@/ui/hv_game_web_view/hv_game_web_view';
 
@@ -11,12 +10,7 @@ export function HvGameWebViewPage({ url }: { readonly url: string }) {
   return (
     <HvGameWebView
       url={url}
-      screen={locator
-        .get(GameScreenFactory)
-        .hvGameWebViewScreen(
-          createGameWebViewAdapter(flavorConfig.appTitle),
-          flavorConfig.appTitle,
-        )}
+      screen={locator.get(GameScreenFactory).hvGameWebViewScreen(flavorConfig.appTitle)}
     />
   );
 }

@@ -2,7 +2,6 @@ import { flavorConfig } from '@/base/flavor/flavor_config';
 import type { Locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import type { GameWebViewAdapter } from '@/base/platform/game_web_view/game_web_view_adapter';
 import { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_browser_adapter';
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 import { BottomNavigationIndexProvider } from '@/base/provider/bottom_navigation_index_provider';
@@ -66,18 +65,18 @@ export class GameScreenFactory {
   ) {}
 
   /** `webView` comes with the game page's own chunk, so the start carries none of it. */
-  hvGameWebViewScreen(webView: GameWebViewAdapter, title: string): HvGameWebViewScreen {
-    return { createViewModel: (url) => this.hvGameWebView(url, webView), title };
+  hvGameWebViewScreen(title: string): HvGameWebViewScreen {
+    return { createViewModel: (url) => this.hvGameWebView(url), title };
   }
 
-  private hvGameWebView(url: string, webView: GameWebViewAdapter): HvGameWebViewModel {
+  private hvGameWebView(url: string): HvGameWebViewModel {
     const l = this.locator;
     const navigation = l.get(NavigatorStateExtension);
     return new HvGameWebViewModel({
       url,
       origins: gameOrigins(),
       camera: this.adapters.cameraPermission,
-      webView,
+      webView: this.adapters.gameWebView,
       appSettings: this.adapters.appSettings,
       dialogs: l.get(DialogService),
       pop: (followTab) => {

@@ -17,6 +17,7 @@ import { BottomSheetService } from '@/base/widget/kit/bottom_sheet/bottom_sheet_
 import { DialogService } from '@/base/widget/kit/dialog/dialog_service';
 
 import { MainTabRoute } from '@/ui/main/main_bottom_navigation_tabs';
+import type { ParkingListScreen } from '@/ui/parking_list/parking_list_view';
 import { ParkingListViewModel } from '@/ui/parking_list/parking_list_view_model';
 
 import { richTextLinkOpener } from '@/app/locator/rich_text_link_opener';
@@ -31,7 +32,16 @@ export class ParkingTabScreenFactory {
     private readonly adapters: PlatformAdapters,
   ) {}
 
-  parkingList(): ParkingListViewModel {
+  parkingListScreen(): ParkingListScreen {
+    return {
+      createViewModel: () => this.parkingList(),
+      preferences: this.locator.get(PreferenceProvider),
+      device: this.locator.get(DeviceConfigProvider),
+      remoteConfig: this.locator.get(RemoteConfigProvider),
+    };
+  }
+
+  private parkingList(): ParkingListViewModel {
     const l = this.locator;
     const navigation = l.get(NavigatorStateExtension);
     const remoteConfig = l.get(RemoteConfigProvider);

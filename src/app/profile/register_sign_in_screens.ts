@@ -123,25 +123,29 @@ export function signInScreen(locator: Locator): SignInScreen {
   return {
     navigation,
     observers: [navigation.routeObserver, locator.get(NavigatorObserverProvider).navigatorObserver],
-    createLoginViewModel: () =>
-      new LoginViewModel({
-        logger: getLogger('LoginViewModel'),
-        navigation: locator.get(NavigatorStateExtension),
-        dialogs: locator.get(DialogService),
-        userProfileProvider: locator.get(UserProfileProvider),
-        performAuthentication: locator.get(PerformAuthenticationUseCase),
-        loadConnectedAccount: locator.get(LoadConnectedAccountUseCase),
-        performSocialAuthentication: locator.get(PerformSocialAuthenticationUseCase),
-        termsAndConditionsUrl: `${flavorConfig.makerWebsiteUrl}/${locator.get(PreferenceProvider).language}/terms-conditions`,
-      }),
-    createOtpViewModel: (loginType) =>
-      new OTPViewModel(loginType, {
-        navigation: locator.get(NavigatorStateExtension),
-        dialogs: locator.get(DialogService),
-        snackbars: locator.get(SnackbarService),
-        userProfileProvider: locator.get(UserProfileProvider),
-        resendOTP: locator.get(ResendOTPUseCase),
-        verifyOTP: locator.get(VerifyOTPUseCase),
-      }),
+    login: {
+      createViewModel: () =>
+        new LoginViewModel({
+          logger: getLogger('LoginViewModel'),
+          navigation: locator.get(NavigatorStateExtension),
+          dialogs: locator.get(DialogService),
+          userProfileProvider: locator.get(UserProfileProvider),
+          performAuthentication: locator.get(PerformAuthenticationUseCase),
+          loadConnectedAccount: locator.get(LoadConnectedAccountUseCase),
+          performSocialAuthentication: locator.get(PerformSocialAuthenticationUseCase),
+          termsAndConditionsUrl: `${flavorConfig.makerWebsiteUrl}/${locator.get(PreferenceProvider).language}/terms-conditions`,
+        }),
+    },
+    otp: {
+      createViewModel: (loginType) =>
+        new OTPViewModel(loginType, {
+          navigation: locator.get(NavigatorStateExtension),
+          dialogs: locator.get(DialogService),
+          snackbars: locator.get(SnackbarService),
+          userProfileProvider: locator.get(UserProfileProvider),
+          resendOTP: locator.get(ResendOTPUseCase),
+          verifyOTP: locator.get(VerifyOTPUseCase),
+        }),
+    },
   };
 }

@@ -19,7 +19,7 @@ import { carsRoutes } from '@/app/cars/cars_routes';
 import { cartRoutes } from '@/app/cart/cart_routes';
 import { couponsRoutes } from '@/app/coupons/coupons_routes';
 import { homeRoutes } from '@/app/home/home_routes';
-import { splashViewModel } from '@/app/locator/register_app_shell';
+import { splashScreen } from '@/app/locator/register_app_shell';
 import { missionsRoutes } from '@/app/missions/missions_routes';
 import { ordersRoutes } from '@/app/orders/orders_routes';
 import { parkingRoutes } from '@/app/parking/parking_routes';
@@ -127,7 +127,7 @@ function appRoutes(): ReadonlyArray<RouteDefinition> {
       () => new MainBottomNavigationViewArguments(),
       () => (
         <MainScreenRoute
-          splash={<SplashScreenView createViewModel={() => splashViewModel(locator)} />}
+          splash={<SplashScreenView screen={splashScreen(locator)} />}
           tabRoutes={mainTabRoutes()}
         />
       ),

@@ -9,11 +9,7 @@ import {
 } from '@/base/platform/halvora_device/halvora_device_channels';
 import { LocationMethodChannel } from '@/base/platform/halvora_device/location_method_channel';
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
-import {
-  DOCUMENT_LOCALISER_NAME,
-  DocumentLocaliserReceiptDetectorAdapter,
-} from '@/base/platform/receipt_detector/document_localiser_receipt_detector_adapter';
-import type { ReceiptDetectorAdapter } from '@/base/platform/receipt_detector/receipt_detector_adapter';
+import { DOCUMENT_LOCALISER_NAME } from '@/base/platform/receipt_detector/document_localiser_name';
 import { createReceiptFileStore } from '@/base/platform/receipt_files/create_receipt_file_store';
 import { ReceiptFileStore } from '@/base/platform/receipt_files/receipt_file_store';
 import { WorkerReceiptImageProcessor } from '@/base/platform/receipt_image/worker_receipt_image_processor';
@@ -48,24 +44,6 @@ import { UploadReceiptUseCase } from '@/base/usecase/receipt/upload_receipt_use_
 
 import { registerCars } from '@/app/cars/register_cars';
 import { AreaRegistrations } from '@/app/locator/area_registrations';
-
-/** The document localiser running in an image worker of its own, which ends with it. */
-function workerReceiptDetector(): ReceiptDetectorAdapter {
-  const worker = new WorkerReceiptImageProcessor();
-  // The model store's answer has already come: the detector is ready as soon as it is built.
-  const detector = new DocumentLocaliserReceiptDetectorAdapter(
-    () => Promise.resolve(),
-    (input) => worker.localiseReceipt(input),
-  );
-  return {
-    initSingle: () => detector.initSingle(),
-    processSingle: (input, pattern) => detector.processSingle(input, pattern),
-    dispose: () => {
-      detector.dispose();
-      worker.dispose();
-    },
-  };
-}
 
 /**
  * The scan tab, its scanners and the scanned receipts: the document service, the receipt
@@ -200,7 +178,7 @@ export function registerScan(locator: Locator, adapters: PlatformAdapters): void
     () =>
       new ObjectDetectorProvider(
         () => locator.get(LoadFirebaseReceiptMLModelUseCase).execute(),
-        workerReceiptDetector,
+        adapters.receiptDetector,
         DOCUMENT_LOCALISER_NAME,
       ),
   );

@@ -6,9 +6,6 @@ import { locator } from '@/base/locator/locator';
 import { ActivityHistoryTab } from '@/base/model/activity_history_tab';
 import type { HalvoraReceiptInfo } from '@/base/model/receipt/halvora_receipt_info';
 import { NavigatorStateExtension } from '@/base/navigator/routes/navigator_state_extension';
-import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import { PreferenceProvider } from '@/base/provider/preference_provider';
-import { useNotifier } from '@/base/view_model/use_view_model';
 
 import { ActivityHistoryView } from '@/ui/activity_history/activity_history_view';
 import { ReceiptDetailView } from '@/ui/receipt_detail/receipt_detail_view';
@@ -20,26 +17,15 @@ export { registerScanHistoryScreenFactory } from './scan_history_screen_factory'
 
 const factory = () => locator.get(ScanHistoryScreenFactory);
 
-function ScannedReceiptsPage({
-  onReceiptTapped,
-}: {
-  readonly onReceiptTapped: (receipt: HalvoraReceiptInfo) => void;
-}) {
-  const language = useNotifier(locator.get(PreferenceProvider)).language;
-  return (
-    <ScanReceiptHistoryTabView
-      createViewModel={() => factory().scannedReceipts()}
-      onReceiptTapped={onReceiptTapped}
-      language={language}
-      bottomInset={locator.get(DeviceConfigProvider).viewPaddingBottom}
-    />
-  );
-}
-
 function pageOf(tab: ActivityHistoryTab, onReceiptTapped: (receipt: HalvoraReceiptInfo) => void) {
   switch (tab) {
     case ActivityHistoryTab.scannedReceipts:
-      return <ScannedReceiptsPage onReceiptTapped={onReceiptTapped} />;
+      return (
+        <ScanReceiptHistoryTabView
+          screen={factory().scannedReceipts()}
+          onReceiptTapped={onReceiptTapped}
+        />
+      );
     default: {
       const never: never = tab;
       return never;

@@ -299,10 +299,13 @@ const startupSteps: ReadonlyArray<StartupStep> = [
 ];
 
 /**
- * What a start-up leaves: the steps to run once the first frame is drawn, and what it keeps for
- * the life of the process (the error routing), which the app never disposes and tests do.
+ * What a start-up leaves: the steps to run once the first frame is drawn, the adapter set it
+ * handed out, and what it keeps for the life of the process (the error routing), which the app
+ * never disposes and tests do.
  */
 interface StartupRun extends Disposable {
+  /** The one set the locator's registrations hold; the root view takes its own from it. */
+  readonly adapters: PlatformAdapters;
   /** Runs the steps the first frame does not need, once; fails if one of them fails. */
   afterFirstFrame(): Promise<void>;
 }
@@ -347,6 +350,7 @@ export async function initialize(
   }
   let ran: Promise<void> | undefined;
   return {
+    adapters,
     afterFirstFrame: () =>
       (ran ??= Promise.all(later.map((run) => run(context))).then(() => undefined)),
     dispose: () => kept.splice(0).forEach((held) => held.dispose()),

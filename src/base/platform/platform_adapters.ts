@@ -8,6 +8,10 @@ import { DocumentAppLifecycleAdapter } from '@/base/platform/app_lifecycle/docum
 import type { AppSettingsAdapter } from '@/base/platform/app_settings/app_settings_adapter';
 import { NativeAppSettingsAdapter } from '@/base/platform/app_settings/native_app_settings_adapter';
 import { WebAppSettingsAdapter } from '@/base/platform/app_settings/web_app_settings_adapter';
+import type { BackButtonAdapter } from '@/base/platform/back_button/back_button_adapter';
+import { CapacitorBackButtonAdapter } from '@/base/platform/back_button/capacitor_back_button_adapter';
+import { WebBackButtonAdapter } from '@/base/platform/back_button/web_back_button_adapter';
+import type { CalendarAdapter } from '@/base/platform/calendar/calendar_adapter';
 import type { CameraAdapter } from '@/base/platform/camera/camera_adapter';
 import { CapacitorCameraAdapter } from '@/base/platform/camera/capacitor_camera_adapter';
 import { WebCameraAdapter } from '@/base/platform/camera/web_camera_adapter';
@@ -32,6 +36,7 @@ import { WebStorageFormDraftStore } from '@/base/platform/form_drafts/web_storag
 import { CapacitorGameCameraAdapter } from '@/base/platform/game_camera/capacitor_game_camera_adapter';
 import type { GameCameraAdapter } from '@/base/platform/game_camera/game_camera_adapter';
 import { WebGameCameraAdapter } from '@/base/platform/game_camera/web_game_camera_adapter';
+import type { GameWebViewAdapter } from '@/base/platform/game_web_view/game_web_view_adapter';
 import { CapacitorGeolocationAdapter } from '@/base/platform/geolocation/capacitor_geolocation_adapter';
 import type { GeolocationAdapter } from '@/base/platform/geolocation/geolocation_adapter';
 import { WebGeolocationAdapter } from '@/base/platform/geolocation/web_geolocation_adapter';
@@ -46,6 +51,8 @@ import type { InAppBrowserAdapter } from '@/base/platform/in_app_browser/in_app_
 import { WindowInAppBrowserAdapter } from '@/base/platform/in_app_browser/window_in_app_browser_adapter';
 import type { InAppReviewAdapter } from '@/base/platform/in_app_review/in_app_review_adapter';
 import { UnofferedInAppReviewAdapter } from '@/base/platform/in_app_review/unoffered_in_app_review_adapter';
+import type { InstallationsAdapter } from '@/base/platform/installations/installations_adapter';
+import { LocalInstallationsAdapter } from '@/base/platform/installations/local_installations_adapter';
 import { CapacitorKeyValueStoreAdapter } from '@/base/platform/key_value/capacitor_key_value_store_adapter';
 import type { KeyValueStoreAdapter } from '@/base/platform/key_value/key_value_store_adapter';
 import { WebStorageKeyValueStoreAdapter } from '@/base/platform/key_value/web_storage_key_value_store_adapter';
@@ -88,6 +95,7 @@ import {
   type ReceiptPhotoCamera,
 } from '@/base/platform/receipt_camera/receipt_photo_camera';
 import { WebReceiptCameraAdapter } from '@/base/platform/receipt_camera/web_receipt_camera_adapter';
+import type { ReceiptDetectorAdapter } from '@/base/platform/receipt_detector/receipt_detector_adapter';
 import { HttpRemoteConfigFetcher } from '@/base/platform/remote_config/http_remote_config_fetcher';
 import { CloudStorageRemoteFileStore } from '@/base/platform/remote_file_store/cloud_storage_remote_file_store';
 import type { RemoteFileStore } from '@/base/platform/remote_file_store/remote_file_store';
@@ -95,6 +103,9 @@ import { StaticHostRemoteFileStore } from '@/base/platform/remote_file_store/sta
 import { NativeScreenServicesAdapter } from '@/base/platform/screen_services/native_screen_services_adapter';
 import type { ScreenServicesAdapter } from '@/base/platform/screen_services/screen_services_adapter';
 import { WebScreenServicesAdapter } from '@/base/platform/screen_services/web_screen_services_adapter';
+import { NativeStoreRedirectAdapter } from '@/base/platform/store_redirect/native_store_redirect_adapter';
+import { ReloadStoreRedirectAdapter } from '@/base/platform/store_redirect/reload_store_redirect_adapter';
+import type { StoreRedirectAdapter } from '@/base/platform/store_redirect/store_redirect_adapter';
 import { CapacitorSystemBarsAdapter } from '@/base/platform/system_bars/capacitor_system_bars_adapter';
 import type { SystemBarsAdapter } from '@/base/platform/system_bars/system_bars_adapter';
 import { WebSystemBarsAdapter } from '@/base/platform/system_bars/web_system_bars_adapter';
@@ -133,6 +144,8 @@ export interface PlatformAdapters {
   readonly imageDimensionDecoder: ImageDimensionDecoder;
   readonly inAppBrowser: InAppBrowserAdapter;
   readonly appLifecycle: AppLifecycleAdapter;
+  /** The device's back button, which the root view listens to. */
+  readonly backButton: BackButtonAdapter;
   readonly appSettings: AppSettingsAdapter;
   readonly geolocation: GeolocationAdapter;
   readonly performance: PerformanceMonitor & TraceMonitor;
@@ -152,6 +165,19 @@ export interface PlatformAdapters {
   readonly inAppReview: InAppReviewAdapter;
   /** The launcher's shortcuts to the app's screens. */
   readonly quickActions: QuickActionsAdapter;
+  /** Where a newer build of the app comes from, when this one is too old. */
+  readonly storeRedirect: StoreRedirectAdapter;
+  /** The device calendar's add-event screen; its module loads with the first event. */
+  readonly calendar: CalendarAdapter;
+  /** A game's page; its module loads when the first game opens. */
+  readonly gameWebView: GameWebViewAdapter;
+  /**
+   * A receipt detector of its own, over an image worker that ends with it; the module loads with
+   * the first.
+   */
+  readonly receiptDetector: () => ReceiptDetectorAdapter;
+  /** This installation's id, which only the development builds' debug screen shows. */
+  readonly installations?: InstallationsAdapter;
 }
 
 /**
@@ -168,6 +194,9 @@ export function createPlatformAdapters(): PlatformAdapters {
   const ownStore = (prefix: string): KeyValueStoreAdapter =>
     new WebStorageKeyValueStoreAdapter(localStorage, prefix);
   const camera = native ? new CapacitorCameraAdapter() : new WebCameraAdapter();
+  const inAppBrowser = native
+    ? new CapacitorInAppBrowserAdapter()
+    : new WindowInAppBrowserAdapter();
   return {
     systemBars: native ? new CapacitorSystemBarsAdapter() : new WebSystemBarsAdapter(),
     nativeSplash: native ? new CapacitorNativeSplashAdapter() : new WebNativeSplashAdapter(),
@@ -209,8 +238,9 @@ export function createPlatformAdapters(): PlatformAdapters {
     screenServices: native ? new NativeScreenServicesAdapter() : new WebScreenServicesAdapter(),
     deviceId: native ? new CapacitorDeviceIdAdapter() : new WebDeviceIdAdapter(),
     imageDimensionDecoder: new WorkerImageDimensionDecoder(),
-    inAppBrowser: native ? new CapacitorInAppBrowserAdapter() : new WindowInAppBrowserAdapter(),
+    inAppBrowser,
     appLifecycle,
+    backButton: native ? new CapacitorBackButtonAdapter() : new WebBackButtonAdapter(),
     // Pointed at the sandbox's collector in development.
     eventTracker: new SnowplowEventTrackerAdapter(appLifecycle),
     appSettings: native ? new NativeAppSettingsAdapter() : new WebAppSettingsAdapter(),
@@ -246,5 +276,42 @@ export function createPlatformAdapters(): PlatformAdapters {
     // Neither a browser nor this Android build, which ships no store review plugin, offers one.
     inAppReview: new UnofferedInAppReviewAdapter(),
     quickActions: native ? new CapacitorQuickActionsAdapter() : new WebQuickActionsAdapter(),
+    storeRedirect: native
+      ? new NativeStoreRedirectAdapter(inAppBrowser)
+      : new ReloadStoreRedirectAdapter(window.location),
+    // These two load their modules on first use, out of the first load; both are stateless, so
+    // each call may build its own.
+    calendar: {
+      addEvent: (event) =>
+        import('@/base/platform/calendar/create_calendar_adapter').then((m) =>
+          m.createCalendarAdapter().addEvent(event),
+        ),
+    },
+    gameWebView: {
+      open: (url, listener) =>
+        import('@/base/platform/game_web_view/create_game_web_view_adapter').then((m) =>
+          m.createGameWebViewAdapter(flavorConfig.appTitle).open(url, listener),
+        ),
+    },
+    receiptDetector: () => {
+      const built = import('@/base/platform/receipt_detector/worker_receipt_detector').then((m) =>
+        m.workerReceiptDetector(),
+      );
+      return {
+        initSingle: () => built.then((detector) => detector.initSingle()),
+        processSingle: (input, pattern) =>
+          built.then((detector) => detector.processSingle(input, pattern)),
+        dispose: () =>
+          void built.then(
+            (detector) => detector.dispose(),
+            // A module that never loaded built no worker, so there is nothing to end.
+            () => undefined,
+          ),
+      };
+    },
+    installations:
+      __HALVORA_FLAVOR__ === 'dev'
+        ? new LocalInstallationsAdapter(ownStore('halvora.installations.'))
+        : undefined,
   };
 }

@@ -1,5 +1,7 @@
 import { TestAppLifecycleAdapter } from '@/base/platform/app_lifecycle/test_app_lifecycle_adapter';
 import { TestAppSettingsAdapter } from '@/base/platform/app_settings/test_app_settings_adapter';
+import { WebBackButtonAdapter } from '@/base/platform/back_button/web_back_button_adapter';
+import { IcsCalendarAdapter } from '@/base/platform/calendar/ics_calendar_adapter';
 import { WebCameraAdapter } from '@/base/platform/camera/web_camera_adapter';
 import { TestClipboardAdapter } from '@/base/platform/clipboard/test_clipboard_adapter';
 import { InMemoryCloudAnalyticsAdapter } from '@/base/platform/cloud_analytics/in_memory_cloud_analytics_adapter';
@@ -8,12 +10,14 @@ import { LocalCrashReporterAdapter } from '@/base/platform/crash_reporter/local_
 import { WebDeviceIdAdapter } from '@/base/platform/device_id/web_device_id_adapter';
 import { LocalEventTrackerAdapter } from '@/base/platform/event_tracker/local_event_tracker_adapter';
 import { MemoryFormDraftStore } from '@/base/platform/form_drafts/form_draft_store';
+import { FrameGameWebViewAdapter } from '@/base/platform/game_web_view/frame_game_web_view_adapter';
 import { TestGeolocationAdapter } from '@/base/platform/geolocation/test_geolocation_adapter';
 import { CognitoIdentityClientAdapter } from '@/base/platform/identity/cognito_identity_client_adapter';
 import { PngImageDimensionDecoder } from '@/base/platform/image_decoder/png_image_dimension_decoder';
 import { TestImagePickerAdapter } from '@/base/platform/image_picker/test_image_picker_adapter';
 import { TestInAppBrowserAdapter } from '@/base/platform/in_app_browser/test_in_app_browser_adapter';
 import { UnofferedInAppReviewAdapter } from '@/base/platform/in_app_review/unoffered_in_app_review_adapter';
+import { LocalInstallationsAdapter } from '@/base/platform/installations/local_installations_adapter';
 import { TestKeyValueStoreAdapter } from '@/base/platform/key_value/test_key_value_store_adapter';
 import { LocalLinkServiceAdapter } from '@/base/platform/link_service/local_link_service_adapter';
 import { InMemoryLocalNotificationsAdapter } from '@/base/platform/local_notifications/in_memory_local_notifications_adapter';
@@ -27,6 +31,7 @@ import { TestPhotoPermissionAdapter } from '@/base/platform/photo_permission/tes
 import { LocalPushMessagingAdapter } from '@/base/platform/push_messaging/local_push_messaging_adapter';
 import { WebQuickActionsAdapter } from '@/base/platform/quick_actions/web_quick_actions_adapter';
 import { TestReceiptCameraAdapter } from '@/base/platform/receipt_camera/test_receipt_camera_adapter';
+import { DocumentLocaliserReceiptDetectorAdapter } from '@/base/platform/receipt_detector/document_localiser_receipt_detector_adapter';
 import { StaticHostRemoteFileStore } from '@/base/platform/remote_file_store/static_host_remote_file_store';
 import { WebScreenServicesAdapter } from '@/base/platform/screen_services/web_screen_services_adapter';
 import { WebSystemBarsAdapter } from '@/base/platform/system_bars/web_system_bars_adapter';
@@ -69,6 +74,7 @@ export function testPlatformAdapters(overrides: Partial<PlatformAdapters> = {}):
     inAppBrowser: new TestInAppBrowserAdapter(false),
     paymentConfirmation: new TestPaymentConfirmationBrowser(),
     appLifecycle: new TestAppLifecycleAdapter(),
+    backButton: new WebBackButtonAdapter(),
     appSettings: new TestAppSettingsAdapter(),
     geolocation: new TestGeolocationAdapter(),
     performance: new LocalPerformanceMonitor(),
@@ -83,6 +89,12 @@ export function testPlatformAdapters(overrides: Partial<PlatformAdapters> = {}):
     receiptPhotoCamera: { takePhoto: () => Promise.resolve(undefined) },
     inAppReview: new UnofferedInAppReviewAdapter(),
     quickActions: new WebQuickActionsAdapter(),
+    storeRedirect: { redirect: () => Promise.resolve() },
+    calendar: new IcsCalendarAdapter(),
+    // The localiser on the test's own thread, ready at once.
+    receiptDetector: () => new DocumentLocaliserReceiptDetectorAdapter(() => Promise.resolve()),
+    gameWebView: new FrameGameWebViewAdapter(),
+    installations: new LocalInstallationsAdapter(new TestKeyValueStoreAdapter()),
     ...overrides,
   };
 }

@@ -7,19 +7,18 @@ import { useS } from '@/base/l10n/localizations_scope';
 import { BookingHistoryTabType } from '@/base/model/reward/halvora_booking';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 
-import { BookingTicketListPane } from './booking_ticket_list_pane';
-import type { BookingTicketListViewModel } from './booking_ticket_list_view_model';
+import { BookingTicketListPane, type BookingTicketListScreen } from './booking_ticket_list_pane';
 
 /** What the ticket history is built over, as the bookings area's factory gives it. */
 export interface BookingHistoryScreen {
   /** The list of one tab, for as long as the tab is shown. */
-  readonly createList: (tab: BookingHistoryTabType) => BookingTicketListViewModel;
+  readonly list: (tab: BookingHistoryTabType) => BookingTicketListScreen;
   readonly onBack: () => void;
 }
 
 /** The route "/booking-history-view": used and expired tickets, a tab each. */
 export function BookingHistoryView({ screen }: { readonly screen: BookingHistoryScreen }) {
-  const { createList, onBack } = screen;
+  const { list, onBack } = screen;
   const s = useS();
   const [index, setIndex] = useState(0);
   const tab = BookingHistoryTabType.values[index] ?? 'used';
@@ -43,7 +42,7 @@ export function BookingHistoryView({ screen }: { readonly screen: BookingHistory
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <BookingTicketListPane
           key={tab}
-          createViewModel={() => createList(tab)}
+          screen={list(tab)}
           variant="history"
           storageKey={`booking-history-list-${tab}`}
           testId={`booking-history-list-${tab}`}

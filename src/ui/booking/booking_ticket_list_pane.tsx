@@ -6,23 +6,29 @@ import { BookingTicketGrid } from '@/ui/booking/components/booking_ticket_grid';
 
 import type { BookingTicketListViewModel } from './booking_ticket_list_view_model';
 
-/** One paged ticket list with its own view model, which it creates and disposes. */
+/** What one ticket list is built over, as the bookings area's factory gives it. */
+export interface BookingTicketListScreen {
+  /** The list's view model, which the pane creates and disposes. */
+  readonly createViewModel: () => BookingTicketListViewModel;
+}
+
+/** One paged ticket list with its own view model. */
 export function BookingTicketListPane({
-  createViewModel,
+  screen,
   variant,
   storageKey,
   testId,
   header,
   phoneColumnsOnly,
 }: {
-  readonly createViewModel: () => BookingTicketListViewModel;
+  readonly screen: BookingTicketListScreen;
   readonly variant: 'upcoming' | 'history';
   readonly storageKey: string;
   readonly testId: string;
   readonly header?: (refresh: () => void) => ReactNode;
   readonly phoneColumnsOnly?: boolean;
 }) {
-  const vm = useScreenViewModel(createViewModel);
+  const vm = useScreenViewModel(screen.createViewModel);
   useViewModelStart(vm);
   return (
     <BookingTicketGrid

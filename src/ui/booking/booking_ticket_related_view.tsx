@@ -4,13 +4,12 @@ import Button from '@mui/material/Button';
 import { useS } from '@/base/l10n/localizations_scope';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 
-import { BookingTicketListPane } from './booking_ticket_list_pane';
-import type { BookingTicketListViewModel } from './booking_ticket_list_view_model';
+import { BookingTicketListPane, type BookingTicketListScreen } from './booking_ticket_list_pane';
 
 /** What the related tickets are built over, as the bookings area's factory gives it. */
 export interface BookingTicketRelatedScreen {
   /** The tickets of the shipment, for one showing of the screen. */
-  readonly createList: (shipmentNumber: string) => BookingTicketListViewModel;
+  readonly list: (shipmentNumber: string) => BookingTicketListScreen;
   /** Resolves when "My Booking" closes. */
   readonly onViewMyBooking: () => Promise<unknown>;
   readonly onBack: () => void;
@@ -34,7 +33,7 @@ export function BookingTicketRelatedView({
       <BackAppBar title={s.myRelatedBooking} onBack={onBack} testId="booking-related" />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <BookingTicketListPane
-          createViewModel={() => screen.createList(shipmentNumber)}
+          screen={screen.list(shipmentNumber)}
           variant="upcoming"
           storageKey="booking-ticket-related-list"
           testId="booking-related-list"

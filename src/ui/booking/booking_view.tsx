@@ -12,15 +12,14 @@ import { AssetGlyph } from '@/base/widget/kit/components/asset_glyph';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 
-import { BookingTicketListPane } from './booking_ticket_list_pane';
-import type { BookingTicketListViewModel } from './booking_ticket_list_view_model';
+import { BookingTicketListPane, type BookingTicketListScreen } from './booking_ticket_list_pane';
 import type { BookingViewModel } from './booking_view_model';
 
 /** What the bookings are built over, as the bookings area's factory gives it. */
 export interface BookingScreen {
   /** A view model for one showing of the screen, which the screen disposes. */
   readonly createViewModel: (bookingType: HalvoraBookingType) => BookingViewModel;
-  readonly createList: (type: HalvoraBookingType) => BookingTicketListViewModel;
+  readonly list: (type: HalvoraBookingType) => BookingTicketListScreen;
 }
 
 /** The route "/booking-view": the user's upcoming tickets, one tab per booking type. */
@@ -31,7 +30,7 @@ export function BookingView({
   readonly bookingType: HalvoraBookingType;
   readonly screen: BookingScreen;
 }) {
-  const { createList } = screen;
+  const { list } = screen;
   const s = useS();
   const vm = useScreenViewModel(() => screen.createViewModel(bookingType));
   const state = useViewModel(vm);
@@ -105,7 +104,7 @@ export function BookingView({
               sx={{ position: 'absolute', inset: 0 }}
             >
               <BookingTicketListPane
-                createViewModel={() => createList(type)}
+                screen={list(type)}
                 variant="upcoming"
                 storageKey={`booking-ticket-list-${type}`}
                 testId={`booking-list-${type}`}

@@ -7,19 +7,17 @@ import { useS } from '@/base/l10n/localizations_scope';
 import { BookingHistoryTabType } from '@/base/model/reward/halvora_booking';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 
-import { CouponListPane } from '@/ui/coupon/components/coupon_list_pane';
-
-import type { CouponListViewModel } from './coupon_list_view_model';
+import { CouponListPane, type CouponListScreen } from '@/ui/coupon/components/coupon_list_pane';
 
 /** What the coupon history is built over, as the coupons area's factory gives it. */
 export interface CouponHistoryTabScreen {
-  readonly createList: (status: BookingHistoryTabType) => CouponListViewModel;
+  readonly list: (status: BookingHistoryTabType) => CouponListScreen;
   readonly onBack: () => void;
 }
 
 /** The route "/coupon-history-tab-view": used and expired coupons, each tab built when shown. */
 export function CouponHistoryTabView({ screen }: { readonly screen: CouponHistoryTabScreen }) {
-  const { createList, onBack } = screen;
+  const { list, onBack } = screen;
   const s = useS();
   const [tab, setTab] = useState<BookingHistoryTabType>('used');
   const [shown, setShown] = useState<ReadonlySet<BookingHistoryTabType>>(() => new Set(['used']));
@@ -58,7 +56,7 @@ export function CouponHistoryTabView({ screen }: { readonly screen: CouponHistor
               sx={{ position: 'absolute', inset: 0 }}
             >
               <CouponListPane
-                createViewModel={() => createList(status)}
+                screen={list(status)}
                 scrollKey={`coupon-history-list-${status}`}
                 history
                 testId={`coupon-history-${status}`}

@@ -4,14 +4,12 @@ import Button from '@mui/material/Button';
 import { useS } from '@/base/l10n/localizations_scope';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 
-import { CouponListPane } from '@/ui/coupon/components/coupon_list_pane';
-
-import type { CouponListViewModel } from './coupon_list_view_model';
+import { CouponListPane, type CouponListScreen } from '@/ui/coupon/components/coupon_list_pane';
 
 /** What a shipment's coupons are built over, as the coupons area's factory gives it. */
 export interface CouponListRelatedScreen {
   /** The shipment's coupon list, which the screen disposes. */
-  readonly createList: (shipmentNumber: string) => CouponListViewModel;
+  readonly list: (shipmentNumber: string) => CouponListScreen;
   readonly onMyCouponClicked: () => void;
   readonly onBack: () => void;
 }
@@ -25,7 +23,6 @@ export function CouponListRelatedView({
   readonly screen: CouponListRelatedScreen;
 }) {
   const { onMyCouponClicked, onBack } = screen;
-  const createList = () => screen.createList(shipmentNumber);
   const s = useS();
   return (
     <Box
@@ -46,7 +43,7 @@ export function CouponListRelatedView({
       </Box>
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <CouponListPane
-          createViewModel={createList}
+          screen={screen.list(shipmentNumber)}
           scrollKey="coupon-list"
           history={false}
           testId="coupon-related"

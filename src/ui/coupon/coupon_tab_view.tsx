@@ -22,9 +22,8 @@ import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import type { PagingController } from '@/base/widget/kit/paging/paging_controller';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 
-import { CouponListPane } from '@/ui/coupon/components/coupon_list_pane';
+import { CouponListPane, type CouponListScreen } from '@/ui/coupon/components/coupon_list_pane';
 
-import type { CouponListViewModel } from './coupon_list_view_model';
 import type { CouponTabViewModel } from './coupon_tab_view_model';
 
 const HISTORY_GLYPH = halvoraIcon(0xe86c);
@@ -41,7 +40,7 @@ export interface CouponTabScreen {
   readonly createViewModel: (
     couponType: HalvoraCouponCategoryType | undefined,
   ) => CouponTabViewModel;
-  readonly createList: (category: HalvoraCouponCategoryType) => CouponListViewModel;
+  readonly list: (category: HalvoraCouponCategoryType) => CouponListScreen;
 }
 
 /**
@@ -58,7 +57,7 @@ export function CouponTabView({
   readonly renderRewardCarousel: RewardCarouselRenderer;
   readonly screen: CouponTabScreen;
 }) {
-  const { createList } = screen;
+  const { list } = screen;
   const s = useS();
   const vm = useScreenViewModel(() => screen.createViewModel(couponType));
   const state = useViewModel(vm);
@@ -150,7 +149,7 @@ export function CouponTabView({
               sx={{ position: 'absolute', inset: 0 }}
             >
               <CouponListPane
-                createViewModel={() => createList(category)}
+                screen={list(category)}
                 scrollKey={`coupon-list-${category}`}
                 history={false}
                 testId={`coupon-list-${category}`}

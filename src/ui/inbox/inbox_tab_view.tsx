@@ -7,13 +7,13 @@ import { InboxTabContent } from '@/ui/inbox/components/inbox_tab_content';
 
 import type { InboxTabViewModel } from './inbox_tab_view_model';
 import { unreadCountsOf } from './inbox_tab_view_state';
-import { type InboxListFactory, InboxView } from './inbox_view';
+import { type InboxListScreen, InboxView } from './inbox_view';
 
 /** What the inbox is built over, as the inbox's registrations give it. */
 export interface InboxTabScreen {
   /** App-lifetime: the view never disposes it. */
   readonly vm: InboxTabViewModel;
-  readonly createList: InboxListFactory;
+  readonly list: InboxListScreen;
   readonly back: () => void;
 }
 
@@ -36,7 +36,7 @@ export function InboxTabView({ screen }: { readonly screen: InboxTabScreen }) {
         key={type}
         type={type}
         onMarkRead={() => vm.onInboxTopicMarkRead()}
-        createViewModel={screen.createList}
+        screen={screen.list}
       />
     </InboxTabContent>
   );

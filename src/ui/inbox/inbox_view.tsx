@@ -9,20 +9,23 @@ import { InboxListContent } from '@/ui/inbox/components/inbox_list_content';
 
 import type { InboxViewModel } from './inbox_view_model';
 
-/** A topic's list view model, for one showing of the list, which the list disposes. */
-export type InboxListFactory = (type: HalvoraInboxType, onMarkRead: () => void) => InboxViewModel;
+/** What a topic's list is built over, as the inbox's registrations give it. */
+export interface InboxListScreen {
+  /** A topic's list view model, for one showing of the list, which the list disposes. */
+  readonly createViewModel: (type: HalvoraInboxType, onMarkRead: () => void) => InboxViewModel;
+}
 
 /** The list of one topic; a new one starts again at offset 0 and marks the topic read again. */
 export function InboxView({
   type,
   onMarkRead,
-  createViewModel,
+  screen,
 }: {
   readonly type: HalvoraInboxType;
   readonly onMarkRead: () => void;
-  readonly createViewModel: InboxListFactory;
+  readonly screen: InboxListScreen;
 }) {
-  const vm = useScreenViewModel(() => createViewModel(type, onMarkRead));
+  const vm = useScreenViewModel(() => screen.createViewModel(type, onMarkRead));
   const state = useViewModel(vm);
   useViewModelStart(vm);
   return (

@@ -8,14 +8,15 @@ import { LoginContent } from '@/ui/login/components/login_content';
 
 import type { LoginViewModel } from './login_view_model';
 
-/** The login form, the first step of the sign-in flow. */
-export function LoginView({
-  createViewModel,
-}: {
+/** What the login form is built over, as the sign-in area's registrations give it. */
+export interface LoginScreen {
   /** A view model for one showing of the form, which the form disposes. */
   readonly createViewModel: () => LoginViewModel;
-}) {
-  const vm = useScreenViewModel(createViewModel);
+}
+
+/** The login form, the first step of the sign-in flow. */
+export function LoginView({ screen }: { readonly screen: LoginScreen }) {
+  const vm = useScreenViewModel(screen.createViewModel);
   const state = useViewModel(vm);
   useViewModelStart(vm);
   return (

@@ -1,20 +1,18 @@
-import type { LoginType } from '@/base/model/login_type';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import { materialPage } from '@/base/navigator/route_page';
 import { requiredArguments, type RouteDefinition, RouteTable } from '@/base/navigator/route_table';
 import { NestedOTPViewArguments } from '@/base/navigator/routes/app_route_arguments';
 import { LoginRoute } from '@/base/navigator/routes/navigator_state_extension';
 
-import { LoginView } from './login_view';
-import type { LoginViewModel } from './login_view_model';
-import type { OTPViewModel } from './otp_view_model';
+import { type LoginScreen, LoginView } from './login_view';
+import type { OTPScreen } from './otp_view';
 
 const OTPView = lazyNamed(() => import('./otp_view'), 'OTPView');
 
-/** The view models of the sign-in flow's two steps. */
+/** The screens of the sign-in flow's two steps. */
 export interface SignInSteps {
-  readonly createLoginViewModel: () => LoginViewModel;
-  readonly createOtpViewModel: (loginType: LoginType) => OTPViewModel;
+  readonly login: LoginScreen;
+  readonly otp: OTPScreen;
 }
 
 /** The sign-in flow's two steps: the form, and the code screen for the login type it signed in. */
@@ -23,16 +21,14 @@ function loginRoutes(steps: SignInSteps): ReadonlyArray<RouteDefinition> {
     {
       path: LoginRoute.login,
       viewName: 'LoginView',
-      build: () => materialPage(() => <LoginView createViewModel={steps.createLoginViewModel} />),
+      build: () => materialPage(() => <LoginView screen={steps.login} />),
     },
     {
       path: LoginRoute.otp,
       viewName: 'OTPView',
       build: (data) => {
         const args = requiredArguments(data, NestedOTPViewArguments);
-        return materialPage(() => (
-          <OTPView loginType={args.loginType} createViewModel={steps.createOtpViewModel} />
-        ));
+        return materialPage(() => <OTPView loginType={args.loginType} screen={steps.otp} />);
       },
     },
   ];

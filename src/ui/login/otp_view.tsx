@@ -9,16 +9,21 @@ import { OTPContent } from '@/ui/login/components/otp_content';
 
 import type { OTPViewModel } from './otp_view_model';
 
+/** What the code step is built over, as the sign-in area's registrations give it. */
+export interface OTPScreen {
+  /** A view model for one showing of the code step, which the step disposes. */
+  readonly createViewModel: (loginType: LoginType) => OTPViewModel;
+}
+
 /** The code step of the sign-in flow. */
 export function OTPView({
   loginType,
-  createViewModel,
+  screen,
 }: {
   readonly loginType: LoginType;
-  /** A view model for one showing of the code step, which the step disposes. */
-  readonly createViewModel: (loginType: LoginType) => OTPViewModel;
+  readonly screen: OTPScreen;
 }) {
-  const vm = useScreenViewModel(() => createViewModel(loginType));
+  const vm = useScreenViewModel(() => screen.createViewModel(loginType));
   const state = useViewModel(vm);
   useViewModelStart(vm);
   return (

@@ -2,7 +2,12 @@ import { useTheme } from '@mui/material/styles';
 import { useMemo, useState } from 'react';
 
 import { useBackHandler } from '@/base/navigator/navigator_view';
+import type { Notifier } from '@/base/util/change_notifier';
+import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
+import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
+import type { RemoteConfigSource } from '@/base/view_model/ports/remote_config_source';
 import {
+  useNotifier,
   useScreenViewModel,
   useViewModel,
   useViewModelStart,
@@ -16,19 +21,21 @@ import {
 
 import type { ParkingListViewModel } from './parking_list_view_model';
 
-/** The tab route "parking-list-view": the user's current parking ticket. */
-export function ParkingListView({
-  createViewModel,
-  language,
-  navigationRail,
-  enableMotorcycle,
-}: {
+/** What the parking tab is built over, as the parking tab's factory gives it. */
+export interface ParkingListScreen {
+  /** A view model for one visit of the tab, which the tab disposes. */
   readonly createViewModel: () => ParkingListViewModel;
-  readonly language: string;
-  readonly navigationRail: boolean;
-  readonly enableMotorcycle: boolean;
-}) {
-  const vm = useScreenViewModel(createViewModel);
+  readonly preferences: Pick<PreferenceSource, 'language'> & Notifier;
+  /** The window, beside whose rail the ticket is laid out. */
+  readonly device: Pick<DeviceMetrics, 'shouldDisplayNavigationRail'> & Notifier;
+  readonly remoteConfig: Pick<RemoteConfigSource, 'enableMotocycle'>;
+}
+
+/** The tab route "parking-list-view": the user's current parking ticket. */
+export function ParkingListView({ screen }: { readonly screen: ParkingListScreen }) {
+  const language = useNotifier(screen.preferences).language;
+  const navigationRail = useNotifier(screen.device).shouldDisplayNavigationRail;
+  const vm = useScreenViewModel(screen.createViewModel);
   const state = useViewModel(vm);
   const media = useMediaQuery();
   const darkMode = useTheme().palette.mode === 'dark';
@@ -77,7 +84,7 @@ export function ParkingListView({
         insetLeft: media.viewPadding.left,
         insetRight: media.viewPadding.right,
         navigationRail,
-        enableMotorcycle,
+        enableMotorcycle: screen.remoteConfig.enableMotocycle,
       }}
     />
   );

@@ -1,5 +1,9 @@
 import type { HalvoraReceiptInfo } from '@/base/model/receipt/halvora_receipt_info';
+import type { Notifier } from '@/base/util/change_notifier';
+import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
+import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import {
+  useNotifier,
   useScreenViewModel,
   useViewModel,
   useViewModelStart,
@@ -9,19 +13,25 @@ import { ScanReceiptHistoryContent } from '@/ui/scan_receipt_history/components/
 
 import type { ScanReceiptHistoryTabViewModel } from './scan_receipt_history_tab_view_model';
 
+/** What the scanned receipts' tab is built over, as the scan history's factory gives it. */
+export interface ScanReceiptHistoryTabScreen {
+  /** A view model for one showing of the tab, which the tab disposes. */
+  readonly createViewModel: () => ScanReceiptHistoryTabViewModel;
+  readonly preferences: Pick<PreferenceSource, 'language'> & Notifier;
+  /** The window, whose inset the list's end keeps clear of. */
+  readonly device: Pick<DeviceMetrics, 'viewPaddingBottom'>;
+}
+
 /** The activity history's "Scanned Receipt" tab: the receipts of the last 12 months. */
 export function ScanReceiptHistoryTabView({
-  createViewModel,
+  screen,
   onReceiptTapped,
-  language,
-  bottomInset,
 }: {
-  readonly createViewModel: () => ScanReceiptHistoryTabViewModel;
+  readonly screen: ScanReceiptHistoryTabScreen;
   readonly onReceiptTapped: (receipt: HalvoraReceiptInfo) => void;
-  readonly language: string;
-  readonly bottomInset: number;
 }) {
-  const vm = useScreenViewModel(createViewModel);
+  const language = useNotifier(screen.preferences).language;
+  const vm = useScreenViewModel(screen.createViewModel);
   const state = useViewModel(vm);
   useViewModelStart(vm);
   return (
@@ -29,7 +39,7 @@ export function ScanReceiptHistoryTabView({
       controller={vm.pagingController}
       state={state}
       language={language}
-      bottomInset={bottomInset}
+      bottomInset={screen.device.viewPaddingBottom}
       callbacks={{
         onRefresh: () => vm.onRefresh(),
         onReceiptTapped,

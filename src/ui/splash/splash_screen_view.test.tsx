@@ -12,7 +12,7 @@ import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { disposeAfterEach } from '@/test/owned';
 import { settle } from '@/test/settle';
 
-import { SplashScreenView } from './splash_screen_view';
+import { type SplashScreen, SplashScreenView } from './splash_screen_view';
 import { SPLASH_START_DELAY_MS, SplashScreenViewModel } from './splash_screen_view_model';
 
 const splashBytes = new Uint8Array(
@@ -21,7 +21,7 @@ const splashBytes = new Uint8Array(
 
 interface Splash {
   readonly preferences: PreferenceProvider;
-  readonly createViewModel: () => SplashScreenViewModel;
+  readonly splashScreen: SplashScreen;
 }
 
 const own = disposeAfterEach();
@@ -37,7 +37,10 @@ async function register(onboarded: boolean): Promise<Splash> {
   await preferences.init();
   const splash = new LottieSplashScreenProvider({ execute: async () => splashBytes });
   await splash.init();
-  return { preferences, createViewModel: () => new SplashScreenViewModel(preferences, splash) };
+  return {
+    preferences,
+    splashScreen: { createViewModel: () => new SplashScreenViewModel(preferences, splash) },
+  };
 }
 
 describe('SplashScreenView', () => {
@@ -56,8 +59,8 @@ describe('SplashScreenView', () => {
   });
 
   it('plays the animation once over the screen and then shows nothing', async () => {
-    const { createViewModel } = await register(true);
-    render(<SplashScreenView createViewModel={createViewModel} />);
+    const { splashScreen } = await register(true);
+    render(<SplashScreenView screen={splashScreen} />);
     // The player's chunk loads for real; the waiting advances the fake clock as it checks.
     await vi.waitFor(() =>
       expect(screen.getByTestId('splash-screen').querySelector('svg')).not.toBeNull(),
@@ -70,8 +73,8 @@ describe('SplashScreenView', () => {
   });
 
   it('starts to play when the location onboarding is completed during the run', async () => {
-    const { preferences, createViewModel } = await register(false);
-    render(<SplashScreenView createViewModel={createViewModel} />);
+    const { preferences, splashScreen } = await register(false);
+    render(<SplashScreenView screen={splashScreen} />);
     await act(settle);
     // Drawn unseen beforehand, and never played: it waits at its first picture.
     const splash = () => screen.getByTestId('splash-screen');

@@ -12,19 +12,20 @@ import { SplashScreenLottieView } from '@/ui/splash/components/splash_screen_lot
 
 import type { SplashScreenViewModel } from './splash_screen_view_model';
 
+/** What the splash is built over, as the app shell's factory gives it. */
+export interface SplashScreen {
+  /** The splash's view model; the splash disposes it. */
+  readonly createViewModel: () => SplashScreenViewModel;
+}
+
 /**
  * Layered above the main screen's frame; shows nothing once the splash has played. Where the
  * splash will play, its kept first picture stands from this view's first commit, taking over
  * from the page's copy, so the home is never drawn uncovered before it. Before the onboarding
  * ends, the animation is drawn unseen, to show the moment it does.
  */
-export function SplashScreenView({
-  createViewModel,
-}: {
-  /** The splash's view model, built by the app shell's factory; the splash disposes it. */
-  readonly createViewModel: () => SplashScreenViewModel;
-}) {
-  const vm = useScreenViewModel(createViewModel);
+export function SplashScreenView({ screen }: { readonly screen: SplashScreen }) {
+  const vm = useScreenViewModel(screen.createViewModel);
   useViewModel(vm);
   useViewModelStart(vm);
   const [still] = useState(storedSplashPicture);

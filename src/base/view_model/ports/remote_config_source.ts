@@ -13,6 +13,7 @@ export interface RemoteConfigSource {
   readonly enableEcommerce: boolean;
   readonly enableProfileTransaction: boolean;
   readonly enableReceiptHistoryDetail: boolean;
+  readonly enableMotocycle: boolean;
   readonly contactUsConfiguration: HalvoraContactUsConfiguration;
   readonly parkingConfiguration: HalvoraParkingConfiguration;
   readonly ecommerceRefundPolicy: HalvoraEcommerceRefundPolicy;

@@ -35,22 +35,28 @@ function CouponListEmptyView() {
   );
 }
 
+/** What one coupon list is built over, as the coupons area's factory gives it. */
+export interface CouponListScreen {
+  /** The list's view model, which the pane creates and disposes. */
+  readonly createViewModel: () => CouponListViewModel;
+}
+
 /**
  * One paged list of coupon cards in its own scroller, which keeps its offset under `scrollKey`;
  * the first page loads when the pane is first drawn.
  */
 export function CouponListPane({
-  createViewModel,
+  screen,
   scrollKey,
   history,
   testId,
 }: {
-  readonly createViewModel: () => CouponListViewModel;
+  readonly screen: CouponListScreen;
   readonly scrollKey: string;
   readonly history: boolean;
   readonly testId: string;
 }) {
-  const vm = useScreenViewModel(createViewModel);
+  const vm = useScreenViewModel(screen.createViewModel);
   useViewModel(vm);
   useViewModelStart(vm);
   const paging = usePagingState(vm.pagingController);
