@@ -1,6 +1,5 @@
 import { locator } from '@/base/locator/locator';
 import { lazyNamed } from '@/base/navigator/lazy_named';
-import { NavigationService } from '@/base/navigator/navigation_service';
 import { materialPage } from '@/base/navigator/route_page';
 import { type RouteDefinition, RouteTable } from '@/base/navigator/route_table';
 import {
@@ -9,8 +8,6 @@ import {
   MainBottomNavigationViewArguments,
 } from '@/base/navigator/routes/app_route_arguments';
 import { Routes } from '@/base/navigator/routes/routes';
-import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
-import { PreferenceProvider } from '@/base/provider/preference_provider';
 
 import { SplashScreenView } from '@/ui/splash/splash_screen_view';
 
@@ -37,15 +34,9 @@ const lazyScreens: ReadonlyArray<RouteDefinition> = [
   lazyScreen({
     path: Routes.dynamicSelectionView,
     view: 'DynamicSelectionView',
-    load: () => import('@/ui/dynamic_selection/dynamic_selection_view'),
+    load: () => import('./dynamic_selection_page'),
     args: DynamicSelectionViewArguments,
-    props: (args) => ({
-      title: args.title,
-      items: args.items,
-      navigation: locator.get(NavigationService),
-      preferences: locator.get(PreferenceProvider),
-      deviceConfig: locator.get(DeviceConfigProvider),
-    }),
+    props: (args) => ({ title: args.title, items: args.items }),
   }),
 ];
 

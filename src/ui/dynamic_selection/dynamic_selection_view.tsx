@@ -1,5 +1,4 @@
 import type { DynamicSelectionItem } from '@/base/model/dynamic_selection_item';
-import type { NavigationService } from '@/base/navigator/navigation_service';
 import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
 import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import {
@@ -11,23 +10,31 @@ import {
 
 import { DynamicSelectionContent } from '@/ui/dynamic_selection/components/dynamic_selection_content';
 
-import { DynamicSelectionViewModel } from './dynamic_selection_view_model';
+import type { DynamicSelectionViewModel } from './dynamic_selection_view_model';
+
+/** What the picker is built over, as its factory in app gives it. */
+export interface DynamicSelectionScreen {
+  /** A view model for one showing of the picker, which the picker disposes. */
+  readonly createViewModel: (
+    items: ReadonlyArray<DynamicSelectionItem>,
+  ) => DynamicSelectionViewModel;
+  readonly preferences: PreferenceSource;
+  readonly deviceConfig: Pick<DeviceMetrics, 'viewPaddingBottom'>;
+  readonly onBack: () => void;
+}
 
 /** Picks one of the given entries; the opener's promise receives the chosen entry's value. */
 export function DynamicSelectionView({
   title,
   items,
-  navigation,
-  preferences,
-  deviceConfig,
+  screen,
 }: {
   readonly title: string;
   readonly items: ReadonlyArray<DynamicSelectionItem>;
-  readonly navigation: NavigationService;
-  readonly preferences: PreferenceSource;
-  readonly deviceConfig: Pick<DeviceMetrics, 'viewPaddingBottom'>;
+  readonly screen: DynamicSelectionScreen;
 }) {
-  const vm = useScreenViewModel(() => new DynamicSelectionViewModel(navigation, items));
+  const { preferences, deviceConfig, onBack } = screen;
+  const vm = useScreenViewModel(() => screen.createViewModel(items));
   const state = useViewModel(vm);
   useNotifier(preferences);
   useViewModelStart(vm);
@@ -39,7 +46,7 @@ export function DynamicSelectionView({
       bottomViewPadding={deviceConfig.viewPaddingBottom}
       onSearch={(text) => vm.performSearch(text)}
       onSelected={(item) => vm.onItemSelected(item)}
-      onBack={() => navigation.back()}
+      onBack={onBack}
     />
   );
 }
