@@ -13,6 +13,13 @@ function catalogueRequests(page: Page): string[] {
   return languages;
 }
 
+/** The app's own tab bar has taken over: the frame draws one with the same texts before it. */
+async function appTookOver(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => performance.getEntriesByName('halvora:main-screen-usable').length > 0,
+  );
+}
+
 test.beforeEach(async ({ request }) => {
   await request.post('/__scenario', { data: { name: 'default' } });
 });
@@ -27,7 +34,7 @@ test('switching from English to Thai in the settings re-renders the open screens
   });
   const catalogues = catalogueRequests(page);
   await page.goto('/');
-  await page.waitForFunction(() => window.__halvoraDev !== undefined);
+  await appTookOver(page);
   await expect(page.getByTestId('bottom-navigation-home')).toHaveText('Home');
   // Only the shown language's texts come with the start; the other's come with the switch.
   expect(catalogues).toEqual(['en']);
@@ -62,6 +69,7 @@ test('a start in Thai shows Thai texts from the first screen, and a switch whose
   const catalogues = catalogueRequests(page);
   await page.route(/\/l10n_en[-.][^/]*\.js$/, (route) => route.abort());
   await page.goto('/');
+  await appTookOver(page);
   await expect(page.getByTestId('bottom-navigation-home')).toHaveText('หน้าแรก');
   expect(catalogues).toEqual(['th']);
 
