@@ -147,7 +147,11 @@ async function runJourney(
     const retry = page.locator(RETRY).first();
     if (!(await retry.isVisible())) return { kind: 'error', ...base };
     await fetch(`${served.origin}/__faults`, { method: 'DELETE' });
-    await retry.click();
+    // With the fault gone the screen may recover on its own before the tap (a new position, a
+    // return to the app asks again) and take its Retry away; only a Retry still there must answer.
+    await retry.click({ timeout: 15_000 }).catch(async (error: unknown) => {
+      if (await page.locator(RETRY).first().isVisible()) throw error;
+    });
     if (journey.resume !== undefined) await journey.resume(page, ports);
     const retryDeadline = Date.now() + STEP_LIMIT_MS;
     const retried = await reach(
