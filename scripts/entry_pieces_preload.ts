@@ -1,9 +1,11 @@
-// The entry evaluates its pieces by dynamic import, one after another (src/app/entry/), so that
+// The entry evaluates its pieces by dynamic import, one after another (src/app/start_entry.ts), so that
 // no piece's evaluation is one long task with the others. The page asks for them beside the
 // entry, as module preloads named in index.html, so none of them waits for the entry to run
 // before it is fetched: a preload only fetches and compiles, each piece still runs where the
 // entry imports it.
 import type { Plugin, Rollup } from 'vite';
+
+import { builtIndexHtmlPlugin } from './index_html_plugin';
 
 type OutputBundle = Rollup.OutputBundle;
 type OutputChunk = Rollup.OutputChunk;
@@ -30,27 +32,15 @@ export function entryPieceFiles(bundle: OutputBundle): string[] {
 }
 
 export function entryPiecesPreloadPlugin(): Plugin {
-  let base = '/';
-  return {
-    name: 'halvora-entry-pieces-preload',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, context) {
-        if (!context.bundle) return html;
-        const links = entryPieceFiles(context.bundle)
-          .map((file) => `<link rel="modulepreload" crossorigin href="${base}${file}">`)
-          .join('\n    ');
-        if (!links) return html;
-        // Right after the entry's script, so they are asked for in the order they run.
-        return html.replace(
-          /(<script type="module"[^>]*\bsrc="[^"]+"[^>]*><\/script>)/,
-          `$1\n    ${links}`,
-        );
-      },
-    },
-  };
+  return builtIndexHtmlPlugin('halvora-entry-pieces-preload', (html, bundle, base) => {
+    const links = entryPieceFiles(bundle)
+      .map((file) => `<link rel="modulepreload" crossorigin href="${base}${file}">`)
+      .join('\n    ');
+    if (!links) return html;
+    // Right after the entry's script, so they are asked for in the order they run.
+    return html.replace(
+      /(<script type="module"[^>]*\bsrc="[^"]+"[^>]*><\/script>)/,
+      `$1\n    ${links}`,
+    );
+  });
 }

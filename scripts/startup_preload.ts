@@ -4,6 +4,8 @@
 // modulepreload only fetches and compiles: each module still runs where its step imports it.
 import type { Plugin, Rollup } from 'vite';
 
+import { builtIndexHtmlPlugin } from './index_html_plugin';
+
 type OutputBundle = Rollup.OutputBundle;
 type OutputChunk = Rollup.OutputChunk;
 
@@ -92,21 +94,9 @@ export function startupPreloadFiles(
 // The faces are not among them: a preloaded face takes the bandwidth the first frame's files need,
 // and the text is drawn in a metric-matched fallback until its face arrives.
 export function startupPreloadPlugin(modules: ReadonlyArray<string> = STARTUP_MODULES): Plugin {
-  let base = '/';
-  return {
-    name: 'halvora-startup-preload',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, context) {
-        if (!context.bundle) return html;
-        const files = startupPreloadFiles(context.bundle, modules).map((file) => `${base}${file}`);
-        // At the end of the body, so the frame it waits for is on the page when it runs.
-        return html.replace('</body>', `  ${startupPreloadScript(files)}\n  </body>`);
-      },
-    },
-  };
+  return builtIndexHtmlPlugin('halvora-startup-preload', (html, bundle, base) => {
+    const files = startupPreloadFiles(bundle, modules).map((file) => `${base}${file}`);
+    // At the end of the body, so the frame it waits for is on the page when it runs.
+    return html.replace('</body>', `  ${startupPreloadScript(files)}\n  </body>`);
+  });
 }
