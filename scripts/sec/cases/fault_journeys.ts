@@ -110,13 +110,30 @@ async function startApp(page: Page, address = '/'): Promise<void> {
  * Signs the seeded customer in through the screens, or, on a run from a kept session, waits for
  * the app to start signed in. A journey that signs in through this keeps its later cases short.
  */
-export async function signIn(page: Page, ports: JourneyPorts): Promise<boolean> {
+export async function signIn(
+  page: Page,
+  ports: JourneyPorts,
+  { before }: { readonly before?: (page: Page) => () => Promise<boolean> } = {},
+): Promise<boolean> {
   await startApp(page);
   if (ports.keptSession === true) return ports.reach(settled(page, true));
-  if (!(await ports.reach(settled(page, false)))) return false;
-  // The app's own sign-in link, as a tapped banner hands it over (no screen leads there yet).
-  await page.evaluate(() => window.__halvoraDev!.openDeepLink('halvora://login'));
-  if (!(await ports.reach(shows(page, 'login-view')))) return false;
+  // What the journey needs of the start is had, or its failure shown, before the sign-in link:
+  // a link opened as the failure shows would open its screen over the Retry after it is tapped.
+  if (before !== undefined && !(await ports.reach(before(page)))) return false;
+  return signInFromHome(page, ports);
+}
+
+/**
+ * From the started app, signed out, or from the sign-in screen where a retried failure left it:
+ * the sign-in link, the seeded number and its code.
+ */
+async function signInFromHome(page: Page, ports: JourneyPorts): Promise<boolean> {
+  if (!(await page.getByTestId('login-view').isVisible())) {
+    if (!(await ports.reach(settled(page, false)))) return false;
+    // The app's own sign-in link, as a tapped banner hands it over (no screen leads there yet).
+    await page.evaluate(() => window.__halvoraDev!.openDeepLink('halvora://login'));
+    if (!(await ports.reach(shows(page, 'login-view')))) return false;
+  }
   await page.getByTestId('login-mobile-no-field').fill(SEEDED);
   await page.getByTestId('login-button').click();
   if (!(await ports.reach(shows(page, 'otp-view')))) return false;
@@ -405,13 +422,14 @@ export const FAULT_JOURNEYS: ReadonlyArray<FaultJourney> = [
       await page.addInitScript({ content: PAPER_BEFORE_THE_CAMERA });
       await page.context().grantPermissions(['camera', 'geolocation']);
       await page.context().setGeolocation(receiptScanPositions().near);
-      if (!(await signIn(page, ports))) return false;
+      // The receipt goes to the mall the start finds where the user stands.
+      if (!(await signIn(page, ports, { before: homeMallShown }))) return false;
       return uploadReceipt(page, ports);
     },
     goal: (page) => receiptOutcomeShown(page)(),
     // A Retry on the photo (its checks failed, so Confirm offered one) checks it again: once they
     // pass it is sent as before. A Retry before the photo (the start's nearest mall) goes on from
-    // where the user is.
+    // where the user is, which is signed out still when it came before the sign-in.
     resume: async (page, ports) => {
       const photo = page.locator('[data-testid="scan-receipt"][data-checks]');
       if ((await photo.count()) === 0) {
@@ -422,6 +440,15 @@ export const FAULT_JOURNEYS: ReadonlyArray<FaultJourney> = [
           undefined,
           { timeout: 60_000 },
         );
+        const signedIn = await page.evaluate(() => window.__halvoraDev!.session().signedIn);
+        if (!signedIn && !(await signInFromHome(page, ports))) return false;
+        // A failure the home showed late, under the sign-in screen, is still there once back on
+        // the home, with its own Retry to tap.
+        const homeRetry = page.getByTestId('home-retry');
+        if (await homeRetry.isVisible()) {
+          await homeRetry.click();
+          if (!(await ports.reach(homeMallShown(page)))) return false;
+        }
         return uploadReceipt(page, ports);
       }
       await page.waitForFunction(
