@@ -49,7 +49,7 @@ describe('initializeApp', () => {
   afterEach(() => locator.reset());
   const own = disposeAfterEach();
 
-  it('runs every step in order, with the remote values active before the locator is set up', async () => {
+  it('runs every step in order, with the remote configuration fetched beside the locator set-up', async () => {
     const journal: string[] = [];
     const base = testPlatformAdapters();
     const fetcher: RemoteConfigFetcher = journaled('fetcher', { fetch: async () => ({}) }, journal);
@@ -80,8 +80,17 @@ describe('initializeApp', () => {
     const messaging = journal.filter((entry) => entry.startsWith('messagingService.'));
     // The traces of HTTP calls are no steps of the start.
     const traced = journal.filter((entry) => entry.startsWith('performance.'));
+    // The remote configuration's fetch runs beside the next steps: asked once, before the first frame.
+    const fetched = journal.filter((entry) => entry === 'fetcher.fetch');
     const steps = (entries: string[]) =>
-      entries.filter((entry) => !messaging.includes(entry) && !traced.includes(entry));
+      entries.filter(
+        (entry) =>
+          !messaging.includes(entry) && !traced.includes(entry) && entry !== 'fetcher.fetch',
+      );
+    expect(journal.slice(0, beforeFirstFrame).filter((entry) => entry === 'fetcher.fetch')).toEqual(
+      fetched,
+    );
+    expect(fetched).toEqual(['fetcher.fetch']);
     expect(steps(journal.slice(0, beforeFirstFrame))).toEqual([
       'nativeSplash.preserve',
       'systemBars.setTransparentBars',
@@ -90,7 +99,6 @@ describe('initializeApp', () => {
       'identityClient.configure',
       'cloudProject.initializeApp',
       'cloudProject.remoteConfig',
-      'fetcher.fetch',
       'window.addEventListener',
       'window.addEventListener',
       'keyValueStore.load',
@@ -101,8 +109,8 @@ describe('initializeApp', () => {
       'linkService.init',
       // The loading animation is started and not waited for.
       'temporaryFiles.temporaryDirectory',
-      'nativeSplash.remove',
       'temporaryFiles.stat',
+      'nativeSplash.remove',
     ]);
     // What the first frame does not need starts once it is drawn, each step beside the others:
     // push in its order, the address boxes (no adapter call of theirs) and the tracker.
@@ -216,6 +224,36 @@ describe('initializeApp', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('fetches the remote configuration beside the locator set-up, and puts it in force before the first screen', async () => {
+    // The fetch answers only once the locator's set-up has begun (the preferences' load): a start
+    // that set the locator up only after the fetch would wait out its bound on the defaults.
+    const keyValueStore = new TestKeyValueStoreAdapter();
+    let locatorBegun!: () => void;
+    const begun = new Promise<void>((resolve) => (locatorBegun = resolve));
+    const load = keyValueStore.load.bind(keyValueStore);
+    keyValueStore.load = () => {
+      locatorBegun();
+      return load();
+    };
+    let answered = false;
+    const cloudProject = new CloudProject(
+      {
+        fetch: async () => {
+          await begun;
+          answered = true;
+          return { enable_parking: 'true' };
+        },
+      },
+      new TestKeyValueStoreAdapter(),
+    );
+    const startedAt = performance.now();
+    await initializeApp(testPlatformAdapters({ cloudProject, keyValueStore }), null);
+    // Well within the bound a start waits for the fetch before it goes on without it.
+    expect(performance.now() - startedAt).toBeLessThan(REMOTE_CONFIG_START_WAIT_MS);
+    expect(answered).toBe(true);
+    expect(locator.get(RemoteConfigProvider).enableParking).toBe(true);
   });
 
   it('configures the messaging service for development and goes on when its permission fails', async () => {

@@ -77,6 +77,10 @@ interface StartupContext {
   readonly services: () => StartupServices;
   /** Keeps the services the locator's set-up hands back for the steps after it. */
   readonly handOver: (services: StartupServices) => void;
+  /** Keeps the remote configuration's start-up wait, which runs beside the next steps. */
+  readonly configuring: (wait: Promise<void>) => void;
+  /** The remote configuration's values in force (fetched, else the stored or default ones). */
+  readonly configured: () => Promise<void>;
 }
 
 /** An awaited step finishes before the next starts; a synchronous one returns at once, and what it
@@ -114,7 +118,13 @@ async function initAmplify({ adapters, logger }: StartupContext): Promise<void> 
  */
 export const REMOTE_CONFIG_START_WAIT_MS = 2_000;
 
-async function initFirebase({ adapters, logger }: StartupContext): Promise<void> {
+/**
+ * Sets the cloud project up and starts the remote configuration's fetch. The fetch runs beside
+ * the locator's set-up, which only holds the configuration's provider and reads no value; the
+ * first screen, which reads the values (its tabs, the forced update), waits for `configured`.
+ */
+async function initFirebase(context: StartupContext): Promise<void> {
+  const { adapters, logger } = context;
   await adapters.cloudProject.initializeApp(flavorConfig.firebase);
   const remoteConfig = adapters.cloudProject.remoteConfig();
   await remoteConfig.setConfigSettings(REMOTE_CONFIG_SETTINGS);
@@ -133,11 +143,16 @@ async function initFirebase({ adapters, logger }: StartupContext): Promise<void>
   const waited = new Promise<false>((resolve) => {
     timer = setTimeout(() => resolve(false), REMOTE_CONFIG_START_WAIT_MS);
   });
-  const inTime = await Promise.race([fetched, waited]);
-  clearTimeout(timer);
-  if (inTime) return;
-  logger.info('The remote configuration is slow to come: the start goes on with the stored one');
-  await remoteConfig.activateStored();
+  context.configuring(
+    Promise.race([fetched, waited]).then(async (inTime) => {
+      clearTimeout(timer);
+      if (inTime) return;
+      logger.info(
+        'The remote configuration is slow to come: the start goes on with the stored one',
+      );
+      await remoteConfig.activateStored();
+    }),
+  );
 }
 
 async function initPushNotification({ adapters, logger, services }: StartupContext): Promise<void> {
@@ -186,10 +201,10 @@ function initOneSignal({ adapters, logger, services }: StartupContext): void {
 }
 
 /**
- * The start-up sequence, in its required order. The remote configuration (the last run's, when the
- * fetch is slow) is active before the
- * locator is set up, since providers built there read it; the native splash stays up until the
- * last step that must finish before the first frame. The order: splash, system bars, theme
+ * The start-up sequence, in its required order. The remote configuration's fetch runs beside the
+ * locator's set-up (whose providers hold the configuration and read it only when used) and is in
+ * force (the last run's, when the fetch is slow) before the first screen; the native splash stays
+ * up until the last step that must finish before the first frame. The order: splash, system bars, theme
  * manager, identity, cloud project, crash reporting, locator, dialog and bottom-sheet builders,
  * link service, push (its background handler first and the notification channel before the
  * token), messaging service (its provider last), address boxes, HTTP inspector (development
@@ -273,6 +288,12 @@ const startupSteps: ReadonlyArray<StartupStep> = [
     kind: 'synchronous',
     run: ({ services }) => initLottieLoading(services().loadingAnimation),
   },
+  // The first screen reads the remote values: its tabs and the forced update check.
+  {
+    name: 'awaitRemoteConfig',
+    kind: 'awaited',
+    run: ({ configured }) => configured(),
+  },
   {
     name: 'removeNativeSplash',
     kind: 'awaited',
@@ -318,6 +339,7 @@ export async function initialize(
 ): Promise<StartupRun> {
   const kept: Disposable[] = [];
   let services: StartupServices | undefined;
+  let configuring: Promise<void> = Promise.resolve();
   const context: StartupContext = {
     adapters,
     errorEvents,
@@ -329,6 +351,12 @@ export async function initialize(
       return services;
     },
     handOver: (given) => (services = given),
+    configuring: (wait) => {
+      configuring = wait;
+      // Awaited by its own step; a failure before then is not reported as unhandled meanwhile.
+      wait.catch(() => undefined);
+    },
+    configured: () => configuring,
   };
   const later: Array<(c: StartupContext) => Promise<void>> = [];
   for (const step of startupSteps) {

@@ -127,4 +127,33 @@ describe('SplashScreenViewModel', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(vm.shouldDisplayAnimation).toBe(false);
   });
+
+  // A first run's start does not wait for the animation's read: the view model takes it when the
+  // read ends, and plays it once the onboarding is done.
+  it.each([
+    { read: 'an animation', bytes: splashBytes, plays: true, settled: 'ready' },
+    { read: 'an empty file', bytes: new Uint8Array(), plays: false, settled: 'done' },
+  ])(
+    'takes a read still under way at its start once it ends ($read)',
+    async ({ bytes, plays, settled }) => {
+      const prefs = await preferences(false);
+      let answer!: (bytes: Uint8Array) => void;
+      const provider = new LottieSplashScreenProvider({
+        execute: () => new Promise((resolve) => (answer = resolve)),
+      });
+      const read = provider.init();
+      const vm = new SplashScreenViewModel(prefs, provider);
+      owned.push(vm, prefs);
+      void vm.start();
+      expect(vm.state.kind).toBe('waiting');
+
+      answer(bytes);
+      await read;
+      await vi.advanceTimersByTimeAsync(0);
+      expect(vm.state.kind).toBe(settled);
+      void prefs.markOnBoardingLocation();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(vm.shouldDisplayAnimation).toBe(plays);
+    },
+  );
 });

@@ -29,6 +29,18 @@ export class SplashScreenViewModel extends ReactiveViewModel<SplashScreenViewSta
 
   protected override onStart(): void {
     if (this.state.kind === 'done') return;
+    const reading = this.splash.reading;
+    // A first run's start does not wait for the animation: it plays once the disclosure is
+    // answered, and is taken when its read ends.
+    if (this.splash.animation === null && reading) {
+      void reading.then(() => this.takeAnimation());
+      return;
+    }
+    this.takeAnimation();
+  }
+
+  private takeAnimation(): void {
+    if (this.isDisposed || this.state.kind !== 'waiting') return;
     const animation = this.splash.animation;
     this.setState(animation === null ? { kind: 'done' } : { kind: 'ready', animation });
   }

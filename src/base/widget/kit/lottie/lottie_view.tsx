@@ -6,12 +6,10 @@ import type { LottieAnimation } from '@/base/model/lottie_animation';
 import { type Disposable, toDisposable } from '@/base/util/disposable';
 
 import type { LottieController } from './lottie_controller';
+import { loadLottiePlayer as loadPlayer } from './lottie_player';
 
 /** How the animation fills its box: all of it, or all of the box with the overflow cut off. */
 type LottieFit = 'contain' | 'cover';
-
-/** The player without expressions: a downloaded file can hold script, and this build runs none. */
-const loadPlayer = () => import('lottie-web/build/player/lottie_light');
 
 function controllerOf(item: AnimationItem): LottieController {
   return {
