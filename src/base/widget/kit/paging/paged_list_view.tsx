@@ -126,6 +126,11 @@ export class RowHeights {
     return this.heights.get(key) ?? this.latest;
   }
 
+  /** The height the row was last drawn at. */
+  measured(key: string): number | undefined {
+    return this.heights.get(key);
+  }
+
   /** The last height any row of the list was drawn at. */
   typical(): number | undefined {
     return this.latest;

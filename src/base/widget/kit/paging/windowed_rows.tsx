@@ -7,6 +7,8 @@ import type { RowHeights } from './paged_list_view';
 const FIRST_ESTIMATE = 96;
 /** How far past the view, each way, rows are kept drawn. */
 const DEFAULT_OVERSCAN = 600;
+/** How near the view the last row is when the list asks for more. */
+const END_MARGIN = 200;
 
 interface Range {
   readonly start: number;
@@ -25,7 +27,7 @@ export interface WindowedRowsProps<T> {
   readonly renderRow: (item: T, index: number) => ReactNode;
   /** The heights the rows were drawn at; the rows' own `DeferredRow`s measure them. */
   readonly heights: RowHeights;
-  /** Called whenever the last row is in the drawn range. */
+  /** Called whenever the last row is drawn and its foot within `END_MARGIN` of the view. */
   readonly onEndReached?: () => void;
   /** Drawn under the last row. */
   readonly footer?: ReactNode;
@@ -53,6 +55,7 @@ export function WindowedRows<T>({
   testId,
 }: WindowedRowsProps<T>) {
   const list = useRef<HTMLDivElement | null>(null);
+  const rowsEnd = useRef<HTMLDivElement | null>(null);
   const [range, setRange] = useState<Range>(() => ({
     start: 0,
     end: Math.min(
@@ -61,18 +64,49 @@ export function WindowedRows<T>({
     ),
   }));
   // What the frame's reading needs, without subscribing the effects to each render's values.
-  const latest = useRef({ items, itemKey, heights, overscan, range });
+  const estimate = heights.typical() ?? FIRST_ESTIMATE;
+  const latest = useRef({
+    scrollParent,
+    items,
+    itemKey,
+    heights,
+    overscan,
+    range,
+    onEndReached,
+    estimate,
+  });
   useLayoutEffect(() => {
-    latest.current = { items, itemKey, heights, overscan, range };
+    latest.current = {
+      scrollParent,
+      items,
+      itemKey,
+      heights,
+      overscan,
+      range,
+      onEndReached,
+      estimate,
+    };
   });
   const frame = useRef<number | undefined>(undefined);
+  // The end is read off the drawn rows, not the estimates: rows not measured yet may be taller.
+  const [checkEnd] = useState(() => () => {
+    const { scrollParent, items, range, onEndReached } = latest.current;
+    const end = rowsEnd.current;
+    if (end === null || items.length === 0 || range.end < items.length) return;
+    const view = scrollParent.clientHeight;
+    if (view === 0) return;
+    const rowsBottom = end.getBoundingClientRect().top - scrollParent.getBoundingClientRect().top;
+    if (rowsBottom <= view + END_MARGIN) onEndReached?.();
+  });
+
   const [update] = useState(() => (sync: boolean) => {
     const element = list.current;
     if (element === null) return;
-    const { items, itemKey, heights, overscan, range } = latest.current;
-    const next = nextRange(element, scrollParent, items, itemKey, heights, overscan, range);
-    if (next === undefined) return;
-    if (sync) flushSync(() => setRange(next));
+    const { scrollParent, items, itemKey, heights, overscan, range, estimate } = latest.current;
+    const size = (item: T) => heights.measured(itemKey(item)) ?? estimate;
+    const next = nextRange(element, scrollParent, items, size, overscan, range);
+    if (next === undefined) checkEnd();
+    else if (sync) flushSync(() => setRange(next));
     else setRange(next);
   });
 
@@ -100,18 +134,18 @@ export function WindowedRows<T>({
 
   // New items (a page came in, a refresh) are placed before they are painted.
   useLayoutEffect(() => update(false), [items, update]);
+  useLayoutEffect(() => checkEnd(), [range, items, checkEnd]);
 
   const start = Math.min(range.start, items.length);
   const end = Math.min(range.end, items.length);
-  const atEnd = end >= items.length;
-  useEffect(() => {
-    if (atEnd && items.length > 0) onEndReached?.();
-  }, [atEnd, items.length, onEndReached]);
 
+  // The rows not drawn count at their drawn height or, never drawn, at this render's estimate:
+  // the frame's reading places the rows with the same figures, so they match the page.
+  const size = (item: T) => heights.measured(itemKey(item)) ?? estimate;
   let above = 0;
-  for (let i = 0; i < start; i++) above += heightOf(heights, itemKey(items[i]!));
+  for (let i = 0; i < start; i++) above += size(items[i]!);
   let below = 0;
-  for (let i = end; i < items.length; i++) below += heightOf(heights, itemKey(items[i]!));
+  for (let i = end; i < items.length; i++) below += size(items[i]!);
   const rows: ReactNode[] = [];
   for (let i = start; i < end; i++) {
     const item = items[i]!;
@@ -121,26 +155,21 @@ export function WindowedRows<T>({
     <div ref={list} data-testid={testId}>
       <div style={{ height: above }} />
       {rows}
-      <div style={{ height: below }} />
+      <div ref={rowsEnd} style={{ height: below }} />
       {footer}
     </div>
   );
 }
 
-function heightOf(heights: RowHeights, key: string): number {
-  return heights.heightOf(key) ?? FIRST_ESTIMATE;
-}
-
 /**
- * The range to draw now, or none when the drawn one still covers the view with half the
- * overscan to spare each way and holds no rows far outside it.
+ * The range to draw now (none when the drawn one still covers the view with half the
+ * overscan to spare each way and holds no rows far outside it).
  */
 function nextRange<T>(
   list: HTMLElement,
   scrollParent: HTMLElement,
   items: ReadonlyArray<T>,
-  itemKey: (item: T) => string,
-  heights: RowHeights,
+  size: (item: T) => number,
   overscan: number,
   range: Range,
 ): Range | undefined {
@@ -153,9 +182,9 @@ function nextRange<T>(
     scrollParent.scrollTop;
   const top = scrollParent.scrollTop - listTop;
   const bottom = top + view;
-  const next = rangeFor(items, itemKey, heights, top - overscan, bottom + overscan);
-  const inner = rangeFor(items, itemKey, heights, top - overscan / 2, bottom + overscan / 2);
-  const outer = rangeFor(items, itemKey, heights, top - 2 * overscan, bottom + 2 * overscan);
+  const next = rangeFor(items, size, top - overscan, bottom + overscan);
+  const inner = rangeFor(items, size, top - overscan / 2, bottom + overscan / 2);
+  const outer = rangeFor(items, size, top - 2 * overscan, bottom + 2 * overscan);
   const covered =
     range.start <= inner.start &&
     range.end >= inner.end &&
@@ -167,8 +196,7 @@ function nextRange<T>(
 /** The rows that overlap `[from, to)`, in the list's own pixels. */
 function rangeFor<T>(
   items: ReadonlyArray<T>,
-  itemKey: (item: T) => string,
-  heights: RowHeights,
+  size: (item: T) => number,
   from: number,
   to: number,
 ): Range {
@@ -176,7 +204,7 @@ function rangeFor<T>(
   let start = items.length;
   let i = 0;
   for (; i < items.length; i++) {
-    const bottom = y + heightOf(heights, itemKey(items[i]!));
+    const bottom = y + size(items[i]!);
     if (bottom > from) {
       start = i;
       break;
@@ -184,6 +212,6 @@ function rangeFor<T>(
     y = bottom;
   }
   let end = start;
-  for (; end < items.length && y < to; end++) y += heightOf(heights, itemKey(items[end]!));
+  for (; end < items.length && y < to; end++) y += size(items[end]!);
   return { start, end };
 }
