@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { memo, type ReactNode, useRef, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import type { AppError } from '@/base/model/app_error';
@@ -24,6 +23,7 @@ import {
   type RowHeights,
   useRowHeights,
 } from '@/base/widget/kit/paging/paged_list_view';
+import { WindowedRows } from '@/base/widget/kit/paging/windowed_rows';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 import { DynamicThemeScope } from '@/base/widget/theme/dynamic_theme_scope';
 
@@ -183,14 +183,14 @@ export function CartContent(props: CartContentProps) {
             {rows.length === 0 ? (
               <CartEmptyView onShopNow={props.onShopNow} />
             ) : scrollParent !== null ? (
-              <Virtuoso
-                data-testid="cart-list"
-                customScrollParent={scrollParent}
-                data={rows}
-                computeItemKey={(_, row) => row.key}
-                increaseViewportBy={400}
+              <WindowedRows
+                testId="cart-list"
+                scrollParent={scrollParent}
+                items={rows}
+                itemKey={rowKey}
                 overscan={LIST_OVERSCAN}
-                itemContent={(index, row) => (
+                heights={heights}
+                renderRow={(row, index) => (
                   <CartListRow
                     row={row}
                     first={index === 0}
@@ -248,7 +248,8 @@ export function CartContent(props: CartContentProps) {
   );
 }
 
-const LIST_OVERSCAN = { main: 800, reverse: 400 };
+const LIST_OVERSCAN = 600;
+const rowKey = (row: ListRow) => row.key;
 
 const ShopBlock = styled('div', { shouldForwardProp: (prop) => prop !== 'first' })<{
   readonly first: boolean;
@@ -258,8 +259,8 @@ const ShopBlock = styled('div', { shouldForwardProp: (prop) => prop !== 'first' 
   backgroundColor: schemeColor(theme, 'surfaceContainerLow'),
 }));
 
-// The list draws every row in range again on each scroll step; a row whose entry and cart are
-// unchanged is kept as it is. A row scrolled into range is drawn in two steps.
+// A range that moves draws only the rows coming in; a row whose entry and cart are unchanged is
+// kept as it is. A row scrolled into range is drawn in two steps.
 const CartListRow = memo(function CartListRow({
   row,
   first,

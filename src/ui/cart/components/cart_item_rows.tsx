@@ -1,6 +1,5 @@
 import Avatar from '@mui/material/Avatar';
-import { alpha, styled, useTheme } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
+import { alpha, type CSSObject, styled, type Theme, useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 
 import { DoubleExtension } from '@/base/extension/double_extension';
@@ -21,7 +20,9 @@ import {
   RowCheckbox,
   RowOutlinedButton,
 } from '@/base/widget/kit/components/row_controls';
+import { ONE_LINE } from '@/base/widget/kit/components/row_text';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
+import { staticStyled } from '@/base/widget/kit/components/static_styled';
 import { SwipeActionPane } from '@/base/widget/kit/components/swipe_action_pane';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
@@ -51,14 +52,21 @@ export interface CartRowActions {
 
 // The rows' styles are made once here rather than from `sx` on every row drawn: the cart draws
 // rows while it scrolls.
-const ShopRow = styled('div')({
+const ShopRow = staticStyled('div', {
   display: 'flex',
   alignItems: 'center',
   gap: 8,
   padding: '12px 16px 4px',
 });
 const ShopLogo = styled(Avatar)({ width: 28, height: 28 });
-const ShopName = styled(Typography)({ ...halvoraTextStyles.titleMedium, fontWeight: 700 });
+// Drawn as the toolkit's text of the default variant draws it, from one style.
+const text = (theme: Theme): CSSObject => ({ margin: 0, ...(theme.typography.body1 as CSSObject) });
+const ShopName = staticStyled('p', (theme) => ({
+  ...text(theme),
+  ...halvoraTextStyles.titleMedium,
+  fontWeight: 700,
+  ...ONE_LINE,
+}));
 const VariantButton = styled(RowOutlinedButton, { shouldForwardProp: (prop) => prop !== 'error' })<{
   readonly error: boolean;
 }>(({ theme, error }) => ({
@@ -68,40 +76,41 @@ const VariantButton = styled(RowOutlinedButton, { shouldForwardProp: (prop) => p
   color: error ? theme.palette.error.main : schemeColor(theme, 'onSurfaceVariant'),
   borderColor: theme.palette.divider,
 }));
-const VariantError = styled('span')({
+const VariantError = staticStyled('span', {
   ...halvoraTextStyles.labelLarge,
   fontWeight: 700,
   marginLeft: 4,
 });
-const VariantLabel = styled('span')({
+const VariantLabel = staticStyled('span', {
   overflow: 'hidden',
   textOverflow: 'ellipsis',
   whiteSpace: 'nowrap',
 });
-const PriceColumn = styled('div')({ flex: 1, minWidth: 0 });
-const Price = styled(Typography, { shouldForwardProp: (prop) => prop !== 'red' })<{
-  readonly red: boolean;
-}>(({ theme, red }) => ({
+const PriceColumn = staticStyled('div', { flex: 1, minWidth: 0 });
+const Price = staticStyled('p', (theme) => ({
+  ...text(theme),
   ...appTypeScale.titleLarge,
   fontWeight: 700,
-  color: red ? theme.palette.error.main : theme.palette.text.primary,
+  color: theme.palette.text.primary,
+  '&[data-red="true"]': { color: theme.palette.error.main },
 }));
-const OriginalPrice = styled(Typography)(({ theme }) => ({
+const OriginalPrice = staticStyled('p', (theme) => ({
+  ...text(theme),
   ...appTypeScale.titleSmall,
   textDecoration: 'line-through',
   color: schemeColor(theme, 'onSurfaceVariant'),
 }));
-const Body = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8 });
-const Top = styled('div')({ display: 'flex', alignItems: 'flex-start', gap: 8 });
+const Body = staticStyled('div', { display: 'flex', flexDirection: 'column', gap: 8 });
+const Top = staticStyled('div', { display: 'flex', alignItems: 'flex-start', gap: 8 });
 const Tick = styled(RowCheckbox)({ marginTop: 24 });
-const Picture = styled('img')({
+const Picture = staticStyled('img', {
   width: 64,
   height: 80,
   objectFit: 'cover',
   borderRadius: '6px',
   display: 'block',
 });
-const Texts = styled('div')({
+const Texts = staticStyled('div', {
   flex: 1,
   minWidth: 0,
   display: 'flex',
@@ -109,23 +118,26 @@ const Texts = styled('div')({
   gap: 8,
   marginLeft: 8,
 });
-const Name = styled(Typography)({
+const Name = staticStyled('p', (theme) => ({
+  ...text(theme),
   ...halvoraTextStyles.titleMedium,
   display: '-webkit-box',
   WebkitLineClamp: 2,
   WebkitBoxOrient: 'vertical',
   overflow: 'hidden',
-});
-const Bottom = styled('div')({ display: 'flex', alignItems: 'center', paddingLeft: 100 });
-const RowBox = styled('div')({ padding: '12px 16px', position: 'relative' });
-const Veiled = styled('div')({ position: 'relative' });
-const Veil = styled('div')({ position: 'absolute', inset: 0 });
-const Hint = styled(Typography)({
+}));
+const Bottom = staticStyled('div', { display: 'flex', alignItems: 'center', paddingLeft: 100 });
+const RowBox = staticStyled('div', { padding: '12px 16px', position: 'relative' });
+const Veiled = staticStyled('div', { position: 'relative' });
+const Veil = staticStyled('div', { position: 'absolute', inset: 0 });
+const Hint = staticStyled('p', (theme) => ({
+  ...text(theme),
   ...halvoraTextStyles.bodyMedium,
   paddingLeft: 100,
   marginTop: 4,
   position: 'relative',
-});
+  color: theme.palette.error.main,
+}));
 const DELETE_ICON = halvoraIcon(0xe810);
 const CHANGE_ICON = halvoraIcon(0xe827);
 
@@ -133,7 +145,7 @@ export function CartShopHeader({ seller }: { readonly seller: HalvoraSeller }) {
   return (
     <ShopRow>
       <ShopLogo src={seller.logo} alt="" />
-      <ShopName noWrap>{seller.name}</ShopName>
+      <ShopName>{seller.name}</ShopName>
     </ShopRow>
   );
 }
@@ -184,7 +196,7 @@ function Prices({
   if (summary === undefined) return <PriceColumn />;
   return (
     <PriceColumn>
-      <Price data-testid="cart-item-price" red={discounted && !muted}>
+      <Price data-testid="cart-item-price" data-red={discounted && !muted ? 'true' : 'false'}>
         {s.displayMoney(DoubleExtension.toDisplayMoney(summary.finalPrice, language))}
       </Price>
       {discounted ? (
@@ -292,11 +304,7 @@ function RowFrame({
         ) : (
           body
         )}
-        {hint !== '' ? (
-          <Hint data-testid="cart-item-hint" color="error">
-            {hint}
-          </Hint>
-        ) : null}
+        {hint !== '' ? <Hint data-testid="cart-item-hint">{hint}</Hint> : null}
       </RowBox>
     </SwipeActionPane>
   );

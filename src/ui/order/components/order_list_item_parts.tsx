@@ -12,6 +12,7 @@ import type { HalvoraOrderShippingMethod } from '@/base/model/ecommerce/order/ha
 import type { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
 import { halvoraIcon } from '@/base/model/icon_data';
 import { ONE_LINE, rowText } from '@/base/widget/kit/components/row_text';
+import { staticStyled } from '@/base/widget/kit/components/static_styled';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import {
   isDiscounted,
@@ -30,7 +31,7 @@ import {
 
 // The rows' styles are made once here rather than from `sx` on every row drawn: a long list
 // draws rows while it scrolls.
-const Row = styled('div')({
+const Row = staticStyled('div', {
   display: 'flex',
   alignItems: 'center',
   gap: 8,
@@ -47,27 +48,27 @@ const SellerStatus = rowText('subtitle2', (theme) => ({
 const Body = rowText('body2');
 const OrderNumber = rowText('body2', fill);
 const Detail = rowText('caption', {}, 'p');
-const NumberRow = styled('div')({
+const NumberRow = staticStyled('div', {
   display: 'flex',
   alignItems: 'center',
   gap: 4,
   padding: '4px 16px',
 });
-const ProductRow = styled('div')({
+const ProductRow = staticStyled('div', {
   display: 'flex',
   alignItems: 'flex-start',
   gap: 12,
   padding: '8px 16px',
 });
-const Column = styled('div')({ flex: 1, minWidth: 0 });
+const Column = staticStyled('div', { flex: 1, minWidth: 0 });
 const ProductName = rowText('body2', { overflowWrap: 'anywhere' });
-const PriceRow = styled('div')({
+const PriceRow = staticStyled('div', {
   display: 'flex',
   alignItems: 'flex-end',
   justifyContent: 'space-between',
   gap: 8,
 });
-const FooterRow = styled('div')({
+const FooterRow = staticStyled('div', {
   display: 'flex',
   alignItems: 'center',
   gap: 4,
@@ -75,7 +76,7 @@ const FooterRow = styled('div')({
 });
 const Bold = rowText('body2', { fontWeight: 700 });
 const ItemsWord = rowText('body2', { flex: 1, minWidth: 0, ...ONE_LINE });
-const ConfirmRow = styled('div')({
+const ConfirmRow = staticStyled('div', {
   display: 'flex',
   alignItems: 'center',
   gap: 8,

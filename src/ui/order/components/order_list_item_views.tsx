@@ -14,6 +14,7 @@ import type { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvor
 import { groupByShop, sameShopId } from '@/base/model/ecommerce/seller/shop_group';
 import { HalvoraInkWell } from '@/base/widget/kit/components/halvora_ink_well';
 import { HalvoraUnderlinedTextButton } from '@/base/widget/kit/components/halvora_underlined_text_button';
+import { staticStyled } from '@/base/widget/kit/components/static_styled';
 import { SvgTintedPicture } from '@/base/widget/kit/dialog/svg_tinted_picture';
 
 import {
@@ -37,9 +38,13 @@ function shopGroupsOf(items: readonly HalvoraOrderItem[]): ReadonlyArray<Halvora
   return groupByShop(items, (item) => item.product.seller, sameShopId).map((g) => g.items);
 }
 
-const ViewAllRow = styled('div')({ display: 'flex', justifyContent: 'center', paddingBottom: 8 });
+const ViewAllRow = staticStyled('div', {
+  display: 'flex',
+  justifyContent: 'center',
+  paddingBottom: 8,
+});
 const ThickDivider = styled(Divider)({ borderBottomWidth: 8 });
-const FullWidth = styled('div')({ width: '100%' });
+const FullWidth = staticStyled('div', { width: '100%' });
 
 function ViewAllItems({ onTap }: { readonly onTap: () => void }) {
   const s = useS();

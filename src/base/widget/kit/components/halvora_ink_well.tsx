@@ -2,6 +2,8 @@ import ButtonBase, { type ButtonBaseProps } from '@mui/material/ButtonBase';
 import { alpha, styled, type Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
+import { staticStyled } from './static_styled';
+
 const RIPPLE_MS = 200;
 /** The opacity MUI's ripple animates to. */
 const RIPPLE_END_OPACITY = 0.3;
@@ -50,7 +52,7 @@ const OverInk = styled(
   inset: 0,
 }));
 
-const OverFrame = styled('div')({
+const OverFrame = staticStyled('div', {
   position: 'relative',
   display: 'flex',
   alignItems: 'center',

@@ -1,12 +1,13 @@
-import { styled } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
+import type { CSSObject } from '@mui/material/styles';
 
 import { useS } from '@/base/l10n/localizations_scope';
 
 import { halvoraTextStyles } from './halvora_text_styles';
 import { quantityAfterAdd, quantityAfterRemove } from './quantity_steps';
 import { ROW_ICON_PATHS, RowIconButton } from './row_controls';
+import { ONE_LINE } from './row_text';
 import { schemeColor } from './scheme_color';
+import { staticStyled } from './static_styled';
 
 /** Only the largest allowed count matters to the stepper. */
 interface QuantityLimit {
@@ -14,19 +15,27 @@ interface QuantityLimit {
 }
 
 // Made once: a stepper stands in every row of the cart.
-const Stepper = styled('div')({ display: 'flex', flexDirection: 'row', alignItems: 'center' });
-const CountBox = styled('div')(({ theme }) => ({
+const Stepper = staticStyled('div', {
+  display: 'flex',
+  flexDirection: 'row',
+  alignItems: 'center',
+});
+const CountBox = staticStyled('div', (theme) => ({
   minWidth: 12,
   maxWidth: 42,
   padding: '2px 8px 0',
   borderRadius: '6px',
   backgroundColor: schemeColor(theme, 'surfaceContainerHighest'),
 }));
-const Count = styled(Typography)({
+// The toolkit's text of the default variant, cut to one line.
+const Count = staticStyled('p', (theme) => ({
+  margin: 0,
+  ...(theme.typography.body1 as CSSObject),
   ...halvoraTextStyles.titleMedium,
   fontWeight: 700,
   textAlign: 'center',
-});
+  ...ONE_LINE,
+}));
 
 /**
  * A quantity stepper without a count of its own: it reports the new count, and the caller shows
@@ -66,9 +75,7 @@ export function HalvoraQuantityView({
         }
       />
       <CountBox>
-        <Count data-testid={`${testId}-count`} noWrap>
-          {quantity}
-        </Count>
+        <Count data-testid={`${testId}-count`}>{quantity}</Count>
       </CountBox>
       <RowIconButton
         icon={ROW_ICON_PATHS.add}

@@ -1,5 +1,7 @@
-import { alpha, styled, type Theme } from '@mui/material/styles';
+import { alpha, type Theme } from '@mui/material/styles';
 import type { ChangeEvent, MouseEvent, ReactNode } from 'react';
+
+import { staticStyled } from './static_styled';
 
 // Controls for the rows of long lists, drawn like the toolkit's icon button, small checkbox and
 // small outlined button. A toolkit button mounts a ripple, focus tracking and several styled
@@ -72,7 +74,7 @@ function roundFeedback(theme: Theme, colour: string) {
   } as const;
 }
 
-const IconButtonRoot = styled('button')(({ theme }) => ({
+const IconButtonRoot = staticStyled('button', (theme) => ({
   ...buttonBase(theme),
   ...roundFeedback(theme, theme.palette.action.active),
   flex: '0 0 auto',
@@ -109,7 +111,7 @@ export function RowIconButton({
   );
 }
 
-const CheckboxRoot = styled('span')(({ theme }) => ({
+const CheckboxRoot = staticStyled('span', (theme) => ({
   ...buttonBase(theme),
   ...roundFeedback(theme, theme.palette.primary.main),
   padding: 4,
@@ -121,7 +123,7 @@ const CheckboxRoot = styled('span')(({ theme }) => ({
     backgroundColor: alpha(theme.palette.primary.main, theme.palette.action.focusOpacity),
   },
 }));
-const CheckboxInput = styled('input')({
+const CheckboxInput = staticStyled('input', {
   cursor: 'inherit',
   position: 'absolute',
   opacity: 0,
@@ -169,7 +171,7 @@ export function RowCheckbox({
   );
 }
 
-const OutlinedRoot = styled('button')(({ theme }) => {
+const OutlinedRoot = staticStyled('button', (theme) => {
   const primary = theme.palette.primary.main;
   return {
     ...buttonBase(theme),
@@ -190,7 +192,7 @@ const OutlinedRoot = styled('button')(({ theme }) => {
     },
   };
 });
-const EndIcon = styled('span')({ display: 'inherit', marginLeft: 8, marginRight: -2 });
+const EndIcon = staticStyled('span', { display: 'inherit', marginLeft: 8, marginRight: -2 });
 
 /**
  * A small outlined button with an icon at its end, as the toolkit's; `className` sets its own

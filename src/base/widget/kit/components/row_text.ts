@@ -1,4 +1,6 @@
-import { type CSSObject, styled, type Theme, type TypographyVariant } from '@mui/material/styles';
+import { type CSSObject, type Theme, type TypographyVariant } from '@mui/material/styles';
+
+import { staticStyled } from './static_styled';
 
 /** The element the toolkit's text draws each variant the rows use in. */
 const elementOf = {
@@ -19,17 +21,17 @@ export const ONE_LINE = {
 
 /**
  * Text of a list row drawn as the toolkit's text of that variant draws it, in the same element,
- * from one style. The toolkit's text resolves its variant, colour and classes on every drawing,
- * and a long list draws rows while it scrolls.
+ * from one style made once per theme (`staticStyled`). The toolkit's text resolves its variant,
+ * colour and classes on every drawing, and a long list draws rows while it scrolls.
  */
 export function rowText(
   variant: RowTextVariant,
   more: CSSObject | ((theme: Theme) => CSSObject) = {},
   element: 'h6' | 'p' | 'span' = elementOf[variant],
 ) {
-  return styled(element)(({ theme }) => ({
+  return staticStyled(element, (theme) => ({
     margin: 0,
-    ...theme.typography[variant],
+    ...(theme.typography[variant] as CSSObject),
     ...(typeof more === 'function' ? more(theme) : more),
   }));
 }

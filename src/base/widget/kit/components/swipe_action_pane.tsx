@@ -1,5 +1,7 @@
-import { alpha, styled } from '@mui/material/styles';
+import { alpha } from '@mui/material/styles';
 import { type ReactNode, useRef, useState } from 'react';
+
+import { staticStyled } from './static_styled';
 
 /** How far a finger moves before the pane decides between a swipe and a scroll. */
 const SLOP_PX = 8;
@@ -29,9 +31,13 @@ export function settledOffset(offset: number, actionWidth: number): number {
  * scroll.
  */
 // Made once: a pane stands in every row of the cart. What moves is an inline style.
-const Pane = styled('div')({ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' });
+const Pane = staticStyled('div', {
+  position: 'relative',
+  overflow: 'hidden',
+  touchAction: 'pan-y',
+});
 // A native button: the toolkit's would mount a ripple in every row for an action seldom shown.
-const Action = styled('button')(({ theme }) => ({
+const Action = staticStyled('button', (theme) => ({
   position: 'absolute',
   top: 0,
   bottom: 0,
@@ -52,7 +58,7 @@ const Action = styled('button')(({ theme }) => ({
     boxShadow: `inset 0 0 0 100vmax ${alpha(theme.palette.error.contrastText, theme.palette.action.focusOpacity)}`,
   },
 }));
-const Sliding = styled('div')({ position: 'relative' });
+const Sliding = staticStyled('div', { position: 'relative' });
 
 export function SwipeActionPane({
   actionLabel,

@@ -1,11 +1,11 @@
-import { styled } from '@mui/material/styles';
 import { useState } from 'react';
 
 import { assetUrl } from '@/base/extension/asset_url';
+import { staticStyled } from '@/base/widget/kit/components/static_styled';
 
 const PLACEHOLDER = 'lib/assets/svgs/ic_place_holder.svg';
 
-const Picture = styled('img')({
+const Picture = staticStyled('img', {
   width: 64,
   height: 80,
   objectFit: 'cover',

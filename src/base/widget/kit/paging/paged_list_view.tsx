@@ -14,13 +14,13 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { flushSync } from 'react-dom';
-import { type Components, Virtuoso } from 'react-virtuoso';
 
 import { errorText } from '@/base/l10n/error_text';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { S } from '@/generated/l10n';
 
 import type { PagingController, PagingState } from './paging_controller';
+import { WindowedRows } from './windowed_rows';
 
 export interface PagedListViewProps<K, T> {
   readonly controller: PagingController<K, T>;
@@ -116,6 +116,7 @@ export class RowHeights {
   private readonly heights = new Map<string, number>();
   private latest: number | undefined;
   private observer: ResizeObserver | undefined;
+  private readonly listeners = new Set<() => void>();
 
   /**
    * The row's last drawn height, or the last height any row of the list was drawn at; none
@@ -125,17 +126,36 @@ export class RowHeights {
     return this.heights.get(key) ?? this.latest;
   }
 
+  /** The height the row was last drawn at. */
+  measured(key: string): number | undefined {
+    return this.heights.get(key);
+  }
+
+  /** The last height any row of the list was drawn at. */
+  typical(): number | undefined {
+    return this.latest;
+  }
+
+  /** Called after each batch of rows measured at a new height. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
   observe(key: string, element: HTMLElement): (() => void) | undefined {
     if (typeof ResizeObserver === 'undefined') return undefined;
     this.observer ??= new ResizeObserver((entries) => {
+      let changed = false;
       for (const entry of entries) {
         const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
         const rowKey = (entry.target as HTMLElement).dataset['rowKey'];
         // A hidden list (a tab out of view) measures nothing worth keeping.
         if (rowKey === undefined || height <= 0) continue;
+        changed ||= this.heights.get(rowKey) !== height;
         this.heights.set(rowKey, height);
         this.latest = height;
       }
+      if (changed) for (const listener of this.listeners) listener();
     });
     element.dataset['rowKey'] = key;
     this.observer.observe(element);
@@ -253,8 +273,8 @@ interface PagedRowProps<T> {
 
 const gapStyle = (gap: number) => ({ height: gap });
 
-// The list draws every row in range again on each scroll step; a row whose item, place and
-// drawing are unchanged is kept as it is.
+// A range that moves draws only the rows coming in; a row whose item, place and drawing are
+// unchanged is kept as it is.
 const PagedRow = memo(function PagedRow<T>({
   item,
   index,
@@ -276,7 +296,8 @@ const PagedRow = memo(function PagedRow<T>({
  * A paged list laid out inside a scrolling column: rows separated by dividers, the next page
  * asked for as the end comes into view, a progress indicator while a page loads and, when a page
  * fails, an error row with Retry under the rows loaded so far. A complete empty list shows
- * nothing. A row scrolled into range is drawn in two steps (`DeferredRow`).
+ * nothing. Only the rows near the view are drawn (`WindowedRows`); a row scrolled into range is
+ * drawn in two steps (`DeferredRow`).
  */
 export function PagedListView<K, T>({
   controller,
@@ -288,38 +309,46 @@ export function PagedListView<K, T>({
 }: PagedListViewProps<K, T>) {
   const state = usePagingState(controller);
   const heights = useRowHeights();
+  // Stable while the list scrolls, so the rows in range keep their drawing.
+  const renderRow = useCallback(
+    (item: T, index: number) => {
+      const key = itemKey(item);
+      return (
+        <PagedRow
+          item={item}
+          index={index}
+          rowKey={key}
+          rowTestId={`${testId}-item-${key}`}
+          gap={gap}
+          heights={heights}
+          renderItem={renderItem}
+        />
+      );
+    },
+    [itemKey, testId, gap, heights, renderItem],
+  );
+  const onEndReached = useCallback(() => controller.requestNextPage(), [controller]);
   if (scrollParent === null) return null;
-  const components: Components<T, FooterContext> = { Footer: PagingFooter };
   return (
     <Box data-testid={testId}>
-      <Virtuoso
-        customScrollParent={scrollParent}
-        data={state.items}
-        computeItemKey={(_, item) => itemKey(item)}
-        endReached={() => controller.requestNextPage()}
-        increaseViewportBy={200}
-        itemContent={(index, item) => {
-          const key = itemKey(item);
-          return (
-            <PagedRow
-              item={item}
-              index={index}
-              rowKey={key}
-              rowTestId={`${testId}-item-${key}`}
-              gap={gap}
-              heights={heights}
-              renderItem={renderItem}
-            />
-          );
-        }}
-        context={{
-          status: state.status,
-          isLoading: state.isLoading,
-          error: state.error,
-          onRetry: () => controller.retry(),
-          testId,
-        }}
-        components={components}
+      <WindowedRows
+        scrollParent={scrollParent}
+        items={state.items}
+        itemKey={itemKey}
+        renderRow={renderRow}
+        heights={heights}
+        onEndReached={onEndReached}
+        footer={
+          <PagingFooter
+            context={{
+              status: state.status,
+              isLoading: state.isLoading,
+              error: state.error,
+              onRetry: () => controller.retry(),
+              testId,
+            }}
+          />
+        }
       />
     </Box>
   );

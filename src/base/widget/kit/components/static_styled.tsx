@@ -1,0 +1,41 @@
+import {
+  __unsafe_useEmotionCache as useEmotionCache,
+  css,
+  type SerializedStyles,
+} from '@emotion/react';
+import { type CSSObject, type Theme, useTheme } from '@mui/material/styles';
+import { type ComponentPropsWithRef, createElement, type JSX } from 'react';
+
+type Styles = CSSObject | ((theme: Theme) => CSSObject);
+
+/**
+ * An element with one fixed style, as `styled(element)(styles)` draws it, for the rows of long
+ * lists: the style is serialised once (per theme, when it reads the theme) and the row only
+ * names its class. `styled` serialises and hashes its styles and resolves the theme's overrides
+ * and `sx` on every drawing, and a list draws rows while it scrolls.
+ */
+export function staticStyled<E extends keyof JSX.IntrinsicElements>(element: E, styles: Styles) {
+  const fixed = typeof styles === 'function' ? undefined : css(styles as never);
+  const byTheme = new WeakMap<Theme, SerializedStyles>();
+  function StaticStyled(props: ComponentPropsWithRef<E>) {
+    const cache = useEmotionCache();
+    const theme = useTheme();
+    // A page always has emotion's own cache, when no provider gives another.
+    if (cache === null) return createElement(element, props);
+    let serialized = fixed ?? byTheme.get(theme);
+    if (serialized === undefined) {
+      serialized = css((styles as (theme: Theme) => CSSObject)(theme) as never);
+      byTheme.set(theme, serialized);
+    }
+    const className = `${cache.key}-${serialized.name}`;
+    if (cache.inserted[serialized.name] === undefined) {
+      cache.insert(`.${className}`, serialized, cache.sheet, true);
+    }
+    const own = (props as { className?: string }).className;
+    return createElement(element, {
+      ...props,
+      className: own === undefined ? className : `${className} ${own}`,
+    });
+  }
+  return StaticStyled;
+}
