@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 import { appTitle } from '@/base/flavor/flavor_config';
 import { LocalizationsScope } from '@/base/l10n/localizations_scope';
@@ -54,6 +54,25 @@ function setUp() {
 }
 
 /**
+ * The main screen's rail, beside every page of the root navigator. Only the readers of the slot
+ * draw again once it is known, not the pages handed in, which a state of the root view would draw
+ * again whole.
+ */
+function SideRailScope({ children }: { readonly children: ReactNode }) {
+  const box = useRef<HTMLElement>(null);
+  const [railSlot, setRailSlot] = useState<HTMLElement | null>(null);
+  // Known after the commit rather than in it: a state set as the commit attaches the box would be
+  // drawn at once, in the commit's task, with every effect of the commit run before it.
+  useEffect(() => setRailSlot(box.current), []);
+  return (
+    <>
+      <Box ref={box} sx={{ display: 'contents' }} />
+      <SideRailSlot value={railSlot}>{children}</SideRailSlot>
+    </>
+  );
+}
+
+/**
  * The root of the UI: the theme, the app language and the root navigator at "/". A language change
  * rebuilds everything below with the new texts while every navigator keeps its pages. When the
  * page's first frame drew a first start's disclosure, it stays drawn until the disclosure opens.
@@ -71,7 +90,6 @@ export function HalvoraApp({
 }) {
   const [{ appViewModel, navigation, observers, themeProvider, overlays }] = useState(setUp);
   useNotifier(appViewModel);
-  const [railSlot, setRailSlot] = useState<HTMLElement | null>(null);
   const language = appViewModel.language;
 
   useEffect(() => {
@@ -107,9 +125,7 @@ export function HalvoraApp({
       <LocalizationsScope language={language}>
         <ProductCarouselSlotScope findSlot={findProductCarouselSlot}>
           <Box data-testid="app-root" sx={{ position: 'fixed', inset: 0, display: 'flex' }}>
-            {/* The main screen's rail, beside every page of the root navigator. */}
-            <Box ref={setRailSlot} sx={{ display: 'contents' }} />
-            <SideRailSlot value={railSlot}>
+            <SideRailScope>
               <BackLayersScope value={navigation}>
                 <NavigatorView
                   navigatorKey={navigation.navigatorKey}
@@ -119,7 +135,7 @@ export function HalvoraApp({
                   observers={observers}
                 />
               </BackLayersScope>
-            </SideRailSlot>
+            </SideRailScope>
           </Box>
           {drawnDisclosure ? (
             <FirstStartCover navigation={navigation} main={locator.get(MainViewModel)} />

@@ -43,7 +43,7 @@ export interface MainScreen {
   readonly deviceConfig: DeviceMetrics;
   readonly snackbarConfig: SnackbarConfigProvider;
   readonly loginRequire: Pick<LoginRequest, 'requireLogin'>;
-  /** The screen views' observer, asked for once, after the main screen's work has started. */
+  /** The screen views' observer, asked for once, as the screen is first drawn. */
   readonly screenViews: () => NavigatorObserver;
   readonly lifeCycle: Pick<AppLifecycleEvents, 'addStream' | 'closeStream'>;
   readonly appLifecycle: Pick<AppLifecycleAdapter, 'current' | 'listen'>;
@@ -81,10 +81,12 @@ export function MainBottomNavigationView({
     // that a layout effect would force at once, in one long task.
     deviceConfig.init(mediaQuery);
     viewModel.loadInit();
-    // Runs once per instance, so a second mount (strict mode) starts nothing.
-    screen.start();
     return new MainBottomNavigationViewRouter(tabRoutes);
   });
+  // After the commit, not in the render: the work it starts notifies providers the tree has read
+  // already, and a change while the sliced first render is under way makes React draw the whole
+  // app again at once, in one long task. A second call (strict mode's remount) starts nothing.
+  useEffect(() => screen.start(), [screen]);
   const s = useS();
   const theme = useTheme();
   const state = useViewModel(viewModel);

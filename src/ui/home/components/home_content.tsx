@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
-import { lazy, type ReactNode, Suspense, useCallback, useRef, useState } from 'react';
+import { lazy, type ReactNode, type RefObject, Suspense, useEffect, useRef, useState } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraArticle } from '@/base/model/article/halvora_article';
@@ -105,12 +105,6 @@ function rowSizes(isPhone: boolean, textScaleFactor: number): HomeRowSizes {
 export function HomeContent(props: HomeContentProps) {
   const { state } = props;
   const scroller = useRef<HTMLDivElement>(null);
-  // The news feed's list scrolls with the home list, so it needs the element itself.
-  const [scrollParent, setScrollParent] = useState<HTMLDivElement | null>(null);
-  const listRef = useCallback((element: HTMLDivElement | null) => {
-    scroller.current = element;
-    setScrollParent(element);
-  }, []);
   const hasPicker = state.malls.length > 0;
   return (
     <Box data-testid="home-view" sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -139,7 +133,7 @@ export function HomeContent(props: HomeContentProps) {
           onRefresh={props.onRefresh}
         >
           <Box
-            ref={listRef}
+            ref={scroller}
             data-testid="home-list"
             sx={{
               height: '100%',
@@ -172,7 +166,7 @@ export function HomeContent(props: HomeContentProps) {
                   <HomeListEntry
                     key={entryKey(entry)}
                     entry={entry}
-                    scrollParent={scrollParent}
+                    scroller={scroller}
                     {...props}
                   />
                 ))}
@@ -204,11 +198,34 @@ function entryKey(entry: HomeEntry): string {
   }
 }
 
+/**
+ * The home list's element, for the news feed's list, which scrolls with it. Known after the commit
+ * that attaches it rather than in it: a state set in the commit is drawn at once, in the commit's
+ * task, with every effect of the commit run before it.
+ */
+function useScrollParent(listRef: RefObject<HTMLElement | null>): HTMLElement | null {
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  useEffect(() => setElement(listRef.current), [listRef]);
+  return element;
+}
+
+function HomeNewsFeedEntry({
+  listRef,
+  ...props
+}: Omit<HomeNewsFeedSectionViewProps, 'scrollParent'> & {
+  readonly listRef: RefObject<HTMLElement | null>;
+}) {
+  return <HomeNewsFeedSectionView {...props} scrollParent={useScrollParent(listRef)} />;
+}
+
 function HomeListEntry({
   entry,
-  scrollParent,
+  scroller,
   ...props
-}: HomeContentProps & { readonly entry: HomeEntry; readonly scrollParent: HTMLElement | null }) {
+}: HomeContentProps & {
+  readonly entry: HomeEntry;
+  readonly scroller: RefObject<HTMLElement | null>;
+}) {
   const s = useS();
   const sizes = rowSizes(props.isPhone, props.textScaleFactor);
   switch (entry.kind) {
@@ -258,11 +275,11 @@ function HomeListEntry({
       const controller = props.rows.newsFeed;
       if (controller === undefined) return <HomeNewsFeedPlaceholder inset={sizes.inset} />;
       return (
-        <HomeNewsFeedSectionView
+        <HomeNewsFeedEntry
           controller={controller}
           isPhone={props.isPhone}
           newsImageWidth={props.newsImageWidth}
-          scrollParent={scrollParent}
+          listRef={scroller}
           bottomInset={props.paddingBottom}
           preferences={props.muteChoice}
           onTap={props.onContentTap}
