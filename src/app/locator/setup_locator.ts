@@ -84,9 +84,8 @@ export async function setupLocator(
   const splashRead = splash.init();
   splashRead
     .then(() => (splash.animation === null ? undefined : loadLottiePlayer()))
-    .catch((error: unknown) =>
-      getLogger('setupLocator').debug(`The splash player loads as it shows: ${String(error)}`),
-    );
+    // A player that fails to load here is asked for again by the splash, which tells it.
+    .catch(() => undefined);
   // A first run plays the splash only once the disclosure is answered: its first screen does
   // not wait for the file.
   const splashPlaysFirst = locator.get(PreferenceProvider).isOnBoardingLocationCompleted;

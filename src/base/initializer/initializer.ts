@@ -147,9 +147,7 @@ async function initFirebase(context: StartupContext): Promise<void> {
     Promise.race([fetched, waited]).then(async (inTime) => {
       clearTimeout(timer);
       if (inTime) return;
-      logger.info(
-        'The remote configuration is slow to come: the start goes on with the stored one',
-      );
+      logger.info('Remote configuration late: the stored one is used');
       await remoteConfig.activateStored();
     }),
   );
