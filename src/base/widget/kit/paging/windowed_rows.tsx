@@ -65,7 +65,7 @@ export function WindowedRows<T>({
   }));
   // What the frame's reading needs, without subscribing the effects to each render's values.
   const estimate = heights.typical() ?? FIRST_ESTIMATE;
-  const latest = useRef({
+  const current = {
     scrollParent,
     items,
     itemKey,
@@ -74,18 +74,10 @@ export function WindowedRows<T>({
     range,
     onEndReached,
     estimate,
-  });
+  };
+  const latest = useRef(current);
   useLayoutEffect(() => {
-    latest.current = {
-      scrollParent,
-      items,
-      itemKey,
-      heights,
-      overscan,
-      range,
-      onEndReached,
-      estimate,
-    };
+    latest.current = current;
   });
   const frame = useRef<number | undefined>(undefined);
   // The end is read off the drawn rows, not the estimates: rows not measured yet may be taller.
