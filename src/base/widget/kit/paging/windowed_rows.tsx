@@ -15,7 +15,7 @@ interface Range {
   readonly end: number;
 }
 
-export interface WindowedRowsProps<T> {
+interface WindowedRowsProps<T> {
   /** The element that scrolls the rows with what stands above and under them. */
   readonly scrollParent: HTMLElement;
   readonly items: ReadonlyArray<T>;
