@@ -3,6 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Suspense, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { drawFailure } from '@/base/widget/kit/components/load_failed_boundary';
+
 import { lazyNamed } from './lazy_named';
 
 function Counter({ label }: { readonly label: string }) {
@@ -83,5 +85,22 @@ describe('lazyNamed', () => {
     await retried;
     render(<View label="again" />);
     expect(screen.getByRole('button').textContent).toBe('again 0');
+  });
+
+  it('asks for nothing while offline, says the connection, and loads once back online', async () => {
+    const { View, attempts, load } = deferredChunk();
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    try {
+      const offline = View.preload();
+      await expect(offline).rejects.toThrow(TypeError);
+      expect(drawFailure(await offline.catch((error: unknown) => error)).kind).toBe('transport');
+      expect(load).not.toHaveBeenCalled();
+    } finally {
+      onLine.mockRestore();
+    }
+    const online = View.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+    attempts[0]!.resolve();
+    await online;
   });
 });

@@ -25,6 +25,15 @@ export function retryFailedLoads(): void {
 }
 
 /**
+ * A chunk is not asked for while the device says it is offline: the browser keeps a module whose
+ * fetch failed as failed for the page's life, so it could never be loaded again, nor anything
+ * that imports it. Worded as the browser words a failed fetch, so the place says the connection.
+ */
+function offlineImport(): Promise<never> {
+  return Promise.reject(new TypeError('Failed to fetch dynamically imported module: offline'));
+}
+
+/**
  * A component that loads as a chunk of its own with the first render, or earlier with `preload`:
  * `name` is its export in the module `load` imports.
  */
@@ -39,7 +48,7 @@ export function lazyNamed<K extends string, P extends object>(
     Lazy = lazyView();
   };
   const get = (): Promise<ComponentType<P>> =>
-    (loading ??= load().then(
+    (loading ??= (navigator.onLine === false ? offlineImport() : load()).then(
       (module) => (loaded = module[name]),
       (error: unknown) => {
         // A later preload tries again; a render, once `retryFailedLoads` has run.
