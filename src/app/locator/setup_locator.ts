@@ -9,6 +9,7 @@ import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { ThemeProvider } from '@/base/provider/theme_provider';
 import { HomeBannerPrefetch } from '@/base/usecase/home/home_banner_prefetch';
 import { LoadLottieSplashScreenUseCase } from '@/base/usecase/startup/load_lottie_splash_screen_use_case';
+import { loadLottiePlayer } from '@/base/widget/kit/lottie/lottie_player';
 
 import { AppViewModel } from '@/app/app_view_model';
 import { registerArticles } from '@/app/home/register_articles';
@@ -78,9 +79,13 @@ export async function setupLocator(
     (p) => p.init(),
   );
   // The splash animation's file is asked for beside the rest of the set-up (its client needs the
-  // preferences, nothing after them).
+  // preferences, nothing after them), and its player once there is one to play.
   const splash = new LottieSplashScreenProvider(locator.get(LoadLottieSplashScreenUseCase));
   const splashRead = splash.init();
+  splashRead
+    .then(() => (splash.animation === null ? undefined : loadLottiePlayer()))
+    // A player that fails to load here is asked for again by the splash, which tells it.
+    .catch(() => undefined);
   // A first run plays the splash only once the disclosure is answered: its first screen does
   // not wait for the file.
   const splashPlaysFirst = locator.get(PreferenceProvider).isOnBoardingLocationCompleted;

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { ApiError } from '@/base/model/api_error';
 import { TestAppSettingsAdapter } from '@/base/platform/app_settings/test_app_settings_adapter';
@@ -377,7 +377,8 @@ describe('handleParkingTicketDialog', () => {
           expect(opened).toHaveLength(0);
           return;
         }
-        await Promise.resolve();
+        // The refusals' table loads with the first refusal.
+        await vi.waitFor(() => expect(opened).not.toHaveLength(0));
         const [{ request }] = opened as [(typeof opened)[number]];
         expect(request).toEqual({
           variant,
@@ -418,7 +419,8 @@ describe('handleParkingTicketDialog', () => {
     void new DialogHandlerProvider(service, new TestAppSettingsAdapter()).handleParkingTicketDialog(
       new ApiError({ detail: 'user_car-duplicate', data }),
     );
-    await Promise.resolve();
+    // The refusals' table loads with the first refusal.
+    await vi.waitFor(() => expect(opened).not.toHaveLength(0));
     expect(opened[0]?.request.data).toEqual({ supportTextSpan: text, supportSvg: errorPicture });
   });
 });

@@ -12,7 +12,6 @@ import { errorPicture } from './dialog_assets';
 import type { DialogService } from './dialog_service';
 import { DialogType } from './dialog_type';
 import { HalvoraDialogActionData } from './halvora_dialog_action_data';
-import { parkingDialogData, parkingDialogRows } from './parking_ticket_dialogs';
 
 /** How an image download ended, as the loading dialog hands it back. */
 type DownloadOutcome = 'saved' | 'permissionDenied' | 'failed';
@@ -88,6 +87,8 @@ export class DialogHandlerProvider {
    * masked contact as the server sent it; it is shown, never logged.
    */
   async handleParkingTicketDialog(error: ApiError): Promise<ParkingDialogResult> {
+    // The refusals' table loads with the first refusal, which the server answered, not at start.
+    const { parkingDialogData, parkingDialogRows } = await import('./parking_ticket_dialogs');
     const row = parkingDialogRows[HalvoraParkingErrorType.fromDetail(error.detail)];
     if (row === null) return { extras: 'parking-list' };
     const s = S.current;
