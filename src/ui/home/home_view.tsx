@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense, useEffect } from 'react';
+import { type ComponentType, lazy, memo, Suspense, useDeferredValue, useEffect } from 'react';
 
 import type { HttpInspector } from '@/base/platform/http_inspector/http_inspector';
 import type { Notifier } from '@/base/util/change_notifier';
@@ -10,6 +10,7 @@ import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import { useNotifier, useViewModel } from '@/base/view_model/use_view_model';
 
 import { HomeContent } from '@/ui/home/components/home_content';
+import type { HomeViewState } from '@/ui/home/model/home_view_state';
 
 import { keepFirstBanner, useFirstBannerForgotten } from './home_first_banner_keeping';
 import type { HomeViewModel } from './home_view_model';
@@ -54,16 +55,53 @@ export function HomeView({
   readonly InboxEntry: HomeInboxEntry;
   readonly CartEntry: HomeCartEntry;
 }) {
-  const { vm, remoteConfig } = screen;
+  const { vm } = screen;
   const state = useViewModel(vm);
-  const device = useNotifier(screen.device);
-  const userProfile = useNotifier(screen.userProfile);
-  useNotifier(screen.configChanges);
-  const isDark = useIsDarkMode(screen.themes);
   useEffect(() => {
     void vm.loadInit();
   }, [vm]);
   useFirstBannerForgotten(state);
+  // A store's notification renders at once and whole, in the task that notified (the mall read,
+  // a sign-in check): only this binding does; the content follows as deferred values, which React
+  // renders in slices, so the first loaded state is not one long task.
+  const shown = useDeferredValue(state);
+  const deviceChange = useDeferredValue(useNotifier(screen.device).changeCount);
+  const isLoggedIn = useDeferredValue(useNotifier(screen.userProfile).isLoggedIn);
+  const configChange = useDeferredValue(useNotifier(screen.configChanges).changeCount);
+  const isDark = useIsDarkMode(screen.themes);
+  return (
+    <HomeBody
+      screen={screen}
+      InboxEntry={InboxEntry}
+      CartEntry={CartEntry}
+      state={shown}
+      isLoggedIn={isLoggedIn}
+      isDark={isDark}
+      deviceChange={deviceChange}
+      configChange={configChange}
+    />
+  );
+}
+
+const HomeBody = memo(function HomeBody({
+  screen,
+  InboxEntry,
+  CartEntry,
+  state,
+  isLoggedIn,
+  isDark,
+}: {
+  readonly screen: HomeScreen;
+  readonly InboxEntry: HomeInboxEntry;
+  readonly CartEntry: HomeCartEntry;
+  readonly state: HomeViewState;
+  readonly isLoggedIn: boolean;
+  readonly isDark: boolean;
+  /** The device metrics' and the configuration's changes: read below, they draw the body again. */
+  readonly deviceChange: number;
+  readonly configChange: number;
+}) {
+  const { vm, remoteConfig, device } = screen;
   const pin = state.locationPinIcon;
   return (
     <HomeContent
@@ -90,14 +128,14 @@ export function HomeView({
         )
       }
       inboxAction={
-        userProfile.isLoggedIn ? (
+        isLoggedIn ? (
           <Suspense fallback={null}>
             <InboxEntry onTap={() => void vm.navigateToInbox()} />
           </Suspense>
         ) : null
       }
       cartAction={
-        userProfile.isLoggedIn && remoteConfig.enableEcommerce ? (
+        isLoggedIn && remoteConfig.enableEcommerce ? (
           <Suspense fallback={null}>
             <CartEntry />
           </Suspense>
@@ -110,7 +148,7 @@ export function HomeView({
       onFirstBannerDrawn={keepFirstBanner}
       onShoppingTap={(campaign) => vm.onShoppingCampaignClicked(campaign)}
       onMissionTap={(mission) => void vm.onMissionClicked(mission)}
-      isGuest={!userProfile.isLoggedIn}
+      isGuest={!isLoggedIn}
       newsImageWidth={device.newsPromotionsWidth}
       muteChoice={screen.preferences}
       onContentTap={(article) => vm.onContentClicked(article)}
@@ -119,4 +157,4 @@ export function HomeView({
       }
     />
   );
-}
+});
