@@ -8,6 +8,7 @@ import { settle } from '@/test/settle';
 import { NavigatorState } from './navigator_state';
 import { materialPage } from './route_page';
 import { RouteTable } from './route_table';
+import { TabSwitchObserver } from './tab_switch_observer';
 
 function routes(...names: string[]): RouteTable {
   return new RouteTable(
@@ -60,5 +61,19 @@ describe('HalvoraNavigatorObserver', () => {
     await settle();
 
     expect(screenViews()).toEqual(['A View', 'Scan View']);
+  });
+
+  it("sends a tab switch's screen view once, in a task after the switch", async () => {
+    const tabs = new NavigatorState(routes('home-view', 'profile-view'), { name: 'home-view' }, [
+      new TabSwitchObserver(observers.navigatorObserver),
+    ]);
+    tabs.announceInitialRoute();
+    void tabs.push({ name: 'profile-view' });
+    // Promise chains alone run nothing of the collectors: the switch's task ends first.
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect(screenViews()).toEqual([]);
+
+    await settle();
+    expect(screenViews()).toEqual(['Profile View']);
   });
 });
