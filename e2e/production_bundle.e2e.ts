@@ -59,6 +59,8 @@ test.describe('the first load of the home screen', () => {
     ['the parking service', '/v1/parking/tickets-info'],
     ['the reward service', '/{language}/v2/rewards'],
     ['the receipt documents service', '/v1/documents/receipts'],
+    // The test id the browser's video player gives its element: it loads with the first feed video.
+    ['the video player', 'video-player'],
   ];
   // The libraries of the HTTP clients and the object store: the start asks for them beside its
   // first steps, after the first frame.

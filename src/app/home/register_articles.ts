@@ -1,6 +1,5 @@
 import { flavorConfig } from '@/base/flavor/flavor_config';
 import type { Locator } from '@/base/locator/locator';
-import { HtmlVideoPlayerController } from '@/base/platform/video_player/html_video_player_controller';
 import { LocalVideoStreamResolver } from '@/base/platform/video_stream/local_video_stream_resolver';
 import { NoStreamVideoStreamResolver } from '@/base/platform/video_stream/no_stream_video_stream_resolver';
 import type { VideoStreamResolverFactory } from '@/base/platform/video_stream/video_stream_resolver';
@@ -27,7 +26,11 @@ export function registerArticles(locator: Locator): void {
         device: locator.get(DeviceConfigProvider),
         mallConfig: locator.get(MallConfigProvider),
         streamResolver,
-        videoPlayer: (url) => new HtmlVideoPlayerController(url),
+        videoPlayer: async (url) => {
+          const { HtmlVideoPlayerController } =
+            await import('@/base/platform/video_player/html_video_player_controller');
+          return new HtmlVideoPlayerController(url);
+        },
       }),
   );
 }

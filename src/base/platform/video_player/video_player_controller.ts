@@ -30,7 +30,8 @@ export interface VideoPlayerController
   attach(container: HTMLElement): Disposable;
 }
 
-export type VideoPlayerFactory = (dataSource: string) => VideoPlayerController;
+/** Asynchronous: the browser's player loads with the first video, not with the start. */
+export type VideoPlayerFactory = (dataSource: string) => Promise<VideoPlayerController>;
 
 export const initialVideoPlayerValue: VideoPlayerValue = {
   isInitialized: false,

@@ -24,7 +24,7 @@ function useCase(slug: string, streamResolver?: VideoStreamResolverFactory) {
     mallConfig: { currentMallSlug: slug },
     streamResolver:
       streamResolver ?? (() => new LocalVideoStreamResolver(`${server.origin}/media`)),
-    videoPlayer: (url) => new TestVideoPlayerController(url),
+    videoPlayer: (url) => Promise.resolve(new TestVideoPlayerController(url)),
   });
 }
 

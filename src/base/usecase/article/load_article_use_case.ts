@@ -92,9 +92,9 @@ export class LoadArticleUseCase implements ArticlePageLoader {
     if (videoId === '') return undefined;
     try {
       const stream = bestMuxedStream(await resolver.streams(videoId));
-      return stream === undefined ? undefined : this.d.videoPlayer(stream.url);
+      return stream === undefined ? undefined : await this.d.videoPlayer(stream.url);
     } catch (error) {
-      this.logger.debug(`No stream for a feed video: ${failureText(error)}`);
+      this.logger.debug(`No stream or player for a feed video: ${failureText(error)}`);
       return undefined;
     }
   }
