@@ -5,6 +5,7 @@ import { identityConfigurationDocument } from '@/base/platform/identity/identity
 import { createPlatformAdapters, type PlatformAdapters } from '@/base/platform/platform_adapters';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import type { Disposable } from '@/base/util/disposable';
+import { yieldToBrowser } from '@/base/util/yield_to_browser';
 
 import { initLottieLoading, type LoadingAnimation } from './init_lottie_loading';
 import { initObjectBox, type PlaceBoxesRebuild } from './init_object_box';
@@ -361,6 +362,9 @@ export async function initialize(
     switch (step.kind) {
       case 'awaited':
         await step.run(context);
+        // A step whose promise is already settled would run the next in the same task: the
+        // browser gets its turn between steps, so start-up is no one long task before a tap.
+        await yieldToBrowser();
         break;
       case 'synchronous':
         step.run(context);
