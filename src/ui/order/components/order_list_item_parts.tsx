@@ -1,4 +1,3 @@
-import Avatar from '@mui/material/Avatar';
 import Button from '@mui/material/Button';
 import { styled } from '@mui/material/styles';
 
@@ -10,10 +9,9 @@ import type {
 } from '@/base/model/ecommerce/order/halvora_order';
 import type { HalvoraOrderShippingMethod } from '@/base/model/ecommerce/order/halvora_order_shipping_method';
 import type { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
-import { halvoraIcon } from '@/base/model/icon_data';
+import { ROW_ICON_PATHS, RowAvatar, RowIcon } from '@/base/widget/kit/components/row_controls';
 import { ONE_LINE, rowText } from '@/base/widget/kit/components/row_text';
 import { staticStyled } from '@/base/widget/kit/components/static_styled';
-import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import {
   isDiscounted,
   orderListOptionsText,
@@ -22,7 +20,6 @@ import {
 } from '@/base/widget/kit/order/order_item_texts';
 import { OrderProductPicture } from '@/base/widget/kit/order/order_product_picture';
 import {
-  CHEVRON_GLYPH,
   CollectButton,
   OrderPrice,
   RefundedCard,
@@ -37,7 +34,6 @@ const Row = staticStyled('div', {
   gap: 8,
   padding: '12px 16px 0',
 });
-const SellerLogo = styled(Avatar)({ width: 24, height: 24 });
 const fill = { flex: 1, minWidth: 0, fontWeight: 700, ...ONE_LINE } as const;
 const SellerName = rowText('subtitle2', fill);
 const SellerStatus = rowText('subtitle2', (theme) => ({
@@ -112,7 +108,7 @@ export function OrderListSellerHeaderView({
   const end = sellerStatusOf(status, shippingMethod, shippingState, isVirtual);
   return (
     <Row>
-      <SellerLogo src={logo} alt="" />
+      <RowAvatar src={logo} size={24} />
       <SellerName>{name}</SellerName>
       {end.kind === 'collect' ? (
         <CollectButton onTap={onPickUp} testId="order-list-collect" />
@@ -123,15 +119,13 @@ export function OrderListSellerHeaderView({
   );
 }
 
-const CHEVRON = halvoraIcon(CHEVRON_GLYPH);
-
 export function OrderListOrderNumberHeaderView({ orderNumber }: { readonly orderNumber: string }) {
   const s = useS();
   return (
     <NumberRow>
       <Body>{s.orderNo}</Body>
       <OrderNumber>{orderNumber}</OrderNumber>
-      <IconDataView icon={CHEVRON} size={16} color="currentColor" />
+      <RowIcon path={ROW_ICON_PATHS.chevronRight} size={16} />
     </NumberRow>
   );
 }
