@@ -1,5 +1,3 @@
-import Button from '@mui/material/Button';
-import { styled } from '@mui/material/styles';
 
 import { DoubleExtension } from '@/base/extension/double_extension';
 import { useS } from '@/base/l10n/localizations_scope';
@@ -9,6 +7,7 @@ import type {
 } from '@/base/model/ecommerce/order/halvora_order';
 import type { HalvoraOrderShippingMethod } from '@/base/model/ecommerce/order/halvora_order_shipping_method';
 import type { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
+import { useLazyRipple } from '@/base/widget/kit/components/halvora_ink_well';
 import { ROW_ICON_PATHS, RowAvatar, RowIcon } from '@/base/widget/kit/components/row_controls';
 import { ONE_LINE, rowText } from '@/base/widget/kit/components/row_text';
 import { staticStyled } from '@/base/widget/kit/components/static_styled';
@@ -86,7 +85,40 @@ const ConfirmText = rowText('caption', {
   WebkitBoxOrient: 'vertical',
   overflow: 'hidden',
 });
-const ConfirmButton = styled(Button)({ flex: 'none', whiteSpace: 'nowrap' });
+// The toolkit's contained button, drawn from one style: most delivered shipments show it.
+const ConfirmButton = staticStyled('button', (theme) => ({
+  WebkitTapHighlightColor: 'transparent',
+  position: 'relative',
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  boxSizing: 'border-box',
+  margin: 0,
+  outline: 0,
+  cursor: 'pointer',
+  userSelect: 'none',
+  verticalAlign: 'middle',
+  appearance: 'none',
+  textDecoration: 'none',
+  ...theme.typography.button,
+  flex: 'none',
+  whiteSpace: 'nowrap',
+  minWidth: 64,
+  padding: '6px 16px',
+  border: 0,
+  borderRadius: theme.shape.borderRadius,
+  transition: theme.transitions.create(['background-color', 'box-shadow', 'border-color', 'color'], {
+    duration: theme.transitions.duration.short,
+  }),
+  color: theme.palette.primary.contrastText,
+  backgroundColor: theme.palette.primary.main,
+  boxShadow: theme.shadows[2],
+  '@media (hover: hover)': {
+    '&:hover': { backgroundColor: theme.palette.primary.dark, boxShadow: theme.shadows[4] },
+  },
+  '&:active': { boxShadow: theme.shadows[8] },
+  '&:focus-visible': { boxShadow: theme.shadows[6] },
+}));
 
 export function OrderListSellerHeaderView({
   logo,
@@ -190,18 +222,21 @@ export function OrderListFooterView({
 
 export function OrderListConfirmView({ onConfirm }: { readonly onConfirm: () => void }) {
   const s = useS();
+  const { ripple, handlers } = useLazyRipple(false);
   return (
     <ConfirmRow>
       <ConfirmText>{s.orderComfirmDescription}</ConfirmText>
       <ConfirmButton
-        variant="contained"
+        type="button"
         data-testid="order-list-confirm"
+        {...handlers}
         onClick={(e) => {
           e.stopPropagation();
           onConfirm();
         }}
       >
         {s.confirmItemButton}
+        {ripple}
       </ConfirmButton>
     </ConfirmRow>
   );

@@ -78,9 +78,10 @@ const OverFrame = staticStyled('div', {
 
 /**
  * The toolkit's ripple, mounted at the first press only: a row never pressed holds none. A press
- * that comes before the ripple is mounted is played once it is.
+ * that comes before the ripple is mounted is played once it is. The element spreads `handlers`
+ * and draws `ripple` as its last child.
  */
-function useLazyRipple(disabled: boolean) {
+export function useLazyRipple(disabled: boolean) {
   const [mounted, setMounted] = useState(false);
   const actions = useRef<TouchRippleActions | null>(null);
   const queued = useRef<Array<(ripple: TouchRippleActions) => void>>([]);
