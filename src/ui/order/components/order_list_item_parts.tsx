@@ -1,4 +1,3 @@
-
 import { DoubleExtension } from '@/base/extension/double_extension';
 import { useS } from '@/base/l10n/localizations_scope';
 import type {
@@ -107,9 +106,12 @@ const ConfirmButton = staticStyled('button', (theme) => ({
   padding: '6px 16px',
   border: 0,
   borderRadius: theme.shape.borderRadius,
-  transition: theme.transitions.create(['background-color', 'box-shadow', 'border-color', 'color'], {
-    duration: theme.transitions.duration.short,
-  }),
+  transition: theme.transitions.create(
+    ['background-color', 'box-shadow', 'border-color', 'color'],
+    {
+      duration: theme.transitions.duration.short,
+    },
+  ),
   color: theme.palette.primary.contrastText,
   backgroundColor: theme.palette.primary.main,
   boxShadow: theme.shadows[2],
