@@ -107,3 +107,38 @@ for (const list of lists) {
     await expectDrawnAtRest(page, list.scroller);
   });
 }
+
+{
+  const list = lists[0]!;
+  test(`${list.name}: after a long jump the rows in view are drawn before those kept above them`, async ({
+    page,
+    request,
+  }) => {
+    await startOrders(page, request, minuteNow(), { phone: HOARDER });
+    await list.open(page);
+    const scroller = page.getByTestId(list.scroller);
+    // Rows drawn are measured under their key, in the order they are drawn.
+    await scroller.evaluate((element) => {
+      const drawn: HTMLElement[] = [];
+      (window as unknown as { __rowsDrawn: HTMLElement[] }).__rowsDrawn = drawn;
+      new MutationObserver((records) => {
+        for (const record of records) drawn.push(record.target as HTMLElement);
+      }).observe(element, { subtree: true, attributeFilter: ['data-row-key'] });
+      element.scrollTo(0, 5000);
+    });
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { __rowsDrawn: unknown[] }).__rowsDrawn.length),
+      )
+      .toBeGreaterThan(1);
+    await expectDrawnAtRest(page, list.scroller);
+    // Top to bottom would start with the rows kept drawn above the view.
+    const firstDrawn = await page.evaluate(() => {
+      const tops = (window as unknown as { __rowsDrawn: HTMLElement[] }).__rowsDrawn
+        .filter((row) => row.isConnected)
+        .map((row) => row.getBoundingClientRect().top);
+      return tops.length < 2 ? 'too few' : tops[0]! > Math.min(...tops) ? 'in view' : 'topmost';
+    });
+    expect(firstDrawn).toBe('in view');
+  });
+}

@@ -1,6 +1,4 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import { styled } from '@mui/material/styles';
 import { useCallback, useState } from 'react';
 
 import type { HalvoraOrder } from '@/base/model/ecommerce/order/halvora_order';
@@ -13,6 +11,7 @@ import {
   useViewModelStart,
 } from '@/base/view_model/use_view_model';
 import { PullToRefresh } from '@/base/widget/kit/components/pull_to_refresh';
+import { rowDivider } from '@/base/widget/kit/components/row_divider';
 import { useStoredScrollPosition } from '@/base/widget/kit/components/use_stored_scroll_position';
 import { PagedListView, usePagingState } from '@/base/widget/kit/paging/paged_list_view';
 import type { PagingController } from '@/base/widget/kit/paging/paging_controller';
@@ -30,7 +29,7 @@ import type {
   OrderListReport,
 } from './order_list_view_model';
 
-const ThickDivider = styled(Divider)({ borderBottomWidth: 8 });
+const ThickDivider = rowDivider(8);
 
 /** What the hub's lists are built over, as the orders area's factory gives it. */
 export interface OrderListScreen {

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { memo, type ReactNode, useRef, useState } from 'react';
 
@@ -18,6 +17,7 @@ import type { ControlAction } from '@/base/widget/kit/components/action_button';
 import { BackAppBar } from '@/base/widget/kit/components/back_app_bar';
 import { PullToRefresh } from '@/base/widget/kit/components/pull_to_refresh';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
+import { staticStyled } from '@/base/widget/kit/components/static_styled';
 import {
   DeferredRow,
   type RowHeights,
@@ -251,12 +251,10 @@ export function CartContent(props: CartContentProps) {
 const LIST_OVERSCAN = 600;
 const rowKey = (row: ListRow) => row.key;
 
-const ShopBlock = styled('div', { shouldForwardProp: (prop) => prop !== 'first' })<{
-  readonly first: boolean;
-}>(({ theme, first }) => ({
-  marginTop: first ? 8 : 0,
-  borderTop: first ? 'none' : `8px solid ${theme.palette.divider}`,
+const ShopBlock = staticStyled('div', (theme) => ({
+  borderTop: `8px solid ${theme.palette.divider}`,
   backgroundColor: schemeColor(theme, 'surfaceContainerLow'),
+  '&[data-first="true"]': { marginTop: 8, borderTop: 'none' },
 }));
 
 // A range that moves draws only the rows coming in; a row whose entry and cart are unchanged is
@@ -277,7 +275,10 @@ const CartListRow = memo(function CartListRow({
   return (
     <DeferredRow rowKey={row.key} heights={heights}>
       {row.kind === 'shop' ? (
-        <ShopBlock data-testid={`cart-shop-${row.group.seller.id}`} first={first}>
+        <ShopBlock
+          data-testid={`cart-shop-${row.group.seller.id}`}
+          data-first={first ? 'true' : 'false'}
+        >
           <CartShopHeader seller={row.group.seller} />
         </ShopBlock>
       ) : (

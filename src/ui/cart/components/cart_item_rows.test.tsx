@@ -52,11 +52,12 @@ function drawRow({ ticked, quantity }: { readonly ticked: boolean; readonly quan
 }
 
 describe('a cart row', () => {
-  // A list mounts rows while it scrolls: the toolkit's button base (a ripple, focus tracking,
-  // several styled layers) is left to the picture's ink well.
-  it('draws its tick, its stepper and its swipe action as native controls', () => {
+  // A list mounts rows while it scrolls: no toolkit button base (focus tracking, several styled
+  // layers) nor avatar in a row; the picture's ink well is a native button too.
+  it('draws its tick, its stepper, its picture and its swipe action as native controls', () => {
     const { container } = drawRow({ ticked: false, quantity: 2 });
-    expect(container.querySelectorAll('.MuiButtonBase-root')).toHaveLength(1);
+    expect(container.querySelectorAll('.MuiButtonBase-root, .MuiAvatar-root')).toHaveLength(0);
+    expect(container.querySelector('img')?.nextElementSibling?.tagName).toBe('BUTTON');
     expect(container.querySelectorAll('.MuiCheckbox-root, .MuiIconButton-root')).toHaveLength(0);
     expect(screen.getByRole('checkbox', { name: tee.name })).toBeInstanceOf(HTMLInputElement);
     for (const name of ['Remove', 'Increase quantity', 'Decrease quantity'])

@@ -1,5 +1,4 @@
-import Avatar from '@mui/material/Avatar';
-import { alpha, type CSSObject, styled, type Theme, useTheme } from '@mui/material/styles';
+import { alpha, type CSSObject, type Theme, useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 
 import { DoubleExtension } from '@/base/extension/double_extension';
@@ -11,20 +10,20 @@ import type { HalvoraProduct } from '@/base/model/ecommerce/product/halvora_prod
 import type { HalvoraSeller } from '@/base/model/ecommerce/seller/halvora_seller';
 import type { HalvoraWishlistItem } from '@/base/model/ecommerce/wishlist/halvora_wishlist';
 import { HalvoraWishlistItemExtension } from '@/base/model/ecommerce/wishlist/halvora_wishlist_item_extension';
-import { halvoraIcon } from '@/base/model/icon_data';
 import { HalvoraInkWell } from '@/base/widget/kit/components/halvora_ink_well';
 import { HalvoraQuantityView } from '@/base/widget/kit/components/halvora_quantity_view';
 import { halvoraTextStyles } from '@/base/widget/kit/components/halvora_text_styles';
+import { RowAvatar } from '@/base/widget/kit/components/row_controls';
 import {
   ROW_ICON_PATHS,
   RowCheckbox,
+  RowIcon,
   RowOutlinedButton,
 } from '@/base/widget/kit/components/row_controls';
 import { ONE_LINE } from '@/base/widget/kit/components/row_text';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
-import { staticStyled } from '@/base/widget/kit/components/static_styled';
+import { staticClass, staticStyled } from '@/base/widget/kit/components/static_styled';
 import { SwipeActionPane } from '@/base/widget/kit/components/swipe_action_pane';
-import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 
 import { type CartRowModel, stockHint, variantLabel } from './cart_row_model';
@@ -58,7 +57,6 @@ const ShopRow = staticStyled('div', {
   gap: 8,
   padding: '12px 16px 4px',
 });
-const ShopLogo = styled(Avatar)({ width: 28, height: 28 });
 // Drawn as the toolkit's text of the default variant draws it, from one style.
 const text = (theme: Theme): CSSObject => ({ margin: 0, ...(theme.typography.body1 as CSSObject) });
 const ShopName = staticStyled('p', (theme) => ({
@@ -67,15 +65,16 @@ const ShopName = staticStyled('p', (theme) => ({
   fontWeight: 700,
   ...ONE_LINE,
 }));
-const VariantButton = styled(RowOutlinedButton, { shouldForwardProp: (prop) => prop !== 'error' })<{
-  readonly error: boolean;
-}>(({ theme, error }) => ({
-  alignSelf: 'flex-start',
-  maxWidth: '100%',
-  borderRadius: '8px',
-  color: error ? theme.palette.error.main : schemeColor(theme, 'onSurfaceVariant'),
-  borderColor: theme.palette.divider,
-}));
+const variantButton = (error: boolean) =>
+  staticClass((theme) => ({
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+    borderRadius: '8px',
+    color: error ? theme.palette.error.main : schemeColor(theme, 'onSurfaceVariant'),
+    borderColor: theme.palette.divider,
+  }));
+const useVariantClass = variantButton(false);
+const useVariantErrorClass = variantButton(true);
 const VariantError = staticStyled('span', {
   ...halvoraTextStyles.labelLarge,
   fontWeight: 700,
@@ -102,7 +101,7 @@ const OriginalPrice = staticStyled('p', (theme) => ({
 }));
 const Body = staticStyled('div', { display: 'flex', flexDirection: 'column', gap: 8 });
 const Top = staticStyled('div', { display: 'flex', alignItems: 'flex-start', gap: 8 });
-const Tick = styled(RowCheckbox)({ marginTop: 24 });
+const useTickClass = staticClass({ marginTop: 24 });
 const Picture = staticStyled('img', {
   width: 64,
   height: 80,
@@ -138,13 +137,11 @@ const Hint = staticStyled('p', (theme) => ({
   position: 'relative',
   color: theme.palette.error.main,
 }));
-const DELETE_ICON = halvoraIcon(0xe810);
-const CHANGE_ICON = halvoraIcon(0xe827);
 
 export function CartShopHeader({ seller }: { readonly seller: HalvoraSeller }) {
   return (
     <ShopRow>
-      <ShopLogo src={seller.logo} alt="" />
+      <RowAvatar src={seller.logo} size={28} />
       <ShopName>{seller.name}</ShopName>
     </ShopRow>
   );
@@ -160,23 +157,25 @@ function CartItemVariantView({
   readonly error: boolean;
 }) {
   const s = useS();
+  const plainClass = useVariantClass();
+  const errorClass = useVariantErrorClass();
   return (
-    <VariantButton
+    <RowOutlinedButton
       disabled={onTap === undefined}
       onClick={onTap}
       testId="cart-item-variant"
       endIcon={ROW_ICON_PATHS.arrowDropDown}
-      error={error}
+      className={error ? errorClass : plainClass}
     >
       {error ? (
         <>
-          <IconDataView icon={CHANGE_ICON} size={18} color="currentColor" />
+          <RowIcon path={ROW_ICON_PATHS.errorOutline} size={18} />
           <VariantError>{s.cartChangeOption}</VariantError>
         </>
       ) : (
         <VariantLabel>{label}</VariantLabel>
       )}
-    </VariantButton>
+    </RowOutlinedButton>
   );
 }
 
@@ -239,10 +238,12 @@ function RowFrame({
   const veil = alpha(schemeColor(theme, 'surface'), 120 / 255);
   const picture = entry.product.assetInfo.thumbnailUrl;
   const [failed, setFailed] = useState(false);
+  const tickClass = useTickClass();
   const body = (
     <Body>
       <Top>
-        <Tick
+        <RowCheckbox
+          className={tickClass}
           checked={cartItem !== undefined}
           disabled={!checkboxEnabled || actions.onSelect === undefined}
           onChange={() => actions.onSelect?.(entry, cartItem)}
@@ -286,7 +287,7 @@ function RowFrame({
     <SwipeActionPane
       background={background}
       actionLabel={s.remove}
-      actionIcon={<IconDataView icon={DELETE_ICON} size={32} color="currentColor" />}
+      actionIcon={<RowIcon path={ROW_ICON_PATHS.delete} size={32} />}
       onAction={() => actions.onDelete?.(entry, cartItem)}
       testId={`cart-item-${entry.id}`}
     >

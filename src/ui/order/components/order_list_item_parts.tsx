@@ -1,7 +1,3 @@
-import Avatar from '@mui/material/Avatar';
-import Button from '@mui/material/Button';
-import { styled } from '@mui/material/styles';
-
 import { DoubleExtension } from '@/base/extension/double_extension';
 import { useS } from '@/base/l10n/localizations_scope';
 import type {
@@ -10,10 +6,10 @@ import type {
 } from '@/base/model/ecommerce/order/halvora_order';
 import type { HalvoraOrderShippingMethod } from '@/base/model/ecommerce/order/halvora_order_shipping_method';
 import type { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvora_order_status_type';
-import { halvoraIcon } from '@/base/model/icon_data';
+import { useLazyRipple } from '@/base/widget/kit/components/halvora_ink_well';
+import { ROW_ICON_PATHS, RowAvatar, RowIcon } from '@/base/widget/kit/components/row_controls';
 import { ONE_LINE, rowText } from '@/base/widget/kit/components/row_text';
 import { staticStyled } from '@/base/widget/kit/components/static_styled';
-import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import {
   isDiscounted,
   orderListOptionsText,
@@ -22,7 +18,6 @@ import {
 } from '@/base/widget/kit/order/order_item_texts';
 import { OrderProductPicture } from '@/base/widget/kit/order/order_product_picture';
 import {
-  CHEVRON_GLYPH,
   CollectButton,
   OrderPrice,
   RefundedCard,
@@ -37,7 +32,6 @@ const Row = staticStyled('div', {
   gap: 8,
   padding: '12px 16px 0',
 });
-const SellerLogo = styled(Avatar)({ width: 24, height: 24 });
 const fill = { flex: 1, minWidth: 0, fontWeight: 700, ...ONE_LINE } as const;
 const SellerName = rowText('subtitle2', fill);
 const SellerStatus = rowText('subtitle2', (theme) => ({
@@ -90,7 +84,43 @@ const ConfirmText = rowText('caption', {
   WebkitBoxOrient: 'vertical',
   overflow: 'hidden',
 });
-const ConfirmButton = styled(Button)({ flex: 'none', whiteSpace: 'nowrap' });
+// The toolkit's contained button, drawn from one style: most delivered shipments show it.
+const ConfirmButton = staticStyled('button', (theme) => ({
+  WebkitTapHighlightColor: 'transparent',
+  position: 'relative',
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  boxSizing: 'border-box',
+  margin: 0,
+  outline: 0,
+  cursor: 'pointer',
+  userSelect: 'none',
+  verticalAlign: 'middle',
+  appearance: 'none',
+  textDecoration: 'none',
+  ...theme.typography.button,
+  flex: 'none',
+  whiteSpace: 'nowrap',
+  minWidth: 64,
+  padding: '6px 16px',
+  border: 0,
+  borderRadius: theme.shape.borderRadius,
+  transition: theme.transitions.create(
+    ['background-color', 'box-shadow', 'border-color', 'color'],
+    {
+      duration: theme.transitions.duration.short,
+    },
+  ),
+  color: theme.palette.primary.contrastText,
+  backgroundColor: theme.palette.primary.main,
+  boxShadow: theme.shadows[2],
+  '@media (hover: hover)': {
+    '&:hover': { backgroundColor: theme.palette.primary.dark, boxShadow: theme.shadows[4] },
+  },
+  '&:active': { boxShadow: theme.shadows[8] },
+  '&:focus-visible': { boxShadow: theme.shadows[6] },
+}));
 
 export function OrderListSellerHeaderView({
   logo,
@@ -112,7 +142,7 @@ export function OrderListSellerHeaderView({
   const end = sellerStatusOf(status, shippingMethod, shippingState, isVirtual);
   return (
     <Row>
-      <SellerLogo src={logo} alt="" />
+      <RowAvatar src={logo} size={24} />
       <SellerName>{name}</SellerName>
       {end.kind === 'collect' ? (
         <CollectButton onTap={onPickUp} testId="order-list-collect" />
@@ -123,15 +153,13 @@ export function OrderListSellerHeaderView({
   );
 }
 
-const CHEVRON = halvoraIcon(CHEVRON_GLYPH);
-
 export function OrderListOrderNumberHeaderView({ orderNumber }: { readonly orderNumber: string }) {
   const s = useS();
   return (
     <NumberRow>
       <Body>{s.orderNo}</Body>
       <OrderNumber>{orderNumber}</OrderNumber>
-      <IconDataView icon={CHEVRON} size={16} color="currentColor" />
+      <RowIcon path={ROW_ICON_PATHS.chevronRight} size={16} />
     </NumberRow>
   );
 }
@@ -196,18 +224,21 @@ export function OrderListFooterView({
 
 export function OrderListConfirmView({ onConfirm }: { readonly onConfirm: () => void }) {
   const s = useS();
+  const { ripple, handlers } = useLazyRipple(false);
   return (
     <ConfirmRow>
       <ConfirmText>{s.orderComfirmDescription}</ConfirmText>
       <ConfirmButton
-        variant="contained"
+        type="button"
         data-testid="order-list-confirm"
+        {...handlers}
         onClick={(e) => {
           e.stopPropagation();
           onConfirm();
         }}
       >
         {s.confirmItemButton}
+        {ripple}
       </ConfirmButton>
     </ConfirmRow>
   );

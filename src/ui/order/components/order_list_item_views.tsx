@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Divider from '@mui/material/Divider';
-import { styled, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 
 import { useS } from '@/base/l10n/localizations_scope';
@@ -14,6 +13,7 @@ import type { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvor
 import { groupByShop, sameShopId } from '@/base/model/ecommerce/seller/shop_group';
 import { HalvoraInkWell } from '@/base/widget/kit/components/halvora_ink_well';
 import { HalvoraUnderlinedTextButton } from '@/base/widget/kit/components/halvora_underlined_text_button';
+import { RowDivider, rowDivider } from '@/base/widget/kit/components/row_divider';
 import { staticStyled } from '@/base/widget/kit/components/static_styled';
 import { SvgTintedPicture } from '@/base/widget/kit/dialog/svg_tinted_picture';
 
@@ -43,7 +43,7 @@ const ViewAllRow = staticStyled('div', {
   justifyContent: 'center',
   paddingBottom: 8,
 });
-const ThickDivider = styled(Divider)({ borderBottomWidth: 8 });
+const ThickDivider = rowDivider(8);
 const FullWidth = staticStyled('div', { width: '100%' });
 
 function ViewAllItems({ onTap }: { readonly onTap: () => void }) {
@@ -98,7 +98,7 @@ export function OrderListToPayItemView({
             );
           })}
           {groups.some((g) => g.length >= 2) && <ViewAllItems onTap={actions.onDetail} />}
-          <Divider />
+          <RowDivider />
           <OrderListFooterView totalQty={entry.totalQty} totalPrice={entry.totalPrice} />
         </FullWidth>
       </HalvoraInkWell>
@@ -144,7 +144,7 @@ export function OrderListDefaultItemView({
         />
       )}
       {entry.products.length >= 2 && <ViewAllItems onTap={onViewAll} />}
-      <Divider />
+      <RowDivider />
       <OrderListFooterView totalQty={entry.totalQty} totalPrice={entry.totalPrice} />
       {entry.isConfirmOrderStatus && <OrderListConfirmView onConfirm={onConfirm} />}
     </HalvoraInkWell>

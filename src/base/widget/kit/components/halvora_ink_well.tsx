@@ -1,20 +1,45 @@
-import ButtonBase, { type ButtonBaseProps } from '@mui/material/ButtonBase';
-import { alpha, styled, type Theme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import TouchRippleRender, {
+  type TouchRippleActions,
+  type TouchRippleProps,
+} from '@mui/material/ButtonBase/TouchRipple';
+import { alpha, type Theme } from '@mui/material/styles';
+import {
+  type ComponentType,
+  type KeyboardEvent,
+  type ReactNode,
+  type RefAttributes,
+  type SyntheticEvent,
+  useCallback,
+  useRef,
+  useState,
+} from 'react';
 
 import { staticStyled } from './static_styled';
+
+// The module is the forwardRef component; its declaration names the render function it wraps.
+const TouchRipple = TouchRippleRender as unknown as ComponentType<
+  TouchRippleProps & RefAttributes<TouchRippleActions>
+>;
 
 const RIPPLE_MS = 200;
 /** The opacity MUI's ripple animates to. */
 const RIPPLE_END_OPACITY = 0.3;
 
-function feedbackStyles(theme: Theme, borderRadius: number | undefined) {
+function feedbackStyles(theme: Theme) {
   const primary = theme.palette.primary.main;
   return {
-    borderRadius: borderRadius === undefined ? 0 : `${borderRadius}px`,
-    overflow: 'hidden',
+    WebkitTapHighlightColor: 'transparent',
     backgroundColor: 'transparent',
-    '&:hover, &.Mui-focusVisible': { backgroundColor: alpha(primary, 40 / 255) },
+    outline: 0,
+    border: 0,
+    margin: 0,
+    padding: 0,
+    cursor: 'pointer',
+    userSelect: 'none',
+    appearance: 'none',
+    overflow: 'hidden',
+    '&:disabled, &[aria-disabled="true"]': { pointerEvents: 'none', cursor: 'default' },
+    '&:hover, &:focus-visible': { backgroundColor: alpha(primary, 40 / 255) },
     '&:active': { backgroundColor: alpha(primary, 20 / 255) },
     // The ripple's own animation ends at this opacity, so its colour is scaled to land on alpha 40.
     '& .MuiTouchRipple-root .MuiTouchRipple-child': {
@@ -25,31 +50,23 @@ function feedbackStyles(theme: Theme, borderRadius: number | undefined) {
   } as const;
 }
 
-// Made once rather than from `sx` on every drawing: ink wells stand in every row of long lists.
-const noRadius = { shouldForwardProp: (prop: string) => prop !== 'radius' };
-
-function DivButtonBase(props: ButtonBaseProps) {
-  return <ButtonBase component="div" {...props} />;
-}
-
-const InsideInk = styled(
-  DivButtonBase,
-  noRadius,
-)<{ readonly radius: number | undefined }>(({ theme, radius }) => ({
-  ...feedbackStyles(theme, radius),
+// Plain elements with one style made per theme: ink wells stand in every row of long lists, and
+// the toolkit's button base resolves its styles, classes and a dozen handlers on every drawing.
+const InsideInk = staticStyled('div', (theme) => ({
+  ...feedbackStyles(theme),
+  position: 'relative',
   display: 'block',
   textAlign: 'inherit',
   '& > .halvora-ink-child': { position: 'relative', zIndex: 1 },
   '& > .MuiTouchRipple-root': { zIndex: 0 },
 }));
 
-const OverInk = styled(
-  ButtonBase,
-  noRadius,
-)<{ readonly radius: number | undefined }>(({ theme, radius }) => ({
-  ...feedbackStyles(theme, radius),
+const OverInk = staticStyled('button', (theme) => ({
+  ...feedbackStyles(theme),
   position: 'absolute',
   inset: 0,
+  display: 'block',
+  color: 'inherit',
 }));
 
 const OverFrame = staticStyled('div', {
@@ -58,6 +75,64 @@ const OverFrame = staticStyled('div', {
   alignItems: 'center',
   justifyContent: 'center',
 });
+
+/**
+ * The toolkit's ripple, mounted at the first press only: a row never pressed holds none. A press
+ * that comes before the ripple is mounted is played once it is. The element spreads `handlers`
+ * and draws `ripple` as its last child.
+ */
+export function useLazyRipple(disabled: boolean) {
+  const [mounted, setMounted] = useState(false);
+  const actions = useRef<TouchRippleActions | null>(null);
+  const queued = useRef<Array<(ripple: TouchRippleActions) => void>>([]);
+  const rippleRef = useCallback((ripple: TouchRippleActions | null) => {
+    actions.current = ripple;
+    if (ripple !== null) for (const action of queued.current.splice(0)) action(ripple);
+  }, []);
+  const run = (action: (ripple: TouchRippleActions) => void, mount: boolean) => {
+    if (actions.current !== null) action(actions.current);
+    else if (mount || queued.current.length > 0) {
+      queued.current.push(action);
+      setMounted(true);
+    }
+  };
+  const start = (event: SyntheticEvent) => {
+    if (!disabled) run((ripple) => ripple.start(event), true);
+  };
+  const stop = (event: SyntheticEvent) => run((ripple) => ripple.stop(event), false);
+  return {
+    ripple: mounted && !disabled ? <TouchRipple ref={rippleRef} /> : null,
+    handlers: {
+      onMouseDown: start,
+      onTouchStart: start,
+      onMouseUp: stop,
+      onMouseLeave: stop,
+      onContextMenu: stop,
+      onDragLeave: stop,
+      onTouchEnd: stop,
+      onTouchMove: stop,
+      onBlur: stop,
+    },
+  };
+}
+
+/** Enter presses a role="button" element at once, Space when let go, as a native button. */
+function pressByKeys(disabled: boolean) {
+  return {
+    onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
+      if (disabled || event.target !== event.currentTarget) return;
+      if (event.key === ' ') event.preventDefault();
+      if (event.key === 'Enter') {
+        event.preventDefault();
+        event.currentTarget.click();
+      }
+    },
+    onKeyUp: (event: KeyboardEvent<HTMLElement>) => {
+      if (disabled || event.target !== event.currentTarget || event.key !== ' ') return;
+      if (!event.defaultPrevented) event.currentTarget.click();
+    },
+  };
+}
 
 /**
  * Tap feedback in the theme's primary colour. Inside: the ripple spreads beneath the child's own
@@ -77,15 +152,23 @@ export function HalvoraInkWell({
   readonly childInside?: boolean;
   readonly testId?: string;
 }) {
+  const disabled = onTap === undefined;
+  const { ripple, handlers } = useLazyRipple(disabled);
+  const radius = borderRadius === undefined ? undefined : { borderRadius };
   if (childInside) {
     return (
       <InsideInk
+        role="button"
+        tabIndex={disabled ? -1 : 0}
+        aria-disabled={disabled ? true : undefined}
         data-testid={testId}
-        disabled={onTap === undefined}
         onClick={onTap}
-        radius={borderRadius}
+        style={radius}
+        {...handlers}
+        {...pressByKeys(disabled)}
       >
         <div className="halvora-ink-child">{children}</div>
+        {ripple}
       </InsideInk>
     );
   }
@@ -93,11 +176,15 @@ export function HalvoraInkWell({
     <OverFrame>
       {children}
       <OverInk
+        type="button"
         data-testid={testId}
-        disabled={onTap === undefined}
+        disabled={disabled}
         onClick={onTap}
-        radius={borderRadius}
-      />
+        style={radius}
+        {...handlers}
+      >
+        {ripple}
+      </OverInk>
     </OverFrame>
   );
 }

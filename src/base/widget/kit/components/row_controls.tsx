@@ -1,5 +1,5 @@
 import { alpha, type Theme } from '@mui/material/styles';
-import type { ChangeEvent, MouseEvent, ReactNode } from 'react';
+import { type ChangeEvent, type MouseEvent, type ReactNode, useState } from 'react';
 
 import { staticStyled } from './static_styled';
 
@@ -17,11 +17,19 @@ export const ROW_ICON_PATHS = Object.freeze({
     'M19 3H5c-1.11 0-2 .9-2 2v14c0 1.1.89 2 2 2h14c1.11 0 2-.9 2-2V5c0-1.1-.89-2-2-2zm-9 14l-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z',
   unchecked:
     'M19 5v14H5V5h14m0-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2z',
+  chevronRight: 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z',
+  delete: 'M16 9v10H8V9zm-1.5-6h-5l-1 1H5v2h14V4h-3.5zM18 7H6v12c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2z',
+  errorOutline:
+    'M11 15h2v2h-2zm0-8h2v6h-2zm.99-5C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2M12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8',
 });
 
 type RowIconPath = (typeof ROW_ICON_PATHS)[keyof typeof ROW_ICON_PATHS];
 
-function RowIcon({ path, size }: { readonly path: RowIconPath; readonly size: number }) {
+/**
+ * One of the icons above, drawn in the current colour: the toolkit's icon resolves its styles on
+ * every drawing.
+ */
+export function RowIcon({ path, size }: { readonly path: RowIconPath; readonly size: number }) {
   return (
     <svg
       viewBox="0 0 24 24"
@@ -226,5 +234,57 @@ export function RowOutlinedButton({
         <RowIcon path={endIcon} size={18} />
       </EndIcon>
     </OutlinedRoot>
+  );
+}
+
+const PERSON_PATH =
+  'M12 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4zm0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4z';
+
+// The toolkit's avatar tracks its picture with an image of its own and resolves its styles on
+// every drawing; a shop's logo stands in every row of the long lists, so it is drawn from one
+// style here, the person shown where the picture cannot load as the toolkit's does.
+const AvatarRoot = staticStyled('div', (theme) => ({
+  position: 'relative',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  flexShrink: 0,
+  borderRadius: '50%',
+  overflow: 'hidden',
+  userSelect: 'none',
+  '&[data-fallback="true"]': {
+    color: theme.palette.background.default,
+    backgroundColor: theme.palette.grey[theme.palette.mode === 'dark' ? 600 : 400],
+  },
+}));
+const AvatarPicture = staticStyled('img', {
+  width: '100%',
+  height: '100%',
+  textAlign: 'center',
+  objectFit: 'cover',
+  color: 'transparent',
+  textIndent: 10000,
+});
+const AvatarPerson = staticStyled('svg', {
+  width: '75%',
+  height: '75%',
+  fill: 'currentColor',
+  flexShrink: 0,
+});
+
+/** A round picture of `size` pixels, as the toolkit's avatar of a picture. */
+export function RowAvatar({ src, size }: { readonly src: string; readonly size: number }) {
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const fallback = src === '' || failed === src;
+  return (
+    <AvatarRoot data-fallback={fallback ? 'true' : 'false'} style={{ width: size, height: size }}>
+      {fallback ? (
+        <AvatarPerson viewBox="0 0 24 24" aria-hidden focusable="false">
+          <path d={PERSON_PATH} />
+        </AvatarPerson>
+      ) : (
+        <AvatarPicture src={src} alt="" onError={() => setFailed(src)} />
+      )}
+    </AvatarRoot>
   );
 }

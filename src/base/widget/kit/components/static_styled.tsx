@@ -9,19 +9,17 @@ import { type ComponentPropsWithRef, createElement, type JSX } from 'react';
 type Styles = CSSObject | ((theme: Theme) => CSSObject);
 
 /**
- * An element with one fixed style, as `styled(element)(styles)` draws it, for the rows of long
- * lists: the style is serialised once (per theme, when it reads the theme) and the row only
- * names its class. `styled` serialises and hashes its styles and resolves the theme's overrides
- * and `sx` on every drawing, and a list draws rows while it scrolls.
+ * The class of one fixed style, for a row's own component that takes a `className`: the style is
+ * serialised once (per theme, when it reads the theme) and inserted at its first use.
  */
-export function staticStyled<E extends keyof JSX.IntrinsicElements>(element: E, styles: Styles) {
+export function staticClass(styles: Styles): () => string | undefined {
   const fixed = typeof styles === 'function' ? undefined : css(styles as never);
   const byTheme = new WeakMap<Theme, SerializedStyles>();
-  function StaticStyled(props: ComponentPropsWithRef<E>) {
+  return function useStaticClass() {
     const cache = useEmotionCache();
     const theme = useTheme();
     // A page always has emotion's own cache, when no provider gives another.
-    if (cache === null) return createElement(element, props);
+    if (cache === null) return undefined;
     let serialized = fixed ?? byTheme.get(theme);
     if (serialized === undefined) {
       serialized = css((styles as (theme: Theme) => CSSObject)(theme) as never);
@@ -31,6 +29,21 @@ export function staticStyled<E extends keyof JSX.IntrinsicElements>(element: E, 
     if (cache.inserted[serialized.name] === undefined) {
       cache.insert(`.${className}`, serialized, cache.sheet, true);
     }
+    return className;
+  };
+}
+
+/**
+ * An element with one fixed style, as `styled(element)(styles)` draws it, for the rows of long
+ * lists: the row only names its class (`staticClass`). `styled` serialises and hashes its styles
+ * and resolves the theme's overrides and `sx` on every drawing, and a list draws rows while it
+ * scrolls.
+ */
+export function staticStyled<E extends keyof JSX.IntrinsicElements>(element: E, styles: Styles) {
+  const useStaticClass = staticClass(styles);
+  function StaticStyled(props: ComponentPropsWithRef<E>) {
+    const className = useStaticClass();
+    if (className === undefined) return createElement(element, props);
     const own = (props as { className?: string }).className;
     return createElement(element, {
       ...props,

@@ -10,6 +10,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -175,8 +176,14 @@ export function useRowHeights(): RowHeights {
   return heights;
 }
 
+/** A row waiting for its content: how to draw it, and its empty box while it waits. */
+interface WaitingRow {
+  readonly draw: () => void;
+  readonly shell: { readonly current: HTMLElement | null };
+}
+
 /** Rows waiting for their content, in the order they came into range. */
-const waiting = new Set<() => void>();
+const waiting = new Set<WaitingRow>();
 let slicePending = false;
 /** A row's content takes a few milliseconds on a slow phone; less idle time waits a frame. */
 const ROW_SLICE_MS = 4;
@@ -199,6 +206,24 @@ function whenIdle(work: (deadline: IdleDeadline) => void): void {
   );
 }
 
+function inView(row: WaitingRow): boolean {
+  const shell = row.shell.current;
+  if (shell === null) return false;
+  const box = shell.getBoundingClientRect();
+  return box.bottom > 0 && box.top < window.innerHeight;
+}
+
+/**
+ * The waiting rows, those in view first: after a long jump the rows kept drawn above the view
+ * would otherwise be drawn before the ones the customer looks at. Read before any row of the slice
+ * is drawn, while the page's layout is still the frame's.
+ */
+function drawingOrder(): WaitingRow[] {
+  const rows = [...waiting];
+  const shown = rows.filter(inView);
+  return shown.length === 0 ? rows : [...shown, ...rows.filter((row) => !shown.includes(row))];
+}
+
 /**
  * Draws waiting rows in the main thread's idle time, one at least and then while a row still
  * fits: each row's content is rendered, laid out and painted in a frame of its own share, so a
@@ -207,10 +232,10 @@ function whenIdle(work: (deadline: IdleDeadline) => void): void {
 function drawSlice(deadline: IdleDeadline): void {
   slicePending = false;
   let drawn = 0;
-  for (const draw of waiting) {
+  for (const row of drawingOrder()) {
     if (drawn > 0 && deadline.timeRemaining() < ROW_SLICE_MS) break;
-    waiting.delete(draw);
-    flushSync(draw);
+    if (!waiting.delete(row)) continue;
+    flushSync(row.draw);
     drawn++;
   }
   if (waiting.size > 0) scheduleSlice();
@@ -238,13 +263,14 @@ interface DeferredRowProps {
 export function DeferredRow({ rowKey, heights, testId, children }: DeferredRowProps) {
   const [height] = useState(() => heights.heightOf(rowKey));
   const [drawn, setDrawn] = useState(height === undefined);
+  const shell = useRef<HTMLDivElement | null>(null);
   useLayoutEffect(() => {
     if (drawn) return undefined;
-    const draw = () => setDrawn(true);
-    waiting.add(draw);
+    const row = { draw: () => setDrawn(true), shell };
+    waiting.add(row);
     scheduleSlice();
     return () => {
-      waiting.delete(draw);
+      waiting.delete(row);
     };
   }, [drawn]);
   const measure: Ref<HTMLDivElement> = useCallback(
@@ -252,7 +278,9 @@ export function DeferredRow({ rowKey, heights, testId, children }: DeferredRowPr
     [heights, rowKey],
   );
   if (!drawn) {
-    return <div data-testid={testId} data-row-shell="" aria-busy="true" style={{ height }} />;
+    return (
+      <div ref={shell} data-testid={testId} data-row-shell="" aria-busy="true" style={{ height }} />
+    );
   }
   return (
     <div data-testid={testId} ref={measure}>
