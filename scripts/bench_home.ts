@@ -332,6 +332,12 @@ async function scriptsBeforeHome(
   }
 }
 
+/**
+ * The layers of the start drawn over the app: the page's frame, its still of the splash and the
+ * splash itself. They may let taps through, so a hit test does not see them.
+ */
+const START_LAYERS = '[data-frame-layer], #frame-splash, [data-testid=splash-screen]';
+
 /** The tab a working tap opens: the profile tab, open to guests too. */
 const TAPPED_TAB = 'bottom-navigation-profile';
 
@@ -405,20 +411,31 @@ async function tapUntilItWorks(page: Page, start: Start, url: string): Promise<T
     if (answered || Date.now() > deadline) break;
   }
   // The destination counts once it is drawn and on top: the home's mall under "I understand",
-  // the profile under its tab, with no frame, cover or splash over its middle.
+  // the profile under its tab, with no frame, cover or splash over its middle. Hit-testing alone
+  // would see through the start-up layers, which let taps pass (`pointer-events: none`) while
+  // they are drawn: those count as covering while they are shown over the point at all.
   const uncoveredAt = await page
     .waitForFunction(
-      (first) => {
+      ([first, layers]) => {
         const target = document.querySelector(
           first ? '[data-testid=home-mall-name]' : '[data-testid=profile-view]',
         );
         if (target === null) return false;
         const box = target.getBoundingClientRect();
         if (box.width === 0 || box.height === 0) return false;
-        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        return top !== null && target.contains(top) ? performance.now() : false;
+        const x = box.x + box.width / 2;
+        const y = box.y + box.height / 2;
+        const top = document.elementFromPoint(x, y);
+        if (top === null || !target.contains(top)) return false;
+        for (const layer of document.querySelectorAll(layers)) {
+          if (layer.contains(target)) continue;
+          if (!layer.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+          const r = layer.getBoundingClientRect();
+          if (x >= r.left && x <= r.right && y >= r.top && y <= r.bottom) return false;
+        }
+        return performance.now();
       },
-      start === 'first',
+      [start === 'first', START_LAYERS] as const,
       // A start whose tap never worked is given less: it is reported as never uncovered.
       { timeout: Date.now() > deadline ? 5_000 : 60_000, polling: 'raf' },
     )

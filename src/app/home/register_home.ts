@@ -26,6 +26,7 @@ import {
 import { ObjectStoreHomeBanners } from '@/base/usecase/home/stored_home_banners';
 import { LoadCachedMallListUseCase } from '@/base/usecase/location/load_cached_mall_list_use_case';
 import { LoadMallByLocationUseCase } from '@/base/usecase/location/load_mall_by_location_use_case';
+import { NearbyMallPrefetch } from '@/base/usecase/location/nearby_mall_prefetch';
 import { SwitchStoreUseCase } from '@/base/usecase/location/switch_store_use_case';
 import { UpdateCurrentMallUseCase } from '@/base/usecase/location/update_current_mall_use_case';
 import { CheckEnrollmentStatusUseCase } from '@/base/usecase/loyalty/check_enrollment_status_use_case';
@@ -49,6 +50,14 @@ export function registerHome(locator: Locator): void {
   locator.registerLazySingleton(
     HomeBannerPrefetch,
     () => new HomeBannerPrefetch((locale, mallSlug) => queryHomeBanners(cms(), locale, mallSlug)),
+  );
+  locator.registerLazySingleton(
+    NearbyMallPrefetch,
+    () =>
+      new NearbyMallPrefetch({
+        loader: () => locator.get(LoadMallByLocationUseCase),
+        preferences: preferences(),
+      }),
   );
   locator.registerFactory(
     LoadHomeBannerUseCase,
@@ -91,7 +100,7 @@ export function registerHome(locator: Locator): void {
         navigation: locator.get(NavigatorStateExtension),
         deepLinks: locator.get(DeepLinkProvider),
         userProfile: locator.get(UserProfileProvider),
-        loadMallByLocation: locator.get(LoadMallByLocationUseCase),
+        loadMallByLocation: locator.get(NearbyMallPrefetch),
         updateCurrentMall: locator.get(UpdateCurrentMallUseCase),
         loadBanner: locator.get(LoadHomeBannerUseCase),
         checkEnrollmentStatus: statusCheck,

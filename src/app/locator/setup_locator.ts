@@ -8,6 +8,7 @@ import { loadObjectStore } from '@/base/provider/object_box_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { ThemeProvider } from '@/base/provider/theme_provider';
 import { HomeBannerPrefetch } from '@/base/usecase/home/home_banner_prefetch';
+import { NearbyMallPrefetch } from '@/base/usecase/location/nearby_mall_prefetch';
 import { LoadLottieSplashScreenUseCase } from '@/base/usecase/startup/load_lottie_splash_screen_use_case';
 import { loadLottiePlayer } from '@/base/widget/kit/lottie/lottie_player';
 
@@ -114,6 +115,10 @@ export async function setupLocator(
     (p) => p.init(),
   );
   await registerObjectBoxProvider(locator);
+  // With the location question answered (here or by the page's frame), the home's first ask for
+  // the nearby malls leaves now, not after the main screen has mounted: its list is stored, and
+  // the CMS client is there once the themes are.
+  if (splashPlaysFirst) locator.get(NearbyMallPrefetch).start();
   await locator.registerSingletonAsync(
     LifeCycleProvider,
     () => new LifeCycleProvider(),

@@ -26,6 +26,7 @@ import { CartProvider } from '@/base/provider/cart_provider';
 import { ArticlePageLoadError } from '@/base/usecase/article/load_article_use_case';
 import { HomePageLoadError } from '@/base/usecase/campaign/load_home_shopping_campaign_use_case';
 import type { HomeBannerResult } from '@/base/usecase/home/load_home_banner_use_case';
+import { NearbyMallPrefetch } from '@/base/usecase/location/nearby_mall_prefetch';
 import { ChangeNotifier } from '@/base/util/change_notifier';
 import { S } from '@/generated/l10n';
 
@@ -449,6 +450,109 @@ describe('the current mall', () => {
     pending.get('B')!({ mallSlug: 'B', banners: [new HalvoraBanner({ slug: 'banner-B' })] });
     await switching;
     expect(ready(vm).banners?.map((b) => b.slug)).toEqual(['banner-B']);
+  });
+});
+
+describe('the nearby malls asked for ahead at start-up', () => {
+  /** A nearby-malls service whose answers the test hands out, one per ask, in order. */
+  function nearbyService(...answers: Array<() => Promise<HalvoraMallList>>) {
+    let calls = 0;
+    const loader = {
+      execute: () => {
+        const answer = answers[calls++];
+        if (answer === undefined) throw new Error('asked once too often');
+        return answer();
+      },
+    };
+    return { loader, calls: () => calls };
+  }
+
+  it.each([
+    ['done before the home asks', true],
+    ['still in flight when the home asks', false],
+  ])('an answer %s is the home first list, without a second query', async (_, doneFirst) => {
+    let answer!: (list: HalvoraMallList) => void;
+    const pending = new Promise<HalvoraMallList>((resolve) => (answer = resolve));
+    const service = nearbyService(() => pending);
+    const prefetch = new NearbyMallPrefetch({
+      loader: () => service.loader,
+      preferences: { language: 'en' },
+    });
+    prefetch.start();
+    if (doneFirst) answer(located('B', 'A'));
+    await settle();
+    const { vm, locate } = homeScreen({ nearby: () => prefetch.execute() });
+    await locate();
+    if (!doneFirst) {
+      expect(vm.state.kind).toBe('loading');
+      answer(located('B', 'A'));
+      await settle();
+    }
+    expect([currentMallOf(vm.state)?.slug, vm.state.malls.length, service.calls()]).toEqual([
+      'B',
+      2,
+      1,
+    ]);
+  });
+
+  it.each([
+    ['answers', ['ready', 'A', 2]],
+    ['fails too, it shows that failure with Retry, and Retry', ['failed', undefined, 2]],
+  ])('after a failed answer the home asks again; when that ask %s', async (_, expected) => {
+    const offline = () => Promise.reject(new Error('offline'));
+    const service = nearbyService(
+      offline,
+      expected[0] === 'ready' ? () => Promise.resolve(located('A')) : offline,
+      () => Promise.resolve(located('B')),
+    );
+    const prefetch = new NearbyMallPrefetch({
+      loader: () => service.loader,
+      preferences: { language: 'en' },
+    });
+    prefetch.start();
+    const { vm, locate } = homeScreen({ nearby: () => prefetch.execute() });
+    await locate();
+    expect([vm.state.kind, currentMallOf(vm.state)?.slug, service.calls()]).toEqual(expected);
+    if (vm.state.kind !== 'failed') return;
+    expect(vm.state.error).toMatchObject({ kind: 'parse' });
+    await vm.onRetry();
+    expect([vm.state.kind, currentMallOf(vm.state)?.slug, service.calls()]).toEqual([
+      'ready',
+      'B',
+      3,
+    ]);
+  });
+
+  it('a query that cannot be built at start-up is built when the home asks', async () => {
+    let built = false;
+    const prefetch = new NearbyMallPrefetch({
+      loader: () => {
+        if (!built) throw new Error('not registered');
+        return { execute: () => Promise.resolve(located('A')) };
+      },
+      preferences: { language: 'en' },
+    });
+    expect(() => prefetch.start()).not.toThrow();
+    await settle();
+    built = true;
+    await expect(prefetch.execute()).resolves.toMatchObject({ malls: [{ slug: 'A' }] });
+  });
+
+  it.each([
+    ['a second ask', 'en', ['A', 'B']],
+    ['an ask after a change of language', 'th', ['B', 'C']],
+  ])('%s queries again', async (_, language, expected) => {
+    const service = nearbyService(
+      () => Promise.resolve(located('A')),
+      () => Promise.resolve(located('B')),
+      () => Promise.resolve(located('C')),
+    );
+    const preferences = { language: 'en' };
+    const prefetch = new NearbyMallPrefetch({ loader: () => service.loader, preferences });
+    prefetch.start();
+    preferences.language = language;
+    const lists = [await prefetch.execute(), await prefetch.execute()];
+    expect(lists.map((list) => list.malls[0]?.slug)).toEqual(expected);
   });
 });
 
