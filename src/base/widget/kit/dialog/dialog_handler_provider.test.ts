@@ -116,6 +116,12 @@ describe('handleImageDownloadDialog', () => {
 });
 
 describe('handleParkingTicketDialog', () => {
+  // The refusals' table is loaded on first use; its first transform can outlast `vi.waitFor`'s
+  // second on a busy machine, so it is loaded once before the cases wait on it.
+  beforeAll(async () => {
+    await import('./parking_ticket_dialogs');
+  });
+
   const confirm = DialogType.halvoraConfirm;
   const error = DialogType.halvoraError;
   const invalid = [
