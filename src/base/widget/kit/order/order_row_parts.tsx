@@ -10,7 +10,7 @@ import { rowText } from '@/base/widget/kit/components/row_text';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 
 const COLLECT_GLYPH = 59465;
-export const CHEVRON_GLYPH = 59454;
+const CHEVRON_GLYPH = 59454;
 
 /** The "Collect" button of a store pickup ready at the shop. */
 export function CollectButton({
