@@ -14,7 +14,7 @@ import {
   useState,
 } from 'react';
 
-import { staticStyled } from './static_styled';
+import { BUTTON_RESET, staticStyled } from './static_styled';
 
 // The module is the forwardRef component; its declaration names the render function it wraps.
 const TouchRipple = TouchRippleRender as unknown as ComponentType<
@@ -28,17 +28,8 @@ const RIPPLE_END_OPACITY = 0.3;
 function feedbackStyles(theme: Theme) {
   const primary = theme.palette.primary.main;
   return {
-    WebkitTapHighlightColor: 'transparent',
-    backgroundColor: 'transparent',
-    outline: 0,
-    border: 0,
-    margin: 0,
-    padding: 0,
-    cursor: 'pointer',
-    userSelect: 'none',
-    appearance: 'none',
+    ...BUTTON_RESET,
     overflow: 'hidden',
-    '&:disabled, &[aria-disabled="true"]': { pointerEvents: 'none', cursor: 'default' },
     '&:hover, &:focus-visible': { backgroundColor: alpha(primary, 40 / 255) },
     '&:active': { backgroundColor: alpha(primary, 20 / 255) },
     // The ripple's own animation ends at this opacity, so its colour is scaled to land on alpha 40.

@@ -1,7 +1,7 @@
 import { alpha, type Theme } from '@mui/material/styles';
 import { type ChangeEvent, type MouseEvent, type ReactNode, useState } from 'react';
 
-import { staticStyled } from './static_styled';
+import { BUTTON_RESET, staticStyled } from './static_styled';
 
 // Controls for the rows of long lists, drawn like the toolkit's icon button, small checkbox and
 // small outlined button. A toolkit button mounts a ripple, focus tracking and several styled
@@ -52,23 +52,14 @@ function buttonBase(theme: Theme) {
     justifyContent: 'center',
     position: 'relative',
     boxSizing: 'border-box',
-    WebkitTapHighlightColor: 'transparent',
-    backgroundColor: 'transparent',
-    outline: 0,
-    border: 0,
-    margin: 0,
-    padding: 0,
-    cursor: 'pointer',
-    userSelect: 'none',
+    ...BUTTON_RESET,
     verticalAlign: 'middle',
-    appearance: 'none',
     textDecoration: 'none',
     color: 'inherit',
     font: 'inherit',
     transition: theme.transitions.create(['background-color', 'border-color', 'color'], {
       duration: theme.transitions.duration.shortest,
     }),
-    '&:disabled, &[aria-disabled="true"]': { pointerEvents: 'none', cursor: 'default' },
   } as const;
 }
 

@@ -8,6 +8,20 @@ import { type ComponentPropsWithRef, createElement, type JSX } from 'react';
 
 type Styles = CSSObject | ((theme: Theme) => CSSObject);
 
+/** What a native button or a role="button" element draws of its own, taken away, as the toolkit's button base does. */
+export const BUTTON_RESET = {
+  WebkitTapHighlightColor: 'transparent',
+  backgroundColor: 'transparent',
+  outline: 0,
+  border: 0,
+  margin: 0,
+  padding: 0,
+  cursor: 'pointer',
+  userSelect: 'none',
+  appearance: 'none',
+  '&:disabled, &[aria-disabled="true"]': { pointerEvents: 'none', cursor: 'default' },
+} as const;
+
 /**
  * The class of one fixed style, for a row's own component that takes a `className`: the style is
  * serialised once (per theme, when it reads the theme) and inserted at its first use.
