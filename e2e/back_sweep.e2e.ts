@@ -59,6 +59,23 @@ test.describe('at the first page', () => {
     }
   });
 
+  test('Back pressed as soon as the main screen is drawn stays on it', async ({ page }) => {
+    // Pressed from the page itself, in the same turn as the main screen reaches the document:
+    // before anything the app does after its first paint.
+    await page.addInitScript(() => {
+      const watch = new MutationObserver(() => {
+        if (document.querySelector('[data-testid="main-screen"]') === null) return;
+        watch.disconnect();
+        history.back();
+      });
+      watch.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await page.waitForFunction(() => window.__halvoraDev !== undefined);
+    await expect(page.getByTestId('main-screen')).toBeVisible();
+    await expectInApp(page, '/');
+  });
+
   for (const session of ['fresh', 'longer'] as const) {
     test(`Home's mall picker closes on Back and the main screen stays, in a ${session} session`, async ({
       page,

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { appTitle } from '@/base/flavor/flavor_config';
 import { LocalizationsScope } from '@/base/l10n/localizations_scope';
@@ -108,8 +108,9 @@ export function HalvoraApp({
     document.documentElement.lang = language;
   }, [language]);
 
-  // Browser Back and the device's back button pop the innermost navigator that can.
-  useEffect(() => {
+  // Browser Back and the device's back button pop the innermost navigator that can. Taken before
+  // the first paint: a Back pressed on the first screen drawn would otherwise leave the app.
+  useLayoutEffect(() => {
     const history = new BrowserHistorySync(navigation, window).start();
     const button = backButton.addListener(() => {
       if (!navigation.handleSystemBack()) void backButton.exitApp();
