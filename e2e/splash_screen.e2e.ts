@@ -24,6 +24,11 @@ async function openApp(page: Page): Promise<void> {
   await expect(page.getByTestId('main-screen')).toBeVisible();
 }
 
+/** The splash animation's own drawing, beside the still that stands until it has drawn. */
+function animationDrawing(page: Page) {
+  return page.getByTestId('splash-screen-animation').locator('svg');
+}
+
 async function downloads(page: Page): Promise<number> {
   const answer = await page.request.get(`/__requests?path=${SPLASH_FILE}`);
   return ((await answer.json()) as unknown[]).length;
@@ -33,7 +38,8 @@ test('the splash plays once over the main screen, then leaves it', async ({ page
   await onboarded(page);
   await openApp(page);
   const splash = page.getByTestId('splash-screen');
-  const drawing = splash.locator('svg');
+  // The still stays until the animation has drawn, so for a moment both are there.
+  const drawing = animationDrawing(page);
   await expect(drawing).toBeVisible();
   // Playing: a later frame has been drawn over the first.
   const firstFrame = await drawing.innerHTML();
@@ -66,7 +72,7 @@ test('the next start within a day plays the cached file without downloading it',
   await expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 8_000 });
 
   await page.reload();
-  await expect(page.getByTestId('splash-screen').locator('svg')).toBeVisible();
+  await expect(animationDrawing(page)).toBeVisible();
   expect(await downloads(page)).toBe(1);
 });
 
@@ -86,7 +92,7 @@ for (const [what, fault] of [
 
     // Nothing broken was kept: the next start downloads the file and plays it.
     await page.reload();
-    await expect(page.getByTestId('splash-screen').locator('svg')).toBeVisible();
+    await expect(animationDrawing(page)).toBeVisible();
     expect(await downloads(page)).toBe(2);
   });
 }
