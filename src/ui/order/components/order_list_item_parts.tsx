@@ -9,7 +9,7 @@ import type { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvor
 import { useLazyRipple } from '@/base/widget/kit/components/halvora_ink_well';
 import { ROW_ICON_PATHS, RowAvatar, RowIcon } from '@/base/widget/kit/components/row_controls';
 import { ONE_LINE, rowText } from '@/base/widget/kit/components/row_text';
-import { staticStyled } from '@/base/widget/kit/components/static_styled';
+import { BUTTON_RESET, staticStyled } from '@/base/widget/kit/components/static_styled';
 import {
   isDiscounted,
   orderListOptionsText,
@@ -86,18 +86,13 @@ const ConfirmText = rowText('caption', {
 });
 // The toolkit's contained button, drawn from one style: most delivered shipments show it.
 const ConfirmButton = staticStyled('button', (theme) => ({
-  WebkitTapHighlightColor: 'transparent',
+  ...BUTTON_RESET,
   position: 'relative',
   display: 'inline-flex',
   alignItems: 'center',
   justifyContent: 'center',
   boxSizing: 'border-box',
-  margin: 0,
-  outline: 0,
-  cursor: 'pointer',
-  userSelect: 'none',
   verticalAlign: 'middle',
-  appearance: 'none',
   textDecoration: 'none',
   ...theme.typography.button,
   flex: 'none',
