@@ -22,7 +22,7 @@ const RUNTIME_MODULES: Record<string, readonly string[]> = {
     'FieldsOf',
     'ArgsOf',
   ],
-  gql_input: ['GqlInput'],
+  gql_input: ['GqlInput', 'lazyKeys'],
   gql_record: ['GqlRecord', 'readTypename'],
   gql_operation: ['GqlOperationOptions', 'runQuery', 'runMutation'],
   gql_query_result: ['GqlQueryResult'],

@@ -154,18 +154,19 @@ export function inputClass(
 ): string {
   const given = entries.some((e) => /: (req|opt)\(/.test(e));
   const anyRequired = entries.some((e) => e.includes(': req('));
-  out.runtime('GqlInput', 'FieldsOf');
+  out.runtime('GqlInput', 'lazyKeys', 'FieldsOf');
   if (given) out.runtime('ArgsOf');
+  const keys = `ReturnType<typeof ${keysName}>`;
   return [
-    `const ${keysName} = {`,
+    `const ${keysName} = /* @__PURE__ */ lazyKeys(() => ({`,
     ...entries,
-    '};',
-    `export interface ${name} extends FieldsOf<typeof ${keysName}> {}`,
+    '}));',
+    `export interface ${name} extends FieldsOf<${keys}> {}`,
     `export class ${name} extends GqlInput {`,
     given
-      ? `  constructor(args: ArgsOf<typeof ${keysName}>${anyRequired ? '' : ' = {}'}) {`
+      ? `  constructor(args: ArgsOf<${keys}>${anyRequired ? '' : ' = {}'}) {`
       : '  constructor() {',
-    `    super(${keysName}, ${given ? 'args' : '{}'});`,
+    `    super(${keysName}(), ${given ? 'args' : '{}'});`,
     '  }',
     '}',
   ].join('\n');

@@ -3,6 +3,16 @@ import type { JsonObject } from './gql_json';
 import { shapeEquals, shapeHash, writeShape } from './gql_shape';
 
 /**
+ * A record type's key table, built when the first record of the type is made: a client's schema
+ * declares hundreds of input types, and building all their codecs as the module loads would cost
+ * every start for the few it sends.
+ */
+export function lazyKeys<S extends Shape>(build: () => S): () => S {
+  let keys: S | undefined;
+  return () => (keys ??= build());
+}
+
+/**
  * An input or variables record: it holds the keys that were given a value, and those its key
  * table fixes, and nothing else (a key given null is not set; an empty list or text is set), and
  * writes, compares and hashes them in the declared order of its key table, whatever order they

@@ -4,7 +4,7 @@ import type { Client } from '@urql/core';
 import { Fragment$ArticleFragment } from '../fragment/article_fragment';
 import { Enum$ArticleOrderBy, type Input$ArticleWhere } from '../schema';
 import { type ArgsOf, bool, enumOf, type FieldsOf, int, listOf, nested, nullable, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
-import { GqlInput } from '../../../graphql_runtime/gql_input';
+import { GqlInput, lazyKeys } from '../../../graphql_runtime/gql_input';
 import type { JsonObject } from '../../../graphql_runtime/gql_json';
 import { GqlOperationOptions, runQuery } from '../../../graphql_runtime/gql_operation';
 import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
@@ -120,18 +120,18 @@ fragment ProductCarouselFragment on ProductCarousel {
   __typename
 }`;
 
-const keys$Variables$Query$loadArticlesQuery = {
+const keys$Variables$Query$loadArticlesQuery = /* @__PURE__ */ lazyKeys(() => ({
   locale: req(str),
   where: opt(nested<Input$ArticleWhere>()),
   orderBy: opt(listOf(nullable(enumOf(Enum$ArticleOrderBy)))),
   skip: req(int),
   limit: req(int),
   withDescription: opt(bool),
-};
-export interface Variables$Query$loadArticlesQuery extends FieldsOf<typeof keys$Variables$Query$loadArticlesQuery> {}
+}));
+export interface Variables$Query$loadArticlesQuery extends FieldsOf<ReturnType<typeof keys$Variables$Query$loadArticlesQuery>> {}
 export class Variables$Query$loadArticlesQuery extends GqlInput {
-  constructor(args: ArgsOf<typeof keys$Variables$Query$loadArticlesQuery>) {
-    super(keys$Variables$Query$loadArticlesQuery, args);
+  constructor(args: ArgsOf<ReturnType<typeof keys$Variables$Query$loadArticlesQuery>>) {
+    super(keys$Variables$Query$loadArticlesQuery(), args);
   }
 }
 

@@ -4,7 +4,7 @@ import type { Client } from '@urql/core';
 import { Fragment$BannerFragment } from '../fragment/banner_fragment';
 import { Enum$BannerOrderBy, type Input$BannerWhere } from '../schema';
 import { type ArgsOf, enumOf, type FieldsOf, int, listOf, nested, nullable, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
-import { GqlInput } from '../../../graphql_runtime/gql_input';
+import { GqlInput, lazyKeys } from '../../../graphql_runtime/gql_input';
 import type { JsonObject } from '../../../graphql_runtime/gql_json';
 import { GqlOperationOptions, runQuery } from '../../../graphql_runtime/gql_operation';
 import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
@@ -67,17 +67,17 @@ fragment SysAssetFragment on SysAsset {
   __typename
 }`;
 
-const keys$Variables$Query$loadBannersQuery = {
+const keys$Variables$Query$loadBannersQuery = /* @__PURE__ */ lazyKeys(() => ({
   locale: req(str),
   limit: req(int),
   skip: req(int),
   orderBy: opt(listOf(nullable(enumOf(Enum$BannerOrderBy)))),
   where: opt(nested<Input$BannerWhere>()),
-};
-export interface Variables$Query$loadBannersQuery extends FieldsOf<typeof keys$Variables$Query$loadBannersQuery> {}
+}));
+export interface Variables$Query$loadBannersQuery extends FieldsOf<ReturnType<typeof keys$Variables$Query$loadBannersQuery>> {}
 export class Variables$Query$loadBannersQuery extends GqlInput {
-  constructor(args: ArgsOf<typeof keys$Variables$Query$loadBannersQuery>) {
-    super(keys$Variables$Query$loadBannersQuery, args);
+  constructor(args: ArgsOf<ReturnType<typeof keys$Variables$Query$loadBannersQuery>>) {
+    super(keys$Variables$Query$loadBannersQuery(), args);
   }
 }
 

@@ -4,7 +4,7 @@ import type { Client } from '@urql/core';
 import { Fragment$GameFragment } from '../fragment/game_fragment';
 import { Enum$GameOrderBy, type Input$GameWhere } from '../schema';
 import { type ArgsOf, enumOf, type FieldsOf, int, listOf, nested, nullable, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
-import { GqlInput } from '../../../graphql_runtime/gql_input';
+import { GqlInput, lazyKeys } from '../../../graphql_runtime/gql_input';
 import type { JsonObject } from '../../../graphql_runtime/gql_json';
 import { GqlOperationOptions, runQuery } from '../../../graphql_runtime/gql_operation';
 import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
@@ -92,17 +92,17 @@ fragment GameStampBookFragment on StampBook {
   __typename
 }`;
 
-const keys$Variables$Query$loadGameQuery = {
+const keys$Variables$Query$loadGameQuery = /* @__PURE__ */ lazyKeys(() => ({
   locale: req(str),
   limit: req(int),
   skip: req(int),
   orderBy: opt(listOf(nullable(enumOf(Enum$GameOrderBy)))),
   where: opt(nested<Input$GameWhere>()),
-};
-export interface Variables$Query$loadGameQuery extends FieldsOf<typeof keys$Variables$Query$loadGameQuery> {}
+}));
+export interface Variables$Query$loadGameQuery extends FieldsOf<ReturnType<typeof keys$Variables$Query$loadGameQuery>> {}
 export class Variables$Query$loadGameQuery extends GqlInput {
-  constructor(args: ArgsOf<typeof keys$Variables$Query$loadGameQuery>) {
-    super(keys$Variables$Query$loadGameQuery, args);
+  constructor(args: ArgsOf<ReturnType<typeof keys$Variables$Query$loadGameQuery>>) {
+    super(keys$Variables$Query$loadGameQuery(), args);
   }
 }
 

@@ -4,7 +4,7 @@ import type { Client } from '@urql/core';
 import { Fragment$HomeMissionFragment } from '../fragment/home_mission_fragment';
 import { Enum$HomeMissionOrderBy, type Input$HomeMissionWhere } from '../schema';
 import { type ArgsOf, enumOf, type FieldsOf, int, listOf, nested, nullable, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
-import { GqlInput } from '../../../graphql_runtime/gql_input';
+import { GqlInput, lazyKeys } from '../../../graphql_runtime/gql_input';
 import type { JsonObject } from '../../../graphql_runtime/gql_json';
 import { GqlOperationOptions, runQuery } from '../../../graphql_runtime/gql_operation';
 import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
@@ -116,17 +116,17 @@ fragment MallFragment on Mall {
   __typename
 }`;
 
-const keys$Variables$Query$loadHomeMissionQuery = {
+const keys$Variables$Query$loadHomeMissionQuery = /* @__PURE__ */ lazyKeys(() => ({
   locale: req(str),
   limit: req(int),
   skip: req(int),
   orderBy: opt(listOf(nullable(enumOf(Enum$HomeMissionOrderBy)))),
   where: opt(nested<Input$HomeMissionWhere>()),
-};
-export interface Variables$Query$loadHomeMissionQuery extends FieldsOf<typeof keys$Variables$Query$loadHomeMissionQuery> {}
+}));
+export interface Variables$Query$loadHomeMissionQuery extends FieldsOf<ReturnType<typeof keys$Variables$Query$loadHomeMissionQuery>> {}
 export class Variables$Query$loadHomeMissionQuery extends GqlInput {
-  constructor(args: ArgsOf<typeof keys$Variables$Query$loadHomeMissionQuery>) {
-    super(keys$Variables$Query$loadHomeMissionQuery, args);
+  constructor(args: ArgsOf<ReturnType<typeof keys$Variables$Query$loadHomeMissionQuery>>) {
+    super(keys$Variables$Query$loadHomeMissionQuery(), args);
   }
 }
 

@@ -4,7 +4,7 @@ import type { Client } from '@urql/core';
 import { Fragment$HomeShoppingCampaignFragment } from '../fragment/home_shopping_campaign_fragment';
 import { Enum$HomeShoppingCampaignOrderBy, type Input$HomeShoppingCampaignWhere } from '../schema';
 import { type ArgsOf, enumOf, type FieldsOf, int, listOf, nested, nullable, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
-import { GqlInput } from '../../../graphql_runtime/gql_input';
+import { GqlInput, lazyKeys } from '../../../graphql_runtime/gql_input';
 import type { JsonObject } from '../../../graphql_runtime/gql_json';
 import { GqlOperationOptions, runQuery } from '../../../graphql_runtime/gql_operation';
 import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
@@ -118,17 +118,17 @@ fragment MallFragment on Mall {
   __typename
 }`;
 
-const keys$Variables$Query$loadHomeShoppingCampaignQuery = {
+const keys$Variables$Query$loadHomeShoppingCampaignQuery = /* @__PURE__ */ lazyKeys(() => ({
   locale: req(str),
   limit: req(int),
   skip: req(int),
   orderBy: opt(listOf(nullable(enumOf(Enum$HomeShoppingCampaignOrderBy)))),
   where: opt(nested<Input$HomeShoppingCampaignWhere>()),
-};
-export interface Variables$Query$loadHomeShoppingCampaignQuery extends FieldsOf<typeof keys$Variables$Query$loadHomeShoppingCampaignQuery> {}
+}));
+export interface Variables$Query$loadHomeShoppingCampaignQuery extends FieldsOf<ReturnType<typeof keys$Variables$Query$loadHomeShoppingCampaignQuery>> {}
 export class Variables$Query$loadHomeShoppingCampaignQuery extends GqlInput {
-  constructor(args: ArgsOf<typeof keys$Variables$Query$loadHomeShoppingCampaignQuery>) {
-    super(keys$Variables$Query$loadHomeShoppingCampaignQuery, args);
+  constructor(args: ArgsOf<ReturnType<typeof keys$Variables$Query$loadHomeShoppingCampaignQuery>>) {
+    super(keys$Variables$Query$loadHomeShoppingCampaignQuery(), args);
   }
 }
 

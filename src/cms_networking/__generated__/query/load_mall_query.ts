@@ -4,7 +4,7 @@ import type { Client } from '@urql/core';
 import { Fragment$MallFragment } from '../fragment/mall_fragment';
 import { Enum$MallOrderBy, type Input$MallWhere } from '../schema';
 import { type ArgsOf, enumOf, type FieldsOf, int, listOf, nested, nullable, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
-import { GqlInput } from '../../../graphql_runtime/gql_input';
+import { GqlInput, lazyKeys } from '../../../graphql_runtime/gql_input';
 import type { JsonObject } from '../../../graphql_runtime/gql_json';
 import { GqlOperationOptions, runQuery } from '../../../graphql_runtime/gql_operation';
 import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
@@ -44,17 +44,17 @@ fragment MallFragment on Mall {
   __typename
 }`;
 
-const keys$Variables$Query$loadMallQuery = {
+const keys$Variables$Query$loadMallQuery = /* @__PURE__ */ lazyKeys(() => ({
   locale: req(str),
   limit: req(int),
   skip: req(int),
   orderBy: opt(listOf(nullable(enumOf(Enum$MallOrderBy)))),
   where: opt(nested<Input$MallWhere>()),
-};
-export interface Variables$Query$loadMallQuery extends FieldsOf<typeof keys$Variables$Query$loadMallQuery> {}
+}));
+export interface Variables$Query$loadMallQuery extends FieldsOf<ReturnType<typeof keys$Variables$Query$loadMallQuery>> {}
 export class Variables$Query$loadMallQuery extends GqlInput {
-  constructor(args: ArgsOf<typeof keys$Variables$Query$loadMallQuery>) {
-    super(keys$Variables$Query$loadMallQuery, args);
+  constructor(args: ArgsOf<ReturnType<typeof keys$Variables$Query$loadMallQuery>>) {
+    super(keys$Variables$Query$loadMallQuery(), args);
   }
 }
 

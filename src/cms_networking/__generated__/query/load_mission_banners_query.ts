@@ -4,7 +4,7 @@ import type { Client } from '@urql/core';
 import { Fragment$MissionBannerFragment } from '../fragment/mission_banner_fragment';
 import { Enum$MissionBannerOrderBy, type Input$MissionBannerWhere } from '../schema';
 import { type ArgsOf, enumOf, type FieldsOf, int, listOf, nested, nullable, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
-import { GqlInput } from '../../../graphql_runtime/gql_input';
+import { GqlInput, lazyKeys } from '../../../graphql_runtime/gql_input';
 import type { JsonObject } from '../../../graphql_runtime/gql_json';
 import { GqlOperationOptions, runQuery } from '../../../graphql_runtime/gql_operation';
 import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
@@ -67,17 +67,17 @@ fragment SysAssetFragment on SysAsset {
   __typename
 }`;
 
-const keys$Variables$Query$loadMissionBannersQuery = {
+const keys$Variables$Query$loadMissionBannersQuery = /* @__PURE__ */ lazyKeys(() => ({
   locale: req(str),
   limit: req(int),
   skip: req(int),
   orderBy: opt(listOf(nullable(enumOf(Enum$MissionBannerOrderBy)))),
   where: opt(nested<Input$MissionBannerWhere>()),
-};
-export interface Variables$Query$loadMissionBannersQuery extends FieldsOf<typeof keys$Variables$Query$loadMissionBannersQuery> {}
+}));
+export interface Variables$Query$loadMissionBannersQuery extends FieldsOf<ReturnType<typeof keys$Variables$Query$loadMissionBannersQuery>> {}
 export class Variables$Query$loadMissionBannersQuery extends GqlInput {
-  constructor(args: ArgsOf<typeof keys$Variables$Query$loadMissionBannersQuery>) {
-    super(keys$Variables$Query$loadMissionBannersQuery, args);
+  constructor(args: ArgsOf<ReturnType<typeof keys$Variables$Query$loadMissionBannersQuery>>) {
+    super(keys$Variables$Query$loadMissionBannersQuery(), args);
   }
 }
 

@@ -4,7 +4,7 @@ import type { Client } from '@urql/core';
 import { Fragment$MissionFragment } from '../fragment/mission_fragment';
 import { Enum$MissionOrderBy, type Input$MissionWhere } from '../schema';
 import { type ArgsOf, enumOf, type FieldsOf, int, listOf, nested, nullable, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
-import { GqlInput } from '../../../graphql_runtime/gql_input';
+import { GqlInput, lazyKeys } from '../../../graphql_runtime/gql_input';
 import type { JsonObject } from '../../../graphql_runtime/gql_json';
 import { GqlOperationOptions, runQuery } from '../../../graphql_runtime/gql_operation';
 import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
@@ -140,17 +140,17 @@ fragment MallFragment on Mall {
   __typename
 }`;
 
-const keys$Variables$Query$loadMissionsQuery = {
+const keys$Variables$Query$loadMissionsQuery = /* @__PURE__ */ lazyKeys(() => ({
   locale: req(str),
   limit: req(int),
   skip: req(int),
   orderBy: opt(listOf(nullable(enumOf(Enum$MissionOrderBy)))),
   where: opt(nested<Input$MissionWhere>()),
-};
-export interface Variables$Query$loadMissionsQuery extends FieldsOf<typeof keys$Variables$Query$loadMissionsQuery> {}
+}));
+export interface Variables$Query$loadMissionsQuery extends FieldsOf<ReturnType<typeof keys$Variables$Query$loadMissionsQuery>> {}
 export class Variables$Query$loadMissionsQuery extends GqlInput {
-  constructor(args: ArgsOf<typeof keys$Variables$Query$loadMissionsQuery>) {
-    super(keys$Variables$Query$loadMissionsQuery, args);
+  constructor(args: ArgsOf<ReturnType<typeof keys$Variables$Query$loadMissionsQuery>>) {
+    super(keys$Variables$Query$loadMissionsQuery(), args);
   }
 }
 

@@ -4,7 +4,7 @@ import type { Client } from '@urql/core';
 import { Fragment$PrivilegeFragment } from '../fragment/privilege_fragment';
 import { Enum$PrivilegeOrderBy, type Input$PrivilegeWhere } from '../schema';
 import { type ArgsOf, enumOf, type FieldsOf, int, listOf, nested, nullable, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
-import { GqlInput } from '../../../graphql_runtime/gql_input';
+import { GqlInput, lazyKeys } from '../../../graphql_runtime/gql_input';
 import type { JsonObject } from '../../../graphql_runtime/gql_json';
 import { GqlOperationOptions, runQuery } from '../../../graphql_runtime/gql_operation';
 import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
@@ -80,17 +80,17 @@ fragment SysAssetFragment on SysAsset {
   __typename
 }`;
 
-const keys$Variables$Query$loadPrivilegesQuery = {
+const keys$Variables$Query$loadPrivilegesQuery = /* @__PURE__ */ lazyKeys(() => ({
   locale: req(str),
   limit: req(int),
   skip: req(int),
   orderBy: opt(listOf(nullable(enumOf(Enum$PrivilegeOrderBy)))),
   where: opt(nested<Input$PrivilegeWhere>()),
-};
-export interface Variables$Query$loadPrivilegesQuery extends FieldsOf<typeof keys$Variables$Query$loadPrivilegesQuery> {}
+}));
+export interface Variables$Query$loadPrivilegesQuery extends FieldsOf<ReturnType<typeof keys$Variables$Query$loadPrivilegesQuery>> {}
 export class Variables$Query$loadPrivilegesQuery extends GqlInput {
-  constructor(args: ArgsOf<typeof keys$Variables$Query$loadPrivilegesQuery>) {
-    super(keys$Variables$Query$loadPrivilegesQuery, args);
+  constructor(args: ArgsOf<ReturnType<typeof keys$Variables$Query$loadPrivilegesQuery>>) {
+    super(keys$Variables$Query$loadPrivilegesQuery(), args);
   }
 }
 

@@ -4,7 +4,7 @@ import type { Client } from '@urql/core';
 import { Fragment$ProfileCardThemeFragment } from '../fragment/profile_card_theme_fragment';
 import { Enum$ProfileCardThemeOrderBy } from '../schema';
 import { type ArgsOf, enumOf, type FieldsOf, int, listOf, nullable, opt, rec, req, str, unbuilt } from '../../../graphql_runtime/gql_codec';
-import { GqlInput } from '../../../graphql_runtime/gql_input';
+import { GqlInput, lazyKeys } from '../../../graphql_runtime/gql_input';
 import type { JsonObject } from '../../../graphql_runtime/gql_json';
 import { GqlOperationOptions, runQuery } from '../../../graphql_runtime/gql_operation';
 import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
@@ -68,17 +68,17 @@ fragment SysAssetFragment on SysAsset {
   __typename
 }`;
 
-const keys$Variables$Query$loadProfileCardThemeQuery = {
+const keys$Variables$Query$loadProfileCardThemeQuery = /* @__PURE__ */ lazyKeys(() => ({
   locale: req(str),
   limit: req(int),
   skip: req(int),
   orderBy: opt(listOf(nullable(enumOf(Enum$ProfileCardThemeOrderBy)))),
   where: opt(unbuilt),
-};
-export interface Variables$Query$loadProfileCardThemeQuery extends FieldsOf<typeof keys$Variables$Query$loadProfileCardThemeQuery> {}
+}));
+export interface Variables$Query$loadProfileCardThemeQuery extends FieldsOf<ReturnType<typeof keys$Variables$Query$loadProfileCardThemeQuery>> {}
 export class Variables$Query$loadProfileCardThemeQuery extends GqlInput {
-  constructor(args: ArgsOf<typeof keys$Variables$Query$loadProfileCardThemeQuery>) {
-    super(keys$Variables$Query$loadProfileCardThemeQuery, args);
+  constructor(args: ArgsOf<ReturnType<typeof keys$Variables$Query$loadProfileCardThemeQuery>>) {
+    super(keys$Variables$Query$loadProfileCardThemeQuery(), args);
   }
 }
 

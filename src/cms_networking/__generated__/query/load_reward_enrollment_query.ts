@@ -4,7 +4,7 @@ import type { Client } from '@urql/core';
 import { Fragment$RewardEnrollmentFragment } from '../fragment/reward_enrollment_fragment';
 import { Enum$RewardEnrollmentOrderBy, type Input$RewardEnrollmentWhere } from '../schema';
 import { type ArgsOf, enumOf, type FieldsOf, int, listOf, nested, nullable, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
-import { GqlInput } from '../../../graphql_runtime/gql_input';
+import { GqlInput, lazyKeys } from '../../../graphql_runtime/gql_input';
 import type { JsonObject } from '../../../graphql_runtime/gql_json';
 import { GqlOperationOptions, runQuery } from '../../../graphql_runtime/gql_operation';
 import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
@@ -99,17 +99,17 @@ fragment CustomerTypeFragment on CustomerType {
   __typename
 }`;
 
-const keys$Variables$Query$loadRewardEnrollmentQuery = {
+const keys$Variables$Query$loadRewardEnrollmentQuery = /* @__PURE__ */ lazyKeys(() => ({
   locale: req(str),
   limit: req(int),
   skip: req(int),
   orderBy: opt(listOf(nullable(enumOf(Enum$RewardEnrollmentOrderBy)))),
   where: opt(nested<Input$RewardEnrollmentWhere>()),
-};
-export interface Variables$Query$loadRewardEnrollmentQuery extends FieldsOf<typeof keys$Variables$Query$loadRewardEnrollmentQuery> {}
+}));
+export interface Variables$Query$loadRewardEnrollmentQuery extends FieldsOf<ReturnType<typeof keys$Variables$Query$loadRewardEnrollmentQuery>> {}
 export class Variables$Query$loadRewardEnrollmentQuery extends GqlInput {
-  constructor(args: ArgsOf<typeof keys$Variables$Query$loadRewardEnrollmentQuery>) {
-    super(keys$Variables$Query$loadRewardEnrollmentQuery, args);
+  constructor(args: ArgsOf<ReturnType<typeof keys$Variables$Query$loadRewardEnrollmentQuery>>) {
+    super(keys$Variables$Query$loadRewardEnrollmentQuery(), args);
   }
 }
 

@@ -4,7 +4,7 @@ import type { Client } from '@urql/core';
 import { Fragment$ShoppingCampaignFragment } from '../fragment/shopping_campaign_fragment';
 import { Enum$ShoppingCampaignOrderBy, type Input$ShoppingCampaignWhere } from '../schema';
 import { type ArgsOf, enumOf, type FieldsOf, int, listOf, nested, nullable, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
-import { GqlInput } from '../../../graphql_runtime/gql_input';
+import { GqlInput, lazyKeys } from '../../../graphql_runtime/gql_input';
 import type { JsonObject } from '../../../graphql_runtime/gql_json';
 import { GqlOperationOptions, runQuery } from '../../../graphql_runtime/gql_operation';
 import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
@@ -77,17 +77,17 @@ fragment SysAssetFragment on SysAsset {
   __typename
 }`;
 
-const keys$Variables$Query$loadShoppingCampaignQuery = {
+const keys$Variables$Query$loadShoppingCampaignQuery = /* @__PURE__ */ lazyKeys(() => ({
   locale: req(str),
   limit: req(int),
   skip: req(int),
   orderBy: opt(listOf(nullable(enumOf(Enum$ShoppingCampaignOrderBy)))),
   where: opt(nested<Input$ShoppingCampaignWhere>()),
-};
-export interface Variables$Query$loadShoppingCampaignQuery extends FieldsOf<typeof keys$Variables$Query$loadShoppingCampaignQuery> {}
+}));
+export interface Variables$Query$loadShoppingCampaignQuery extends FieldsOf<ReturnType<typeof keys$Variables$Query$loadShoppingCampaignQuery>> {}
 export class Variables$Query$loadShoppingCampaignQuery extends GqlInput {
-  constructor(args: ArgsOf<typeof keys$Variables$Query$loadShoppingCampaignQuery>) {
-    super(keys$Variables$Query$loadShoppingCampaignQuery, args);
+  constructor(args: ArgsOf<ReturnType<typeof keys$Variables$Query$loadShoppingCampaignQuery>>) {
+    super(keys$Variables$Query$loadShoppingCampaignQuery(), args);
   }
 }
 

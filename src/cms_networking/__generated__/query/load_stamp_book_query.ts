@@ -4,7 +4,7 @@ import type { Client } from '@urql/core';
 import { Fragment$StampBookFragment } from '../fragment/stamp_book_fragment';
 import { Enum$StampBookOrderBy, type Input$StampBookWhere } from '../schema';
 import { type ArgsOf, enumOf, type FieldsOf, int, listOf, nested, nullable, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
-import { GqlInput } from '../../../graphql_runtime/gql_input';
+import { GqlInput, lazyKeys } from '../../../graphql_runtime/gql_input';
 import type { JsonObject } from '../../../graphql_runtime/gql_json';
 import { GqlOperationOptions, runQuery } from '../../../graphql_runtime/gql_operation';
 import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
@@ -98,17 +98,17 @@ fragment StampFragment on Stamp {
   __typename
 }`;
 
-const keys$Variables$Query$loadStampBookQuery = {
+const keys$Variables$Query$loadStampBookQuery = /* @__PURE__ */ lazyKeys(() => ({
   locale: req(str),
   limit: req(int),
   skip: req(int),
   orderBy: opt(listOf(nullable(enumOf(Enum$StampBookOrderBy)))),
   where: opt(nested<Input$StampBookWhere>()),
-};
-export interface Variables$Query$loadStampBookQuery extends FieldsOf<typeof keys$Variables$Query$loadStampBookQuery> {}
+}));
+export interface Variables$Query$loadStampBookQuery extends FieldsOf<ReturnType<typeof keys$Variables$Query$loadStampBookQuery>> {}
 export class Variables$Query$loadStampBookQuery extends GqlInput {
-  constructor(args: ArgsOf<typeof keys$Variables$Query$loadStampBookQuery>) {
-    super(keys$Variables$Query$loadStampBookQuery, args);
+  constructor(args: ArgsOf<ReturnType<typeof keys$Variables$Query$loadStampBookQuery>>) {
+    super(keys$Variables$Query$loadStampBookQuery(), args);
   }
 }
 

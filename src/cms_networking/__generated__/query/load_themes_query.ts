@@ -4,7 +4,7 @@ import type { Client } from '@urql/core';
 import { Fragment$ThemeFragment } from '../fragment/theme_fragment';
 import { Enum$ThemeOrderBy } from '../schema';
 import { type ArgsOf, enumOf, type FieldsOf, int, listOf, nullable, opt, rec, req, str, unbuilt } from '../../../graphql_runtime/gql_codec';
-import { GqlInput } from '../../../graphql_runtime/gql_input';
+import { GqlInput, lazyKeys } from '../../../graphql_runtime/gql_input';
 import type { JsonObject } from '../../../graphql_runtime/gql_json';
 import { GqlOperationOptions, runQuery } from '../../../graphql_runtime/gql_operation';
 import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
@@ -70,17 +70,17 @@ fragment ThemeFragment on Theme {
   __typename
 }`;
 
-const keys$Variables$Query$loadThemesQuery = {
+const keys$Variables$Query$loadThemesQuery = /* @__PURE__ */ lazyKeys(() => ({
   locale: opt(str),
   limit: opt(int),
   skip: opt(int),
   orderBy: opt(listOf(nullable(enumOf(Enum$ThemeOrderBy)))),
   where: opt(unbuilt),
-};
-export interface Variables$Query$loadThemesQuery extends FieldsOf<typeof keys$Variables$Query$loadThemesQuery> {}
+}));
+export interface Variables$Query$loadThemesQuery extends FieldsOf<ReturnType<typeof keys$Variables$Query$loadThemesQuery>> {}
 export class Variables$Query$loadThemesQuery extends GqlInput {
-  constructor(args: ArgsOf<typeof keys$Variables$Query$loadThemesQuery> = {}) {
-    super(keys$Variables$Query$loadThemesQuery, args);
+  constructor(args: ArgsOf<ReturnType<typeof keys$Variables$Query$loadThemesQuery>> = {}) {
+    super(keys$Variables$Query$loadThemesQuery(), args);
   }
 }
 

@@ -4,7 +4,7 @@ import type { Client } from '@urql/core';
 import { Fragment$TicketFragment } from '../fragment/ticket_fragment';
 import { Enum$TicketOrderBy, type Input$TicketWhere } from '../schema';
 import { type ArgsOf, enumOf, type FieldsOf, int, listOf, nested, nullable, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
-import { GqlInput } from '../../../graphql_runtime/gql_input';
+import { GqlInput, lazyKeys } from '../../../graphql_runtime/gql_input';
 import type { JsonObject } from '../../../graphql_runtime/gql_json';
 import { GqlOperationOptions, runQuery } from '../../../graphql_runtime/gql_operation';
 import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
@@ -117,17 +117,17 @@ fragment MallFragment on Mall {
   __typename
 }`;
 
-const keys$Variables$Query$loadTicketQuery = {
+const keys$Variables$Query$loadTicketQuery = /* @__PURE__ */ lazyKeys(() => ({
   locale: opt(str),
   limit: opt(int),
   skip: opt(int),
   orderBy: opt(listOf(nullable(enumOf(Enum$TicketOrderBy)))),
   where: opt(nested<Input$TicketWhere>()),
-};
-export interface Variables$Query$loadTicketQuery extends FieldsOf<typeof keys$Variables$Query$loadTicketQuery> {}
+}));
+export interface Variables$Query$loadTicketQuery extends FieldsOf<ReturnType<typeof keys$Variables$Query$loadTicketQuery>> {}
 export class Variables$Query$loadTicketQuery extends GqlInput {
-  constructor(args: ArgsOf<typeof keys$Variables$Query$loadTicketQuery> = {}) {
-    super(keys$Variables$Query$loadTicketQuery, args);
+  constructor(args: ArgsOf<ReturnType<typeof keys$Variables$Query$loadTicketQuery>> = {}) {
+    super(keys$Variables$Query$loadTicketQuery(), args);
   }
 }
 

@@ -22,7 +22,7 @@ import { definition$Fragment$ProductPriceFragment } from '../fragment/product_pr
 import { definition$Fragment$RetailerFragment } from '../fragment/retailer_fragment';
 import type { Input$EnteredOptionInput } from '../schema';
 import { type ArgsOf, type FieldsOf, float, listOf, nested, never, nullable, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
-import { GqlInput } from '../../../graphql_runtime/gql_input';
+import { GqlInput, lazyKeys } from '../../../graphql_runtime/gql_input';
 import type { JsonObject } from '../../../graphql_runtime/gql_json';
 import { GqlOperationOptions, runMutation } from '../../../graphql_runtime/gql_operation';
 import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
@@ -230,18 +230,18 @@ export const document$Mutation$addProductToCart: DocumentNode = {
   ],
 };
 
-const keys$Variables$Mutation$addProductToCart = {
+const keys$Variables$Mutation$addProductToCart = /* @__PURE__ */ lazyKeys(() => ({
   cartId: req(str),
   sku: req(str),
   parentSku: never(str),
   enteredOptions: opt(listOf(nullable(nested<Input$EnteredOptionInput>()))),
   selectedOptions: opt(listOf(nullable(str))),
   qty: req(float),
-};
-export interface Variables$Mutation$addProductToCart extends FieldsOf<typeof keys$Variables$Mutation$addProductToCart> {}
+}));
+export interface Variables$Mutation$addProductToCart extends FieldsOf<ReturnType<typeof keys$Variables$Mutation$addProductToCart>> {}
 export class Variables$Mutation$addProductToCart extends GqlInput {
-  constructor(args: ArgsOf<typeof keys$Variables$Mutation$addProductToCart>) {
-    super(keys$Variables$Mutation$addProductToCart, args);
+  constructor(args: ArgsOf<ReturnType<typeof keys$Variables$Mutation$addProductToCart>>) {
+    super(keys$Variables$Mutation$addProductToCart(), args);
   }
 }
 

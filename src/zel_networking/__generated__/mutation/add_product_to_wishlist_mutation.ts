@@ -20,7 +20,7 @@ import { definition$Fragment$WishlistItemConfigurableFragment } from '../fragmen
 import { definition$Fragment$WishlistItemFragment } from '../fragment/wishlist_item_fragment';
 import { Enum$WishListUserInputErrorType, type Input$EnteredOptionInput, type Input$ProductAttributeFilterInput } from '../schema';
 import { type ArgsOf, enumOf, type FieldsOf, fixed, float, int, listOf, nested, never, nullable, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
-import { GqlInput } from '../../../graphql_runtime/gql_input';
+import { GqlInput, lazyKeys } from '../../../graphql_runtime/gql_input';
 import type { JsonObject } from '../../../graphql_runtime/gql_json';
 import { GqlOperationOptions, runMutation } from '../../../graphql_runtime/gql_operation';
 import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
@@ -277,7 +277,7 @@ export const document$Mutation$addProductToWishlist: DocumentNode = {
   ],
 };
 
-const keys$Variables$Mutation$addProductToWishlist = {
+const keys$Variables$Mutation$addProductToWishlist = /* @__PURE__ */ lazyKeys(() => ({
   sku: req(str),
   parentSku: never(str),
   enteredOptions: opt(listOf(nullable(nested<Input$EnteredOptionInput>()))),
@@ -286,11 +286,11 @@ const keys$Variables$Mutation$addProductToWishlist = {
   currentPage: fixed(int, 1),
   pageSize: fixed(int, 1000),
   filter: never(nested<Input$ProductAttributeFilterInput>()),
-};
-export interface Variables$Mutation$addProductToWishlist extends FieldsOf<typeof keys$Variables$Mutation$addProductToWishlist> {}
+}));
+export interface Variables$Mutation$addProductToWishlist extends FieldsOf<ReturnType<typeof keys$Variables$Mutation$addProductToWishlist>> {}
 export class Variables$Mutation$addProductToWishlist extends GqlInput {
-  constructor(args: ArgsOf<typeof keys$Variables$Mutation$addProductToWishlist>) {
-    super(keys$Variables$Mutation$addProductToWishlist, args);
+  constructor(args: ArgsOf<ReturnType<typeof keys$Variables$Mutation$addProductToWishlist>>) {
+    super(keys$Variables$Mutation$addProductToWishlist(), args);
   }
 }
 

@@ -20,7 +20,7 @@ import { definition$Fragment$ProductFragment } from '../fragment/product_fragmen
 import { definition$Fragment$ProductPriceFragment } from '../fragment/product_price_fragment';
 import { definition$Fragment$RetailerFragment } from '../fragment/retailer_fragment';
 import { type ArgsOf, type FieldsOf, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
-import { GqlInput } from '../../../graphql_runtime/gql_input';
+import { GqlInput, lazyKeys } from '../../../graphql_runtime/gql_input';
 import type { JsonObject } from '../../../graphql_runtime/gql_json';
 import { GqlOperationOptions, runMutation } from '../../../graphql_runtime/gql_operation';
 import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
@@ -150,14 +150,14 @@ export const document$Mutation$applyCouponToCart: DocumentNode = {
   ],
 };
 
-const keys$Variables$Mutation$applyCouponToCart = {
+const keys$Variables$Mutation$applyCouponToCart = /* @__PURE__ */ lazyKeys(() => ({
   cartId: req(str),
   couponCode: req(str),
-};
-export interface Variables$Mutation$applyCouponToCart extends FieldsOf<typeof keys$Variables$Mutation$applyCouponToCart> {}
+}));
+export interface Variables$Mutation$applyCouponToCart extends FieldsOf<ReturnType<typeof keys$Variables$Mutation$applyCouponToCart>> {}
 export class Variables$Mutation$applyCouponToCart extends GqlInput {
-  constructor(args: ArgsOf<typeof keys$Variables$Mutation$applyCouponToCart>) {
-    super(keys$Variables$Mutation$applyCouponToCart, args);
+  constructor(args: ArgsOf<ReturnType<typeof keys$Variables$Mutation$applyCouponToCart>>) {
+    super(keys$Variables$Mutation$applyCouponToCart(), args);
   }
 }
 

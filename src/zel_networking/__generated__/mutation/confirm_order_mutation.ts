@@ -3,7 +3,7 @@
 import type { Client } from '@urql/core';
 import { type DocumentNode, Kind, OperationTypeNode } from 'graphql';
 import { type ArgsOf, bool, type FieldsOf, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
-import { GqlInput } from '../../../graphql_runtime/gql_input';
+import { GqlInput, lazyKeys } from '../../../graphql_runtime/gql_input';
 import type { JsonObject } from '../../../graphql_runtime/gql_json';
 import { GqlOperationOptions, runMutation } from '../../../graphql_runtime/gql_operation';
 import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
@@ -81,13 +81,13 @@ export const document$Mutation$confirmOrder: DocumentNode = {
   ],
 };
 
-const keys$Variables$Mutation$confirmOrder = {
+const keys$Variables$Mutation$confirmOrder = /* @__PURE__ */ lazyKeys(() => ({
   shipmentId: req(str),
-};
-export interface Variables$Mutation$confirmOrder extends FieldsOf<typeof keys$Variables$Mutation$confirmOrder> {}
+}));
+export interface Variables$Mutation$confirmOrder extends FieldsOf<ReturnType<typeof keys$Variables$Mutation$confirmOrder>> {}
 export class Variables$Mutation$confirmOrder extends GqlInput {
-  constructor(args: ArgsOf<typeof keys$Variables$Mutation$confirmOrder>) {
-    super(keys$Variables$Mutation$confirmOrder, args);
+  constructor(args: ArgsOf<ReturnType<typeof keys$Variables$Mutation$confirmOrder>>) {
+    super(keys$Variables$Mutation$confirmOrder(), args);
   }
 }
 

@@ -3,7 +3,7 @@
 import type { Client } from '@urql/core';
 import { type DocumentNode, Kind, OperationTypeNode } from 'graphql';
 import { type ArgsOf, type FieldsOf, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
-import { GqlInput } from '../../../graphql_runtime/gql_input';
+import { GqlInput, lazyKeys } from '../../../graphql_runtime/gql_input';
 import type { JsonObject } from '../../../graphql_runtime/gql_json';
 import { GqlOperationOptions, runMutation } from '../../../graphql_runtime/gql_operation';
 import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
@@ -94,13 +94,13 @@ export const document$Mutation$placeOrder: DocumentNode = {
   ],
 };
 
-const keys$Variables$Mutation$placeOrder = {
+const keys$Variables$Mutation$placeOrder = /* @__PURE__ */ lazyKeys(() => ({
   cartId: req(str),
-};
-export interface Variables$Mutation$placeOrder extends FieldsOf<typeof keys$Variables$Mutation$placeOrder> {}
+}));
+export interface Variables$Mutation$placeOrder extends FieldsOf<ReturnType<typeof keys$Variables$Mutation$placeOrder>> {}
 export class Variables$Mutation$placeOrder extends GqlInput {
-  constructor(args: ArgsOf<typeof keys$Variables$Mutation$placeOrder>) {
-    super(keys$Variables$Mutation$placeOrder, args);
+  constructor(args: ArgsOf<ReturnType<typeof keys$Variables$Mutation$placeOrder>>) {
+    super(keys$Variables$Mutation$placeOrder(), args);
   }
 }
 

@@ -20,7 +20,7 @@ import { definition$Fragment$ProductFragment } from '../fragment/product_fragmen
 import { definition$Fragment$ProductPriceFragment } from '../fragment/product_price_fragment';
 import { definition$Fragment$RetailerFragment } from '../fragment/retailer_fragment';
 import { type ArgsOf, type FieldsOf, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
-import { GqlInput } from '../../../graphql_runtime/gql_input';
+import { GqlInput, lazyKeys } from '../../../graphql_runtime/gql_input';
 import type { JsonObject } from '../../../graphql_runtime/gql_json';
 import { GqlOperationOptions, runMutation } from '../../../graphql_runtime/gql_operation';
 import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
@@ -147,14 +147,14 @@ export const document$Mutation$removeCartItem: DocumentNode = {
   ],
 };
 
-const keys$Variables$Mutation$removeCartItem = {
+const keys$Variables$Mutation$removeCartItem = /* @__PURE__ */ lazyKeys(() => ({
   cartId: req(str),
   cartItemUid: req(str),
-};
-export interface Variables$Mutation$removeCartItem extends FieldsOf<typeof keys$Variables$Mutation$removeCartItem> {}
+}));
+export interface Variables$Mutation$removeCartItem extends FieldsOf<ReturnType<typeof keys$Variables$Mutation$removeCartItem>> {}
 export class Variables$Mutation$removeCartItem extends GqlInput {
-  constructor(args: ArgsOf<typeof keys$Variables$Mutation$removeCartItem>) {
-    super(keys$Variables$Mutation$removeCartItem, args);
+  constructor(args: ArgsOf<ReturnType<typeof keys$Variables$Mutation$removeCartItem>>) {
+    super(keys$Variables$Mutation$removeCartItem(), args);
   }
 }
 

@@ -20,7 +20,7 @@ import { definition$Fragment$ProductFragment } from '../fragment/product_fragmen
 import { definition$Fragment$ProductPriceFragment } from '../fragment/product_price_fragment';
 import { definition$Fragment$RetailerFragment } from '../fragment/retailer_fragment';
 import { type ArgsOf, type FieldsOf, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
-import { GqlInput } from '../../../graphql_runtime/gql_input';
+import { GqlInput, lazyKeys } from '../../../graphql_runtime/gql_input';
 import type { JsonObject } from '../../../graphql_runtime/gql_json';
 import { GqlOperationOptions, runMutation } from '../../../graphql_runtime/gql_operation';
 import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
@@ -128,13 +128,13 @@ export const document$Mutation$removeCouponFromCart: DocumentNode = {
   ],
 };
 
-const keys$Variables$Mutation$removeCouponFromCart = {
+const keys$Variables$Mutation$removeCouponFromCart = /* @__PURE__ */ lazyKeys(() => ({
   cartId: req(str),
-};
-export interface Variables$Mutation$removeCouponFromCart extends FieldsOf<typeof keys$Variables$Mutation$removeCouponFromCart> {}
+}));
+export interface Variables$Mutation$removeCouponFromCart extends FieldsOf<ReturnType<typeof keys$Variables$Mutation$removeCouponFromCart>> {}
 export class Variables$Mutation$removeCouponFromCart extends GqlInput {
-  constructor(args: ArgsOf<typeof keys$Variables$Mutation$removeCouponFromCart>) {
-    super(keys$Variables$Mutation$removeCouponFromCart, args);
+  constructor(args: ArgsOf<ReturnType<typeof keys$Variables$Mutation$removeCouponFromCart>>) {
+    super(keys$Variables$Mutation$removeCouponFromCart(), args);
   }
 }
 

@@ -20,7 +20,7 @@ import { definition$Fragment$WishlistItemConfigurableFragment } from '../fragmen
 import { definition$Fragment$WishlistItemFragment } from '../fragment/wishlist_item_fragment';
 import { Enum$WishListUserInputErrorType, type Input$ProductAttributeFilterInput } from '../schema';
 import { type ArgsOf, enumOf, type FieldsOf, fixed, int, listOf, nested, never, nullable, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
-import { GqlInput } from '../../../graphql_runtime/gql_input';
+import { GqlInput, lazyKeys } from '../../../graphql_runtime/gql_input';
 import type { JsonObject } from '../../../graphql_runtime/gql_json';
 import { GqlOperationOptions, runMutation } from '../../../graphql_runtime/gql_operation';
 import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
@@ -183,16 +183,16 @@ export const document$Mutation$removeProductFromWishlist: DocumentNode = {
   ],
 };
 
-const keys$Variables$Mutation$removeProductFromWishlist = {
+const keys$Variables$Mutation$removeProductFromWishlist = /* @__PURE__ */ lazyKeys(() => ({
   wishlistItemId: req(str),
   currentPage: fixed(int, 1),
   pageSize: fixed(int, 1000),
   filter: never(nested<Input$ProductAttributeFilterInput>()),
-};
-export interface Variables$Mutation$removeProductFromWishlist extends FieldsOf<typeof keys$Variables$Mutation$removeProductFromWishlist> {}
+}));
+export interface Variables$Mutation$removeProductFromWishlist extends FieldsOf<ReturnType<typeof keys$Variables$Mutation$removeProductFromWishlist>> {}
 export class Variables$Mutation$removeProductFromWishlist extends GqlInput {
-  constructor(args: ArgsOf<typeof keys$Variables$Mutation$removeProductFromWishlist>) {
-    super(keys$Variables$Mutation$removeProductFromWishlist, args);
+  constructor(args: ArgsOf<ReturnType<typeof keys$Variables$Mutation$removeProductFromWishlist>>) {
+    super(keys$Variables$Mutation$removeProductFromWishlist(), args);
   }
 }
 

@@ -21,7 +21,7 @@ import { definition$Fragment$ProductPriceFragment } from '../fragment/product_pr
 import { definition$Fragment$RetailerFragment } from '../fragment/retailer_fragment';
 import type { Input$BillingAddressInput } from '../schema';
 import { type ArgsOf, type FieldsOf, nested, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
-import { GqlInput } from '../../../graphql_runtime/gql_input';
+import { GqlInput, lazyKeys } from '../../../graphql_runtime/gql_input';
 import type { JsonObject } from '../../../graphql_runtime/gql_json';
 import { GqlOperationOptions, runMutation } from '../../../graphql_runtime/gql_operation';
 import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
@@ -151,14 +151,14 @@ export const document$Mutation$setBillingAddressOnCart: DocumentNode = {
   ],
 };
 
-const keys$Variables$Mutation$setBillingAddressOnCart = {
+const keys$Variables$Mutation$setBillingAddressOnCart = /* @__PURE__ */ lazyKeys(() => ({
   cartId: req(str),
   address: req(nested<Input$BillingAddressInput>()),
-};
-export interface Variables$Mutation$setBillingAddressOnCart extends FieldsOf<typeof keys$Variables$Mutation$setBillingAddressOnCart> {}
+}));
+export interface Variables$Mutation$setBillingAddressOnCart extends FieldsOf<ReturnType<typeof keys$Variables$Mutation$setBillingAddressOnCart>> {}
 export class Variables$Mutation$setBillingAddressOnCart extends GqlInput {
-  constructor(args: ArgsOf<typeof keys$Variables$Mutation$setBillingAddressOnCart>) {
-    super(keys$Variables$Mutation$setBillingAddressOnCart, args);
+  constructor(args: ArgsOf<ReturnType<typeof keys$Variables$Mutation$setBillingAddressOnCart>>) {
+    super(keys$Variables$Mutation$setBillingAddressOnCart(), args);
   }
 }
 

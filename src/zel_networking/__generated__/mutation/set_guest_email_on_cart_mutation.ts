@@ -20,7 +20,7 @@ import { definition$Fragment$ProductFragment } from '../fragment/product_fragmen
 import { definition$Fragment$ProductPriceFragment } from '../fragment/product_price_fragment';
 import { definition$Fragment$RetailerFragment } from '../fragment/retailer_fragment';
 import { type ArgsOf, type FieldsOf, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
-import { GqlInput } from '../../../graphql_runtime/gql_input';
+import { GqlInput, lazyKeys } from '../../../graphql_runtime/gql_input';
 import type { JsonObject } from '../../../graphql_runtime/gql_json';
 import { GqlOperationOptions, runMutation } from '../../../graphql_runtime/gql_operation';
 import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
@@ -150,14 +150,14 @@ export const document$Mutation$setGuestEmailOnCart: DocumentNode = {
   ],
 };
 
-const keys$Variables$Mutation$setGuestEmailOnCart = {
+const keys$Variables$Mutation$setGuestEmailOnCart = /* @__PURE__ */ lazyKeys(() => ({
   cartId: req(str),
   email: req(str),
-};
-export interface Variables$Mutation$setGuestEmailOnCart extends FieldsOf<typeof keys$Variables$Mutation$setGuestEmailOnCart> {}
+}));
+export interface Variables$Mutation$setGuestEmailOnCart extends FieldsOf<ReturnType<typeof keys$Variables$Mutation$setGuestEmailOnCart>> {}
 export class Variables$Mutation$setGuestEmailOnCart extends GqlInput {
-  constructor(args: ArgsOf<typeof keys$Variables$Mutation$setGuestEmailOnCart>) {
-    super(keys$Variables$Mutation$setGuestEmailOnCart, args);
+  constructor(args: ArgsOf<ReturnType<typeof keys$Variables$Mutation$setGuestEmailOnCart>>) {
+    super(keys$Variables$Mutation$setGuestEmailOnCart(), args);
   }
 }
 

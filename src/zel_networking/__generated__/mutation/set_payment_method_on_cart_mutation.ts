@@ -20,7 +20,7 @@ import { definition$Fragment$ProductFragment } from '../fragment/product_fragmen
 import { definition$Fragment$ProductPriceFragment } from '../fragment/product_price_fragment';
 import { definition$Fragment$RetailerFragment } from '../fragment/retailer_fragment';
 import { type ArgsOf, type FieldsOf, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
-import { GqlInput } from '../../../graphql_runtime/gql_input';
+import { GqlInput, lazyKeys } from '../../../graphql_runtime/gql_input';
 import type { JsonObject } from '../../../graphql_runtime/gql_json';
 import { GqlOperationOptions, runMutation } from '../../../graphql_runtime/gql_operation';
 import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
@@ -159,14 +159,14 @@ export const document$Mutation$setPaymentMethodOnCart: DocumentNode = {
   ],
 };
 
-const keys$Variables$Mutation$setPaymentMethodOnCart = {
+const keys$Variables$Mutation$setPaymentMethodOnCart = /* @__PURE__ */ lazyKeys(() => ({
   cartId: req(str),
   code: req(str),
-};
-export interface Variables$Mutation$setPaymentMethodOnCart extends FieldsOf<typeof keys$Variables$Mutation$setPaymentMethodOnCart> {}
+}));
+export interface Variables$Mutation$setPaymentMethodOnCart extends FieldsOf<ReturnType<typeof keys$Variables$Mutation$setPaymentMethodOnCart>> {}
 export class Variables$Mutation$setPaymentMethodOnCart extends GqlInput {
-  constructor(args: ArgsOf<typeof keys$Variables$Mutation$setPaymentMethodOnCart>) {
-    super(keys$Variables$Mutation$setPaymentMethodOnCart, args);
+  constructor(args: ArgsOf<ReturnType<typeof keys$Variables$Mutation$setPaymentMethodOnCart>>) {
+    super(keys$Variables$Mutation$setPaymentMethodOnCart(), args);
   }
 }
 

@@ -21,7 +21,7 @@ import { definition$Fragment$ProductPriceFragment } from '../fragment/product_pr
 import { definition$Fragment$RetailerFragment } from '../fragment/retailer_fragment';
 import type { Input$ShippingAddressInput } from '../schema';
 import { type ArgsOf, type FieldsOf, nested, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
-import { GqlInput } from '../../../graphql_runtime/gql_input';
+import { GqlInput, lazyKeys } from '../../../graphql_runtime/gql_input';
 import type { JsonObject } from '../../../graphql_runtime/gql_json';
 import { GqlOperationOptions, runMutation } from '../../../graphql_runtime/gql_operation';
 import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
@@ -156,14 +156,14 @@ export const document$Mutation$setShippingAddressesOnCart: DocumentNode = {
   ],
 };
 
-const keys$Variables$Mutation$setShippingAddressesOnCart = {
+const keys$Variables$Mutation$setShippingAddressesOnCart = /* @__PURE__ */ lazyKeys(() => ({
   cartId: req(str),
   cartAddressInput: req(nested<Input$ShippingAddressInput>()),
-};
-export interface Variables$Mutation$setShippingAddressesOnCart extends FieldsOf<typeof keys$Variables$Mutation$setShippingAddressesOnCart> {}
+}));
+export interface Variables$Mutation$setShippingAddressesOnCart extends FieldsOf<ReturnType<typeof keys$Variables$Mutation$setShippingAddressesOnCart>> {}
 export class Variables$Mutation$setShippingAddressesOnCart extends GqlInput {
-  constructor(args: ArgsOf<typeof keys$Variables$Mutation$setShippingAddressesOnCart>) {
-    super(keys$Variables$Mutation$setShippingAddressesOnCart, args);
+  constructor(args: ArgsOf<ReturnType<typeof keys$Variables$Mutation$setShippingAddressesOnCart>>) {
+    super(keys$Variables$Mutation$setShippingAddressesOnCart(), args);
   }
 }
 

@@ -20,7 +20,7 @@ import { definition$Fragment$ProductFragment } from '../fragment/product_fragmen
 import { definition$Fragment$ProductPriceFragment } from '../fragment/product_price_fragment';
 import { definition$Fragment$RetailerFragment } from '../fragment/retailer_fragment';
 import { type ArgsOf, type FieldsOf, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
-import { GqlInput } from '../../../graphql_runtime/gql_input';
+import { GqlInput, lazyKeys } from '../../../graphql_runtime/gql_input';
 import type { JsonObject } from '../../../graphql_runtime/gql_json';
 import { GqlOperationOptions, runMutation } from '../../../graphql_runtime/gql_operation';
 import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
@@ -186,15 +186,15 @@ export const document$Mutation$setShippingMethodsOnCart: DocumentNode = {
   ],
 };
 
-const keys$Variables$Mutation$setShippingMethodsOnCart = {
+const keys$Variables$Mutation$setShippingMethodsOnCart = /* @__PURE__ */ lazyKeys(() => ({
   cartId: req(str),
   carrierCode: req(str),
   methodCode: req(str),
-};
-export interface Variables$Mutation$setShippingMethodsOnCart extends FieldsOf<typeof keys$Variables$Mutation$setShippingMethodsOnCart> {}
+}));
+export interface Variables$Mutation$setShippingMethodsOnCart extends FieldsOf<ReturnType<typeof keys$Variables$Mutation$setShippingMethodsOnCart>> {}
 export class Variables$Mutation$setShippingMethodsOnCart extends GqlInput {
-  constructor(args: ArgsOf<typeof keys$Variables$Mutation$setShippingMethodsOnCart>) {
-    super(keys$Variables$Mutation$setShippingMethodsOnCart, args);
+  constructor(args: ArgsOf<ReturnType<typeof keys$Variables$Mutation$setShippingMethodsOnCart>>) {
+    super(keys$Variables$Mutation$setShippingMethodsOnCart(), args);
   }
 }
 

@@ -20,7 +20,7 @@ import { definition$Fragment$ProductFragment } from '../fragment/product_fragmen
 import { definition$Fragment$ProductPriceFragment } from '../fragment/product_price_fragment';
 import { definition$Fragment$RetailerFragment } from '../fragment/retailer_fragment';
 import { type ArgsOf, type FieldsOf, float, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
-import { GqlInput } from '../../../graphql_runtime/gql_input';
+import { GqlInput, lazyKeys } from '../../../graphql_runtime/gql_input';
 import type { JsonObject } from '../../../graphql_runtime/gql_json';
 import { GqlOperationOptions, runMutation } from '../../../graphql_runtime/gql_operation';
 import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
@@ -180,15 +180,15 @@ export const document$Mutation$updateCartItemQty: DocumentNode = {
   ],
 };
 
-const keys$Variables$Mutation$updateCartItemQty = {
+const keys$Variables$Mutation$updateCartItemQty = /* @__PURE__ */ lazyKeys(() => ({
   cartId: req(str),
   cartItemUid: req(str),
   qty: req(float),
-};
-export interface Variables$Mutation$updateCartItemQty extends FieldsOf<typeof keys$Variables$Mutation$updateCartItemQty> {}
+}));
+export interface Variables$Mutation$updateCartItemQty extends FieldsOf<ReturnType<typeof keys$Variables$Mutation$updateCartItemQty>> {}
 export class Variables$Mutation$updateCartItemQty extends GqlInput {
-  constructor(args: ArgsOf<typeof keys$Variables$Mutation$updateCartItemQty>) {
-    super(keys$Variables$Mutation$updateCartItemQty, args);
+  constructor(args: ArgsOf<ReturnType<typeof keys$Variables$Mutation$updateCartItemQty>>) {
+    super(keys$Variables$Mutation$updateCartItemQty(), args);
   }
 }
 

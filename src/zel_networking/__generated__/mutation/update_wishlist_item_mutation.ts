@@ -20,7 +20,7 @@ import { definition$Fragment$WishlistItemConfigurableFragment } from '../fragmen
 import { definition$Fragment$WishlistItemFragment } from '../fragment/wishlist_item_fragment';
 import { Enum$WishListUserInputErrorType, type Input$EnteredOptionInput, type Input$ProductAttributeFilterInput } from '../schema';
 import { type ArgsOf, enumOf, type FieldsOf, fixed, float, int, listOf, nested, never, nullable, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
-import { GqlInput } from '../../../graphql_runtime/gql_input';
+import { GqlInput, lazyKeys } from '../../../graphql_runtime/gql_input';
 import type { JsonObject } from '../../../graphql_runtime/gql_json';
 import { GqlOperationOptions, runMutation } from '../../../graphql_runtime/gql_operation';
 import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
@@ -258,7 +258,7 @@ export const document$Mutation$updateWishlistItem: DocumentNode = {
   ],
 };
 
-const keys$Variables$Mutation$updateWishlistItem = {
+const keys$Variables$Mutation$updateWishlistItem = /* @__PURE__ */ lazyKeys(() => ({
   wishlistItemId: req(str),
   enteredOptions: never(listOf(nullable(nested<Input$EnteredOptionInput>()))),
   selectedOptions: never(listOf(nullable(str))),
@@ -266,11 +266,11 @@ const keys$Variables$Mutation$updateWishlistItem = {
   currentPage: fixed(int, 1),
   pageSize: fixed(int, 1000),
   filter: never(nested<Input$ProductAttributeFilterInput>()),
-};
-export interface Variables$Mutation$updateWishlistItem extends FieldsOf<typeof keys$Variables$Mutation$updateWishlistItem> {}
+}));
+export interface Variables$Mutation$updateWishlistItem extends FieldsOf<ReturnType<typeof keys$Variables$Mutation$updateWishlistItem>> {}
 export class Variables$Mutation$updateWishlistItem extends GqlInput {
-  constructor(args: ArgsOf<typeof keys$Variables$Mutation$updateWishlistItem>) {
-    super(keys$Variables$Mutation$updateWishlistItem, args);
+  constructor(args: ArgsOf<ReturnType<typeof keys$Variables$Mutation$updateWishlistItem>>) {
+    super(keys$Variables$Mutation$updateWishlistItem(), args);
   }
 }
 

@@ -14,7 +14,7 @@ import { definition$Fragment$ShipmentFragment } from '../fragment/shipment_fragm
 import { definition$Fragment$TaxItemFragment } from '../fragment/tax_fragment';
 import type { Input$CustomerOrdersFilterInput, Input$CustomerOrdersSortInput } from '../schema';
 import { type ArgsOf, type FieldsOf, int, listOf, nested, nullable, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
-import { GqlInput } from '../../../graphql_runtime/gql_input';
+import { GqlInput, lazyKeys } from '../../../graphql_runtime/gql_input';
 import type { JsonObject } from '../../../graphql_runtime/gql_json';
 import { GqlOperationOptions, runQuery } from '../../../graphql_runtime/gql_operation';
 import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
@@ -193,16 +193,16 @@ export const document$Query$customerOrders: DocumentNode = {
   ],
 };
 
-const keys$Variables$Query$customerOrders = {
+const keys$Variables$Query$customerOrders = /* @__PURE__ */ lazyKeys(() => ({
   filter: req(nested<Input$CustomerOrdersFilterInput>()),
   order: opt(nested<Input$CustomerOrdersSortInput>()),
   currentPage: req(int),
   pageSize: req(int),
-};
-export interface Variables$Query$customerOrders extends FieldsOf<typeof keys$Variables$Query$customerOrders> {}
+}));
+export interface Variables$Query$customerOrders extends FieldsOf<ReturnType<typeof keys$Variables$Query$customerOrders>> {}
 export class Variables$Query$customerOrders extends GqlInput {
-  constructor(args: ArgsOf<typeof keys$Variables$Query$customerOrders>) {
-    super(keys$Variables$Query$customerOrders, args);
+  constructor(args: ArgsOf<ReturnType<typeof keys$Variables$Query$customerOrders>>) {
+    super(keys$Variables$Query$customerOrders(), args);
   }
 }
 

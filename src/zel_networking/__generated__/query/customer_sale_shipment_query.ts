@@ -13,7 +13,7 @@ import { definition$Fragment$ShipmentFragment, Fragment$ShipmentFragment } from 
 import { definition$Fragment$TaxItemFragment } from '../fragment/tax_fragment';
 import type { Input$CustomerSalesShipmentSortInput, Input$CustomerShipmentFilterInput } from '../schema';
 import { type ArgsOf, type FieldsOf, int, listOf, nested, nullable, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
-import { GqlInput } from '../../../graphql_runtime/gql_input';
+import { GqlInput, lazyKeys } from '../../../graphql_runtime/gql_input';
 import type { JsonObject } from '../../../graphql_runtime/gql_json';
 import { GqlOperationOptions, runQuery } from '../../../graphql_runtime/gql_operation';
 import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
@@ -187,16 +187,16 @@ export const document$Query$customerSalesShipment: DocumentNode = {
   ],
 };
 
-const keys$Variables$Query$customerSalesShipment = {
+const keys$Variables$Query$customerSalesShipment = /* @__PURE__ */ lazyKeys(() => ({
   filter: req(nested<Input$CustomerShipmentFilterInput>()),
   sort: req(nested<Input$CustomerSalesShipmentSortInput>()),
   currentPage: req(int),
   pageSize: req(int),
-};
-export interface Variables$Query$customerSalesShipment extends FieldsOf<typeof keys$Variables$Query$customerSalesShipment> {}
+}));
+export interface Variables$Query$customerSalesShipment extends FieldsOf<ReturnType<typeof keys$Variables$Query$customerSalesShipment>> {}
 export class Variables$Query$customerSalesShipment extends GqlInput {
-  constructor(args: ArgsOf<typeof keys$Variables$Query$customerSalesShipment>) {
-    super(keys$Variables$Query$customerSalesShipment, args);
+  constructor(args: ArgsOf<ReturnType<typeof keys$Variables$Query$customerSalesShipment>>) {
+    super(keys$Variables$Query$customerSalesShipment(), args);
   }
 }
 

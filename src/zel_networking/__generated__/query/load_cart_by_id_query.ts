@@ -20,7 +20,7 @@ import { definition$Fragment$ProductFragment } from '../fragment/product_fragmen
 import { definition$Fragment$ProductPriceFragment } from '../fragment/product_price_fragment';
 import { definition$Fragment$RetailerFragment } from '../fragment/retailer_fragment';
 import { type ArgsOf, type FieldsOf, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
-import { GqlInput } from '../../../graphql_runtime/gql_input';
+import { GqlInput, lazyKeys } from '../../../graphql_runtime/gql_input';
 import type { JsonObject } from '../../../graphql_runtime/gql_json';
 import { GqlOperationOptions, runQuery } from '../../../graphql_runtime/gql_operation';
 import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
@@ -106,13 +106,13 @@ export const document$Query$loadCartById: DocumentNode = {
   ],
 };
 
-const keys$Variables$Query$loadCartById = {
+const keys$Variables$Query$loadCartById = /* @__PURE__ */ lazyKeys(() => ({
   cartId: req(str),
-};
-export interface Variables$Query$loadCartById extends FieldsOf<typeof keys$Variables$Query$loadCartById> {}
+}));
+export interface Variables$Query$loadCartById extends FieldsOf<ReturnType<typeof keys$Variables$Query$loadCartById>> {}
 export class Variables$Query$loadCartById extends GqlInput {
-  constructor(args: ArgsOf<typeof keys$Variables$Query$loadCartById>) {
-    super(keys$Variables$Query$loadCartById, args);
+  constructor(args: ArgsOf<ReturnType<typeof keys$Variables$Query$loadCartById>>) {
+    super(keys$Variables$Query$loadCartById(), args);
   }
 }
 

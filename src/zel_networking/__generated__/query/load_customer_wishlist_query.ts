@@ -20,7 +20,7 @@ import { definition$Fragment$WishlistItemConfigurableFragment } from '../fragmen
 import { definition$Fragment$WishlistItemFragment } from '../fragment/wishlist_item_fragment';
 import type { Input$ProductAttributeFilterInput } from '../schema';
 import { type FieldsOf, fixed, int, nested, never, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
-import { GqlInput } from '../../../graphql_runtime/gql_input';
+import { GqlInput, lazyKeys } from '../../../graphql_runtime/gql_input';
 import type { JsonObject } from '../../../graphql_runtime/gql_json';
 import { GqlOperationOptions, runQuery } from '../../../graphql_runtime/gql_operation';
 import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
@@ -120,15 +120,15 @@ export const document$Query$loadCustomerWishlist: DocumentNode = {
   ],
 };
 
-const keys$Variables$Query$loadCustomerWishlist = {
+const keys$Variables$Query$loadCustomerWishlist = /* @__PURE__ */ lazyKeys(() => ({
   currentPage: fixed(int, 1),
   pageSize: fixed(int, 1000),
   filter: never(nested<Input$ProductAttributeFilterInput>()),
-};
-export interface Variables$Query$loadCustomerWishlist extends FieldsOf<typeof keys$Variables$Query$loadCustomerWishlist> {}
+}));
+export interface Variables$Query$loadCustomerWishlist extends FieldsOf<ReturnType<typeof keys$Variables$Query$loadCustomerWishlist>> {}
 export class Variables$Query$loadCustomerWishlist extends GqlInput {
   constructor() {
-    super(keys$Variables$Query$loadCustomerWishlist, {});
+    super(keys$Variables$Query$loadCustomerWishlist(), {});
   }
 }
 

@@ -5,7 +5,7 @@ import { type DocumentNode, Kind, OperationTypeNode } from 'graphql';
 import { definition$Fragment$AvailableDeliveryMethodFragment, Fragment$AvailableDeliveryMethodFragment } from '../fragment/available_delivery_method_fragment';
 import { definition$Fragment$PeriodFragment, Fragment$PeriodFragment } from '../fragment/period_fragment';
 import { type ArgsOf, type FieldsOf, listOf, nullable, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
-import { GqlInput } from '../../../graphql_runtime/gql_input';
+import { GqlInput, lazyKeys } from '../../../graphql_runtime/gql_input';
 import type { JsonObject } from '../../../graphql_runtime/gql_json';
 import { GqlOperationOptions, runQuery } from '../../../graphql_runtime/gql_operation';
 import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
@@ -131,13 +131,13 @@ export const document$Query$loadDeliveryMethodByCampaign: DocumentNode = {
   ],
 };
 
-const keys$Variables$Query$loadDeliveryMethodByCampaign = {
+const keys$Variables$Query$loadDeliveryMethodByCampaign = /* @__PURE__ */ lazyKeys(() => ({
   campaign: req(str),
-};
-export interface Variables$Query$loadDeliveryMethodByCampaign extends FieldsOf<typeof keys$Variables$Query$loadDeliveryMethodByCampaign> {}
+}));
+export interface Variables$Query$loadDeliveryMethodByCampaign extends FieldsOf<ReturnType<typeof keys$Variables$Query$loadDeliveryMethodByCampaign>> {}
 export class Variables$Query$loadDeliveryMethodByCampaign extends GqlInput {
-  constructor(args: ArgsOf<typeof keys$Variables$Query$loadDeliveryMethodByCampaign>) {
-    super(keys$Variables$Query$loadDeliveryMethodByCampaign, args);
+  constructor(args: ArgsOf<ReturnType<typeof keys$Variables$Query$loadDeliveryMethodByCampaign>>) {
+    super(keys$Variables$Query$loadDeliveryMethodByCampaign(), args);
   }
 }
 

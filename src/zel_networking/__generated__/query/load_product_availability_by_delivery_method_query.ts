@@ -3,7 +3,7 @@
 import type { Client } from '@urql/core';
 import { type DocumentNode, Kind, OperationTypeNode } from 'graphql';
 import { type ArgsOf, type FieldsOf, float, listOf, nullable, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
-import { GqlInput } from '../../../graphql_runtime/gql_input';
+import { GqlInput, lazyKeys } from '../../../graphql_runtime/gql_input';
 import type { JsonObject } from '../../../graphql_runtime/gql_json';
 import { GqlOperationOptions, runQuery } from '../../../graphql_runtime/gql_operation';
 import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
@@ -129,14 +129,14 @@ export const document$Query$loadProductAvailabilityByDeliveryMethod: DocumentNod
   ],
 };
 
-const keys$Variables$Query$loadProductAvailabilityByDeliveryMethod = {
+const keys$Variables$Query$loadProductAvailabilityByDeliveryMethod = /* @__PURE__ */ lazyKeys(() => ({
   skus: req(str),
   campaign: opt(str),
-};
-export interface Variables$Query$loadProductAvailabilityByDeliveryMethod extends FieldsOf<typeof keys$Variables$Query$loadProductAvailabilityByDeliveryMethod> {}
+}));
+export interface Variables$Query$loadProductAvailabilityByDeliveryMethod extends FieldsOf<ReturnType<typeof keys$Variables$Query$loadProductAvailabilityByDeliveryMethod>> {}
 export class Variables$Query$loadProductAvailabilityByDeliveryMethod extends GqlInput {
-  constructor(args: ArgsOf<typeof keys$Variables$Query$loadProductAvailabilityByDeliveryMethod>) {
-    super(keys$Variables$Query$loadProductAvailabilityByDeliveryMethod, args);
+  constructor(args: ArgsOf<ReturnType<typeof keys$Variables$Query$loadProductAvailabilityByDeliveryMethod>>) {
+    super(keys$Variables$Query$loadProductAvailabilityByDeliveryMethod(), args);
   }
 }
 

@@ -16,7 +16,7 @@ import { definition$Fragment$ProductFragment, Fragment$ProductFragment } from '.
 import { definition$Fragment$ProductPriceFragment } from '../fragment/product_price_fragment';
 import type { Input$ProductAttributeFilterInput } from '../schema';
 import { type ArgsOf, type FieldsOf, int, listOf, nested, never, nullable, opt, rec, req, str, unbuilt } from '../../../graphql_runtime/gql_codec';
-import { GqlInput } from '../../../graphql_runtime/gql_input';
+import { GqlInput, lazyKeys } from '../../../graphql_runtime/gql_input';
 import type { JsonObject } from '../../../graphql_runtime/gql_json';
 import { GqlOperationOptions, runQuery } from '../../../graphql_runtime/gql_operation';
 import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
@@ -193,16 +193,16 @@ export const document$Query$products: DocumentNode = {
   ],
 };
 
-const keys$Variables$Query$products = {
+const keys$Variables$Query$products = /* @__PURE__ */ lazyKeys(() => ({
   currentPage: opt(int),
   pageSize: opt(int),
   filter: opt(nested<Input$ProductAttributeFilterInput>()),
   sort: never(unbuilt),
-};
-export interface Variables$Query$products extends FieldsOf<typeof keys$Variables$Query$products> {}
+}));
+export interface Variables$Query$products extends FieldsOf<ReturnType<typeof keys$Variables$Query$products>> {}
 export class Variables$Query$products extends GqlInput {
-  constructor(args: ArgsOf<typeof keys$Variables$Query$products> = {}) {
-    super(keys$Variables$Query$products, args);
+  constructor(args: ArgsOf<ReturnType<typeof keys$Variables$Query$products>> = {}) {
+    super(keys$Variables$Query$products(), args);
   }
 }
 

@@ -4,7 +4,7 @@ import type { Client } from '@urql/core';
 import { type DocumentNode, Kind, OperationTypeNode } from 'graphql';
 import { definition$Fragment$RetailerFragment, Fragment$RetailerFragment } from '../fragment/retailer_fragment';
 import { type ArgsOf, type FieldsOf, int, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
-import { GqlInput } from '../../../graphql_runtime/gql_input';
+import { GqlInput, lazyKeys } from '../../../graphql_runtime/gql_input';
 import type { JsonObject } from '../../../graphql_runtime/gql_json';
 import { GqlOperationOptions, runQuery } from '../../../graphql_runtime/gql_operation';
 import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
@@ -74,13 +74,13 @@ export const document$Query$retailerById: DocumentNode = {
   ],
 };
 
-const keys$Variables$Query$retailerById = {
+const keys$Variables$Query$retailerById = /* @__PURE__ */ lazyKeys(() => ({
   id: req(int),
-};
-export interface Variables$Query$retailerById extends FieldsOf<typeof keys$Variables$Query$retailerById> {}
+}));
+export interface Variables$Query$retailerById extends FieldsOf<ReturnType<typeof keys$Variables$Query$retailerById>> {}
 export class Variables$Query$retailerById extends GqlInput {
-  constructor(args: ArgsOf<typeof keys$Variables$Query$retailerById>) {
-    super(keys$Variables$Query$retailerById, args);
+  constructor(args: ArgsOf<ReturnType<typeof keys$Variables$Query$retailerById>>) {
+    super(keys$Variables$Query$retailerById(), args);
   }
 }
 

@@ -5,7 +5,7 @@ import { type DocumentNode, Kind, OperationTypeNode } from 'graphql';
 import { definition$Fragment$RetailerFragment, Fragment$RetailerFragment } from '../fragment/retailer_fragment';
 import type { Input$RetailersFilterInput } from '../schema';
 import { type ArgsOf, type FieldsOf, int, listOf, nested, nullable, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
-import { GqlInput } from '../../../graphql_runtime/gql_input';
+import { GqlInput, lazyKeys } from '../../../graphql_runtime/gql_input';
 import type { JsonObject } from '../../../graphql_runtime/gql_json';
 import { GqlOperationOptions, runQuery } from '../../../graphql_runtime/gql_operation';
 import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
@@ -152,15 +152,15 @@ export const document$Query$retailers: DocumentNode = {
   ],
 };
 
-const keys$Variables$Query$retailers = {
+const keys$Variables$Query$retailers = /* @__PURE__ */ lazyKeys(() => ({
   filter: opt(nested<Input$RetailersFilterInput>()),
   pageSize: opt(int),
   currentPage: opt(int),
-};
-export interface Variables$Query$retailers extends FieldsOf<typeof keys$Variables$Query$retailers> {}
+}));
+export interface Variables$Query$retailers extends FieldsOf<ReturnType<typeof keys$Variables$Query$retailers>> {}
 export class Variables$Query$retailers extends GqlInput {
-  constructor(args: ArgsOf<typeof keys$Variables$Query$retailers> = {}) {
-    super(keys$Variables$Query$retailers, args);
+  constructor(args: ArgsOf<ReturnType<typeof keys$Variables$Query$retailers>> = {}) {
+    super(keys$Variables$Query$retailers(), args);
   }
 }
 

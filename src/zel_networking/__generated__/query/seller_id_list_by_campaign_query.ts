@@ -3,7 +3,7 @@
 import type { Client } from '@urql/core';
 import { type DocumentNode, Kind, OperationTypeNode } from 'graphql';
 import { type ArgsOf, type FieldsOf, int, listOf, nullable, opt, rec, req, str } from '../../../graphql_runtime/gql_codec';
-import { GqlInput } from '../../../graphql_runtime/gql_input';
+import { GqlInput, lazyKeys } from '../../../graphql_runtime/gql_input';
 import type { JsonObject } from '../../../graphql_runtime/gql_json';
 import { GqlOperationOptions, runQuery } from '../../../graphql_runtime/gql_operation';
 import type { GqlQueryResult } from '../../../graphql_runtime/gql_query_result';
@@ -161,15 +161,15 @@ export const document$Query$sellerIdListByCampaign: DocumentNode = {
   ],
 };
 
-const keys$Variables$Query$sellerIdListByCampaign = {
+const keys$Variables$Query$sellerIdListByCampaign = /* @__PURE__ */ lazyKeys(() => ({
   campaignSlug: req(str),
   pageSize: opt(int),
   currentPage: opt(int),
-};
-export interface Variables$Query$sellerIdListByCampaign extends FieldsOf<typeof keys$Variables$Query$sellerIdListByCampaign> {}
+}));
+export interface Variables$Query$sellerIdListByCampaign extends FieldsOf<ReturnType<typeof keys$Variables$Query$sellerIdListByCampaign>> {}
 export class Variables$Query$sellerIdListByCampaign extends GqlInput {
-  constructor(args: ArgsOf<typeof keys$Variables$Query$sellerIdListByCampaign>) {
-    super(keys$Variables$Query$sellerIdListByCampaign, args);
+  constructor(args: ArgsOf<ReturnType<typeof keys$Variables$Query$sellerIdListByCampaign>>) {
+    super(keys$Variables$Query$sellerIdListByCampaign(), args);
   }
 }
 
