@@ -100,15 +100,11 @@ test.describe('the first load of the home screen', () => {
     }
   });
 
-  test('holds no date library in the entry: the first frame formats no date', () => {
+  test('holds no date library: the frame formats no date, and start-up writes its birth dates without it', () => {
     // The date library's own error text, which survives minifying.
     const marker = 'Format string contains an unescaped latin alphabet character';
-    const entry = /<script[^>]+src="([^"]+\.js)"/.exec(html)?.[1];
-    expect(entry).toBeDefined();
     expect(everything.some((code) => code.includes(marker))).toBe(true);
-    expect(readFileSync(join(root, entry!.replace(/^\//, '')), 'utf8').includes(marker)).toBe(
-      false,
-    );
+    expect(firstLoad.some((code) => code.includes(marker))).toBe(false);
   });
 
   test('fits the budget, gzip', () => {

@@ -16,10 +16,12 @@ import { PerformCardPaymentUseCase } from '@/base/usecase/payment/perform_card_p
 import { PerformQrPaymentUseCase } from '@/base/usecase/payment/perform_qr_payment_use_case';
 
 import { AreaRegistrations } from '@/app/locator/area_registrations';
+import { registerDates } from '@/app/locator/register_dates';
 import { registerOrders } from '@/app/orders/register_orders';
 
 /** The bank gateway's and the payment service's clients, and the payment use cases. */
 export function registerPayment(locator: Locator, adapters: PlatformAdapters): void {
+  locator.get(AreaRegistrations).register(registerDates);
   // The card payment reads the order it placed.
   locator.get(AreaRegistrations).register(registerOrders);
   locator.registerLazySingleton(

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { flavorConfig } from '@/base/flavor/flavor_config';
+import { DateProvider } from '@/base/l10n/date_provider';
 import { locator } from '@/base/locator/locator';
 import { CalendarAdapter } from '@/base/platform/calendar/calendar_adapter';
 import { BatterySettingMethodChannel } from '@/base/platform/halvora_device/battery_setting_method_channel';
@@ -95,7 +96,7 @@ const areas: ReadonlyArray<
   ['addresses', addressesArea, [LoadUserShippingAddressUseCase, LoadUserBillingAddressUseCase]],
   ['orders', ordersArea, [LoadOrderDetailUseCase, ComputeOrderShippingAddressUseCase]],
   ['shopping', shoppingArea, [LoadProductDetailBySkuUseCase, LoadShoppingCampaignSellersUseCase]],
-  ['payment', paymentArea, [PerformCardPaymentUseCase, LoadOrderDetailUseCase]],
+  ['payment', paymentArea, [PerformCardPaymentUseCase, LoadOrderDetailUseCase, DateProvider]],
   ['article detail', articleDetailArea, [LoadArticleDetailBySlugUseCase, CalendarAdapter]],
   ['sign-in screens', signInScreensArea, [PerformAuthenticationUseCase]],
   ['games', gamesArea, [GameScreenFactory, GameServiceProvider, LoadGameInfoUseCase]],
@@ -107,6 +108,7 @@ const areas: ReadonlyArray<
       LoadParkingReceiptHistoryUseCase,
       ParkingInfoScreenFactory,
       ParkingPaymentScreenFactory,
+      DateProvider,
     ],
   ],
   ['cars', carsArea, [CarsScreenFactory, LoadUserCarsUseCase, AddAndVerifyCarUseCase]],
@@ -128,6 +130,7 @@ const areas: ReadonlyArray<
       LoadMissionDetailUseCase,
       RegisterEnrollmentUseCase,
       LoadAllCouponsUseCase,
+      DateProvider,
     ],
   ],
   [
@@ -145,7 +148,13 @@ const areas: ReadonlyArray<
   [
     'rewards',
     rewardsArea,
-    [RewardScreenFactory, LoadApplicableRewardUseCase, RedeemVoucherUseCase, LoadEnrollmentUseCase],
+    [
+      RewardScreenFactory,
+      LoadApplicableRewardUseCase,
+      RedeemVoucherUseCase,
+      LoadEnrollmentUseCase,
+      DateProvider,
+    ],
   ],
   [
     'coupons',
@@ -184,10 +193,13 @@ describe('an area registered with its first screen', () => {
   it('is absent after start-up, present once a screen of it loads, and kept when another loads', async () => {
     await startUp();
     expect(locator.isRegistered(ProfileViewModel)).toBe(false);
+    // The date texts load with the screens that show dates, not with start-up.
+    expect(locator.isRegistered(DateProvider)).toBe(false);
 
     const screen = { name: 'the profile tab' };
     expect(await withArea(Promise.resolve(screen), profileArea())).toBe(screen);
     expect(locator.isRegistered(SettingsViewModel)).toBe(true);
+    expect(locator.get(DateProvider)).toBeInstanceOf(DateProvider);
     // A second screen of the area (the settings) registers nothing twice, which would throw.
     await expect(withArea(Promise.resolve({}), profileArea())).resolves.toEqual({});
   });

@@ -7,7 +7,7 @@ import {
   SnowplowAnalyticProvider,
 } from '@/base/analytic/snowplow_analytic_provider';
 import { flavorConfig } from '@/base/flavor/flavor_config';
-import { DateProvider } from '@/base/l10n/date_provider';
+import { BirthDateText } from '@/base/l10n/birth_date_text';
 import type { Locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
@@ -47,7 +47,7 @@ export function registerAnalytics(locator: Locator, adapters: PlatformAdapters):
       { collectorUrl: flavorConfig.collectorUrl, schemaVendor: flavorConfig.eventSchemaVendor },
       locator.get(UserProfileProvider),
       malls,
-      locator.get(DateProvider),
+      new BirthDateText(),
       getLogger('SnowplowAnalyticProvider'),
       locator.get(PersonalDataConsent),
     );

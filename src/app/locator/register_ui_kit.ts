@@ -1,4 +1,3 @@
-import { DateProvider } from '@/base/l10n/date_provider';
 import type { Locator } from '@/base/locator/locator';
 import { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
 import { FormDraftStore } from '@/base/platform/form_drafts/form_draft_store';
@@ -29,7 +28,6 @@ export function registerUiKit(locator: Locator, adapters: PlatformAdapters): voi
     DialogHandlerProvider,
     () => new DialogHandlerProvider(locator.get(DialogService), adapters.appSettings),
   );
-  locator.registerLazySingleton(DateProvider, () => new DateProvider());
 
   // The screens that show pages and the lifecycle forwarder take these from the locator.
   locator.registerLazySingleton(InAppBrowserAdapter, () => adapters.inAppBrowser);

@@ -19,6 +19,7 @@ import { LoadMissionDetailUseCase } from '@/base/usecase/mission/load_mission_de
 
 import { registerCoupons } from '@/app/coupons/register_coupons';
 import { AreaRegistrations } from '@/app/locator/area_registrations';
+import { registerDates } from '@/app/locator/register_dates';
 import { registerEnrollmentScreens } from '@/app/rewards/register_enrollment_screens';
 
 import { MissionScreenFactory } from './mission_screen_factory';
@@ -30,6 +31,7 @@ import { registerMissionLists } from './register_mission_lists';
  * the user's coupons of today, so both areas register first.
  */
 export function registerMissions(locator: Locator): void {
+  locator.get(AreaRegistrations).register(registerDates);
   locator.get(AreaRegistrations).register(registerEnrollmentScreens);
   locator.get(AreaRegistrations).register(registerCoupons);
   locator.registerLazySingleton(

@@ -23,6 +23,9 @@ import { LoadParkingTvxQrUseCase } from '@/base/usecase/parking/load_parking_tvx
 import { PerformParkingPaymentUseCase } from '@/base/usecase/parking/perform_parking_payment_use_case';
 import { RememberParkingQrStartUseCase } from '@/base/usecase/parking/remember_parking_qr_start_use_case';
 
+import { AreaRegistrations } from '@/app/locator/area_registrations';
+import { registerDates } from '@/app/locator/register_dates';
+
 import { ParkingInfoScreenFactory } from './parking_info_screen_factory';
 import { ParkingPaymentScreenFactory } from './parking_payment_screen_factory';
 
@@ -32,6 +35,7 @@ import { ParkingPaymentScreenFactory } from './parking_payment_screen_factory';
  * onboarding and prepare-scan screens.
  */
 export function registerParking(locator: Locator, adapters: PlatformAdapters): void {
+  locator.get(AreaRegistrations).register(registerDates);
   locator.registerLazySingleton(
     FirebaseStorageProvider,
     () => new FirebaseStorageProvider(adapters.remoteFileStore),

@@ -43,11 +43,15 @@ import { ProfileViewModel } from '@/ui/profile/profile_view_model';
 import type { SettingsScreen } from '@/ui/settings/settings_view';
 import { SettingsViewModel } from '@/ui/settings/settings_view_model';
 
+import { AreaRegistrations } from '@/app/locator/area_registrations';
+import { registerDates } from '@/app/locator/register_dates';
+
 /**
  * The profile tab's view model (a lazy singleton: the tab keeps its state between visits) and the
  * use cases of the profile, its picture and the settings (factories).
  */
 export function registerProfile(locator: Locator, adapters: PlatformAdapters): void {
+  locator.get(AreaRegistrations).register(registerDates);
   locator.registerLazySingleton(
     TovrinServiceProvider,
     () =>

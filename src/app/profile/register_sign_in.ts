@@ -2,7 +2,7 @@ import { AnalyticProvider } from '@/base/analytic/analytic_provider';
 import { PersonalDataConsent } from '@/base/analytic/personal_data_consent';
 import { SessionAnalyticsAdapter } from '@/base/analytic/session_analytics_adapter';
 import { flavorConfig } from '@/base/flavor/flavor_config';
-import { DateProvider } from '@/base/l10n/date_provider';
+import { BirthDateText } from '@/base/l10n/birth_date_text';
 import type { Locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
 import { FormDraftStore } from '@/base/platform/form_drafts/form_draft_store';
@@ -82,7 +82,7 @@ export function registerSignIn(locator: Locator, adapters: PlatformAdapters): vo
         preferences: locator.get(PreferenceProvider),
         analytics: new SessionAnalyticsAdapter(locator.get(AnalyticProvider)),
         referral: locator.get(DeepLinkProvider),
-        dateProvider: locator.get(DateProvider),
+        dateProvider: new BirthDateText(),
         logger: getLogger('CheckAuthenticationStateUseCase'),
       }),
   );

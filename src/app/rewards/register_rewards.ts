@@ -16,6 +16,7 @@ import { RedeemVoucherUseCase } from '@/base/usecase/reward/redeem_voucher_use_c
 import type { RewardPrivilegeSources } from '@/base/usecase/reward/reward_privileges';
 
 import { AreaRegistrations } from '@/app/locator/area_registrations';
+import { registerDates } from '@/app/locator/register_dates';
 
 import { registerEnrollmentScreens } from './register_enrollment_screens';
 import { RewardScreenFactory } from './reward_screen_factory';
@@ -26,6 +27,7 @@ import { RewardScreenFactory } from './reward_screen_factory';
  * and opens their screens, so the enrollment screens register first.
  */
 export function registerRewards(locator: Locator, adapters: PlatformAdapters): void {
+  locator.get(AreaRegistrations).register(registerDates);
   locator.get(AreaRegistrations).register(registerEnrollmentScreens);
   locator.registerLazySingleton(
     RewardServiceProvider,

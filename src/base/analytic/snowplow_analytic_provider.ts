@@ -1,4 +1,4 @@
-import type { DateProvider } from '@/base/l10n/date_provider';
+import type { BirthDateText } from '@/base/l10n/birth_date_text';
 import type { Logger } from '@/base/logger/logger';
 import { fullNameOf, type HalvoraUserProfile } from '@/base/model/halvora_user_profile';
 import type {
@@ -61,7 +61,7 @@ export class SnowplowAnalyticProvider implements AnalyticProviderType {
     private readonly settings: SnowplowSettings,
     private readonly profiles: CurrentUserProfileSource,
     private readonly malls: CurrentMallSource,
-    private readonly dateProvider: Pick<DateProvider, 'toDisplayBirthDate'>,
+    private readonly dateProvider: Pick<BirthDateText, 'toDisplayBirthDate'>,
     private readonly logger: Logger,
     private readonly consent: Pick<PersonalDataConsent, 'isGivenBy'>,
   ) {

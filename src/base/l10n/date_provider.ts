@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 
+import { BirthDateText } from '@/base/l10n/birth_date_text';
 import { countdownText } from '@/base/l10n/countdown_text';
 import { currentDateLocale } from '@/base/l10n/date_locale';
 
@@ -20,20 +21,10 @@ function localMidnight(date: Date): Date {
  * The one place for date texts that screens show or services send. Texts that are sent use
  * fixed numeric patterns, so no locale (nor the Buddhist calendar) reaches a server.
  */
-export class DateProvider {
+export class DateProvider extends BirthDateText {
   /** A countdown: "01:02:05", or "02:05" below one hour (`countdownText`). In milliseconds. */
   formatDisplay(durationMs: number, options: { readonly alwaysHours?: boolean } = {}): string {
     return countdownText(durationMs, options);
-  }
-
-  /** "yyyy-MM-dd": the birth date sent to the customer service and the tracker's user context. */
-  toDisplayBirthDate(date: Date): string {
-    return format(date, 'yyyy-MM-dd');
-  }
-
-  /** "yyyy-MM": the birth month for analytics. */
-  toTrackingBirthDate(date: Date): string {
-    return format(date, 'yyyy-MM');
   }
 
   /** "d MMM yyyy" in the app language: the expiry of loyalty points. */

@@ -1,4 +1,4 @@
-import type { DateProvider } from '@/base/l10n/date_provider';
+import type { BirthDateText } from '@/base/l10n/birth_date_text';
 import type { Logger } from '@/base/logger/logger';
 import type { ApiError } from '@/base/model/api_error';
 import { AuthenticationState } from '@/base/model/authentication_state';
@@ -41,7 +41,7 @@ interface CheckAuthenticationStateDependencies {
   readonly preferences: Pick<PreferenceProvider, 'pendingRegisterOrLogin' | 'authenticationMethod'>;
   readonly analytics: SessionAnalytics;
   readonly referral: SignInReferralSource;
-  readonly dateProvider: Pick<DateProvider, 'toTrackingBirthDate'>;
+  readonly dateProvider: Pick<BirthDateText, 'toTrackingBirthDate'>;
   readonly logger: Logger;
 }
 
