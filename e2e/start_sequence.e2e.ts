@@ -206,6 +206,39 @@ test('the start asks for the animation beside the themes, not after them', async
   expect(animation! - themes!).toBeLessThan(held);
 });
 
+test('the start opens the object store beside the themes, not after them', async ({
+  page,
+  request,
+}) => {
+  // The themes' answer held back: start-up gives up on it after its own limit (3 s) and goes on
+  // with the built-in themes. The store's opening must not wait for that.
+  await request.post('/__faults', {
+    data: { path: '/cms/graphql', operation: 'loadThemesQuery', delayMs: 30_000, times: 1 },
+  });
+  await page.addInitScript(() => {
+    const open = indexedDB.open.bind(indexedDB);
+    indexedDB.open = (name: string, version?: number) => {
+      if (name === 'halvora_object_store')
+        (window as { storeOpenedAt?: number }).storeOpenedAt ??= Date.now();
+      return open(name, version);
+    };
+  });
+  await page.goto('/');
+  const openedAt = await expect
+    .poll(() => page.evaluate(() => (window as { storeOpenedAt?: number }).storeOpenedAt), {
+      timeout: 30_000,
+    })
+    .toBeDefined()
+    .then(() => page.evaluate(() => (window as { storeOpenedAt?: number }).storeOpenedAt!));
+  const log = (await (await request.get('/__requests?path=/cms/graphql')).json()) as Array<{
+    operation?: string;
+    at: number;
+  }>;
+  const themes = log.find((r) => r.operation === 'loadThemesQuery')?.at;
+  expect(themes).toBeDefined();
+  expect(openedAt - themes!).toBeLessThan(2_000);
+});
+
 test('a stalled remote configuration holds the start only a moment: the home draws its mall on the stored values', async ({
   page,
   request,

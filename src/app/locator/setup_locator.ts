@@ -34,11 +34,18 @@ import { registerUiKit } from './register_ui_kit';
 
 type LocatorEnvironment = 'prod' | 'dev';
 
+/** Waits for every step, then fails with the first failure in the steps' order, if any. */
+async function allInOrder(steps: ReadonlyArray<Promise<unknown>>): Promise<void> {
+  for (const outcome of await Promise.allSettled(steps)) {
+    if (outcome.status === 'rejected') throw outcome.reason;
+  }
+}
+
 /**
  * Fills the locator once per run. Registering builds nothing; then the initialised singletons
- * are built, initialised and registered one after another, in an order that matters: later
- * initialisations read the earlier ones. A failing one ends the set-up, and the ones after it
- * stay unregistered.
+ * are built, initialised and registered in an order that matters: later initialisations read the
+ * earlier ones, and those that read none of one another run beside each other. A failing one ends
+ * the set-up, and the ones that read it stay unregistered.
  */
 export async function setupLocator(
   environment: LocatorEnvironment,
@@ -104,26 +111,31 @@ export async function setupLocator(
     .catch((error: unknown) =>
       getLogger('setupLocator').error('The home banners were not asked for ahead', error),
     );
-  // The CMS language comes from the preferences; the object store waits for the themes.
-  await locator.registerSingletonAsync(
-    ThemeProvider,
-    () =>
-      new ThemeProvider(
-        () => cms.then((module) => module.loadThemeListUseCase(locator)),
-        adapters.themeManager,
-      ),
-    (p) => p.init(),
-  );
-  await registerObjectBoxProvider(locator);
+  // The themes (their CMS language comes from the preferences), the object store and the
+  // life-cycle stream read none of one another: they are made beside each other, so the store's
+  // opening does not wait for the themes' answer. A failure still ends the set-up, the first in
+  // this order, once all have settled.
+  await allInOrder([
+    locator.registerSingletonAsync(
+      ThemeProvider,
+      () =>
+        new ThemeProvider(
+          () => cms.then((module) => module.loadThemeListUseCase(locator)),
+          adapters.themeManager,
+        ),
+      (p) => p.init(),
+    ),
+    registerObjectBoxProvider(locator),
+    locator.registerSingletonAsync(
+      LifeCycleProvider,
+      () => new LifeCycleProvider(),
+      (p) => p.init(),
+    ),
+  ]);
   // With the location question answered (here or by the page's frame), the home's first ask for
   // the nearby malls leaves now, not after the main screen has mounted: its list is stored, and
   // the CMS client is there once the themes are.
   if (splashPlaysFirst) locator.get(NearbyMallPrefetch).start();
-  await locator.registerSingletonAsync(
-    LifeCycleProvider,
-    () => new LifeCycleProvider(),
-    (p) => p.init(),
-  );
   // Awaited where the splash plays over the first frame, so it is ready then; its failures give
   // none.
   await locator.registerSingletonAsync(
