@@ -206,6 +206,27 @@ test('the start asks for the animation beside the themes, not after them', async
   expect(animation! - themes!).toBeLessThan(held);
 });
 
+test("the start asks for the HTTP clients' code as it begins, before the remote configuration", async ({
+  page,
+}) => {
+  // The themes' query waits for this code: asked for only once the locator is set up, it came
+  // after the first steps had run and sent the remote configuration's request.
+  await page.goto('/');
+  const startOf = (pattern: string) =>
+    page.evaluate(
+      (source) =>
+        performance
+          .getEntriesByType('resource')
+          .find((entry) => new RegExp(source).test(entry.name))?.startTime,
+      pattern,
+    );
+  await expect.poll(() => startOf('/assets/nvn_dio_clients-[^/]*\\.js$')).toBeDefined();
+  await expect.poll(() => startOf('/firebase/remote-config')).toBeDefined();
+  expect((await startOf('/assets/nvn_dio_clients-[^/]*\\.js$'))!).toBeLessThan(
+    (await startOf('/firebase/remote-config'))!,
+  );
+});
+
 test('the start opens the object store beside the themes, not after them', async ({
   page,
   request,

@@ -4,6 +4,9 @@
 // The schema setting comes first: every module that makes a wire schema is evaluated from here on.
 import '@/base/zod_without_eval';
 
+import { loadHttpClients } from '@/base/provider/nvn_dio_provider';
+import { loadObjectStore } from '@/base/provider/object_box_provider';
+
 import { initializeApp as initialize } from '@/app/initialize_app';
 import { preloadTabsTappedOnFrame } from '@/app/router/first_screen_pages';
 
@@ -26,6 +29,11 @@ export const devHooks =
  * the app's first frame is drawn and its own tab bar takes the taps.
  */
 export async function initializeApp(): ReturnType<typeof initialize> {
+  // Not in the page's first load, so the first frame does not wait for them: the HTTP clients
+  // (axios) and the object store (Dexie) are asked for as start-up begins, so they arrive while
+  // its first steps run, for the themes' query and the store's opening to find them loaded.
+  // Their users report a failure.
+  for (const load of [loadHttpClients, loadObjectStore]) load().catch(() => undefined);
   const tappedTabs = preloadTabsTappedOnFrame();
   try {
     const run = await initialize();

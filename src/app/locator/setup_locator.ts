@@ -3,8 +3,6 @@ import { getLogger } from '@/base/logger/logger';
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
 import { LifeCycleProvider } from '@/base/provider/life_cycle_provider';
 import { LottieSplashScreenProvider } from '@/base/provider/lottie_splash_screen_provider';
-import { loadHttpClients } from '@/base/provider/nvn_dio_provider';
-import { loadObjectStore } from '@/base/provider/object_box_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { ThemeProvider } from '@/base/provider/theme_provider';
 import { HomeBannerPrefetch } from '@/base/usecase/home/home_banner_prefetch';
@@ -70,10 +68,6 @@ export async function setupLocator(
   registerHome(locator);
   // The areas beyond the first screen register as their first screen loads.
   locator.registerInstance(AreaRegistrations, new AreaRegistrations(locator, adapters));
-  // Not in the page's first load, so the first frame does not wait for them: the HTTP clients
-  // (axios) and the object store (Dexie) are asked for here, beside the preferences, for the
-  // themes' query and the store's opening below to find them loaded. Their users report a failure.
-  for (const load of [loadHttpClients, loadObjectStore]) load().catch(() => undefined);
   // Fetched beside the preferences' initialisation; the theme load below is its first user.
   const cms = import('./register_cms').then((module) => {
     module.registerCms(locator);
