@@ -118,6 +118,42 @@ test('the carousel turns after 4 s and a banner tap logs the event first', async
   await expect(carousel(page)).toHaveAttribute('data-selected-index', '1');
 });
 
+test('a swipe turns the carousel once it is drawn, on a first and on a repeat start', async ({
+  page,
+}) => {
+  /** Swipes one banner on and answers the banner shown before. */
+  const swipeLeft = async () => {
+    const box = await carousel(page).boundingBox();
+    if (box === null) throw new Error('the carousel has no box');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    const shown = Number(await carousel(page).getAttribute('data-selected-index'));
+    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
+    await page.mouse.up();
+    return shown;
+  };
+  await page.clock.install();
+  for (const start of ['first', 'repeat']) {
+    if (start === 'first') await page.goto('/');
+    else {
+      await page.clock.resume();
+      await page.reload();
+    }
+    await expect(mallName(page)).toHaveText('Norvane Rama 9');
+    // The carousel is made after the home's first paint: it takes the swipe from then on.
+    await expect(carousel(page)).toHaveAttribute('data-turns', 'true');
+    // Held still, so the row does not turn by itself: only the swipe turns it.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    const count = await carousel(page).locator('[data-testid^="home-banner-banner-"]').count();
+    const shown = await swipeLeft();
+    await expect(carousel(page), start).toHaveAttribute(
+      'data-selected-index',
+      String((shown + 1) % count),
+    );
+  }
+});
+
 test.describe('the shopping row', () => {
   test('shows with "enable_ecommerce" on; a failed second page ends the row with Retry, which appends it', async ({
     page,

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
-import useEmblaCarousel from 'embla-carousel-react';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 
 import { StringExtension } from '@/base/extension/string_extension';
 import { usePageCovered } from '@/base/navigator/navigator_view';
@@ -23,24 +23,36 @@ export function isNearSelected(
 }
 
 /**
- * False until the frame after the first paint: the carousel's measuring of every slide waits
- * for it, so the first banner is drawn first.
+ * The carousel, given its viewport in a task of its own after the first paint unless `atOnce`.
+ * It measures every slide as it is made: made in the commit that draws the row, it would redo the
+ * style work of everything that commit drew; made later, it finds the page styled and laid out.
  */
-function useAfterFirstPaint(already: boolean): boolean {
-  const [painted, setPainted] = useState(already);
+function useCarouselAfterFirstPaint(
+  viewport: RefObject<HTMLElement | null>,
+  options: Parameters<typeof useEmblaCarousel>[0],
+  atOnce: boolean,
+): UseEmblaCarouselType[1] {
+  const [setViewport, carousel] = useEmblaCarousel(options);
   useEffect(() => {
-    if (already) return;
+    const element = viewport.current;
+    if (element === null) return;
+    if (atOnce) {
+      setViewport(element);
+      return;
+    }
     let timer: ReturnType<typeof setTimeout> | undefined;
     // A frame's callback runs before its paint; a task queued from it runs after.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
+      timer = setTimeout(() => setViewport(element), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [already]);
-  return painted;
+    // Given once: the carousel follows its options and slides itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return carousel;
 }
 
 const Viewport = styled('div')({ overflow: 'hidden' });
@@ -111,14 +123,14 @@ export function BannerCarousel({
   const [startIndex] = useState(() =>
     Math.min(storedPage.get(storageKey) ?? 0, banners.length - 1),
   );
+  const viewport = useRef<HTMLDivElement>(null);
   // A carousel drawn again at a later page is placed by the carousel at once.
-  const painted = useAfterFirstPaint(startIndex !== 0);
-  const [ref, embla] = useEmblaCarousel({
-    loop,
-    startIndex,
-    duration: 30,
-    active: painted,
-  });
+  const embla = useCarouselAfterFirstPaint(
+    viewport,
+    { loop, startIndex, duration: 30 },
+    startIndex !== 0,
+  );
+  const painted = embla !== undefined;
   const selected = useSelectedPage(embla, (index) => storedPage.set(storageKey, index), startIndex);
   // A covered page's carousel stands still: nobody sees it turn.
   const covered = usePageCovered();
@@ -141,9 +153,10 @@ export function BannerCarousel({
   };
   return (
     <Viewport
-      ref={ref}
+      ref={viewport}
       data-testid={testId}
       data-selected-index={selected}
+      data-turns={painted}
       {...touches}
       style={{ aspectRatio: isPhone ? '12 / 7' : wideAspectRatio }}
     >

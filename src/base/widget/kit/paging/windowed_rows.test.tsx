@@ -115,6 +115,8 @@ describe('windowed rows', () => {
     const list = setup(300);
     list.scrollTo(20 * ROW);
     list.nextFrame();
+    // The frame after reads the rows drawn for the end.
+    list.nextFrame();
     const before = list.drawn.length;
     const asked = list.asked.rows;
     // Several scroll events before a frame: one reading, and the list is not drawn again.
@@ -139,6 +141,8 @@ describe('windowed rows', () => {
     list.scrollTo(30 * ROW - VIEW);
     list.nextFrame();
     expect(list.rows()).toContain('row-29');
+    // The rows drawn are read for the end in the frame after.
+    list.nextFrame();
     expect(onEndReached).toHaveBeenCalled();
   });
 
@@ -146,13 +150,15 @@ describe('windowed rows', () => {
     const onEndReached = vi.fn();
     const list = setup(10, onEndReached);
     expect(list.rows()).toHaveLength(10);
+    list.nextFrame();
     expect(onEndReached).not.toHaveBeenCalled();
   });
 
-  it('draws a short list whole and asks for its next page at once', () => {
+  it('draws a short list whole and asks for its next page in the next frame', () => {
     const onEndReached = vi.fn();
     const list = setup(3, onEndReached);
     expect(list.rows()).toEqual(['row-0', 'row-1', 'row-2']);
+    list.nextFrame();
     expect(onEndReached).toHaveBeenCalled();
   });
 });

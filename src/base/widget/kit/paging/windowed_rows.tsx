@@ -126,7 +126,13 @@ export function WindowedRows<T>({
 
   // New items (a page came in, a refresh) are placed before they are painted.
   useLayoutEffect(() => update(false), [items, update]);
-  useLayoutEffect(() => checkEnd(), [range, items, checkEnd]);
+  // Rows just drawn are read for the end in the next frame, where their style and layout are
+  // worked out anyway, not in the commit that drew them: there, the reading would work them out
+  // inside the commit's task.
+  useEffect(() => {
+    const frame = requestAnimationFrame(checkEnd);
+    return () => cancelAnimationFrame(frame);
+  }, [range, items, checkEnd]);
 
   const start = Math.min(range.start, items.length);
   const end = Math.min(range.end, items.length);
