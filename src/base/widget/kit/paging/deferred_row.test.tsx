@@ -2,7 +2,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { DeferredRow, rowCost,RowHeights } from './paged_list_view';
+import { DeferredRow, rowCost, RowHeights } from './paged_list_view';
 
 // Each row's content takes this long to draw, on a clock that moves only when a row is drawn.
 const COST = 8;
@@ -65,7 +65,8 @@ function rowsFrom(top: number) {
       ))}
     </>,
   );
-  const drawn = () => [...view.container.querySelectorAll('[data-drawn]')].map((e) => e.textContent);
+  const drawn = () =>
+    [...view.container.querySelectorAll('[data-drawn]')].map((e) => e.textContent);
   const slice = (left: number, didTimeout = false) =>
     act(() => {
       const due = idle;
