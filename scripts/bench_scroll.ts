@@ -5,11 +5,16 @@
 // it prints, per list, the share of frames dropped (the frames a 60 Hz screen would have drawn
 // that the page missed) and the longest frame, with the long animation frames' longest script.
 // It measures the last build (or BENCH_SCROLL_APP's) and prints, never fails on the figures.
-// A plain page of 600 static rows is flung the same way first: the machine's floor, so figures
-// taken on a busy machine can be read against what it manages with no app at all.
+// A plain page of 600 static rows is flung the same way: the machine's floor, so figures taken on
+// a busy machine can be read against what it manages with no app at all.
+// One run of flings is too noisy to judge a change by (a few slow frames move it by points), so
+// the bench takes several rounds, each on a freshly opened screen (rows never drawn, as a customer
+// meets them) with the floor flung just before, and prints each round, then the median and the
+// spread of the rounds beside the machine's load.
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { serve } from '@hono/node-server';
@@ -30,6 +35,8 @@ const HOARDER = '0810000021';
 const CPU_SLOWDOWN = 4;
 /** Flings per list: each a touch drag across most of the list, fast as a thumb's, let go moving. */
 const FLINGS = Number(process.env['BENCH_SCROLL_FLINGS'] ?? 12);
+/** Rounds of each list, each on a freshly opened screen; the figures are their median and spread. */
+const ROUNDS = Number(process.env['BENCH_SCROLL_ROUNDS'] ?? 5);
 /** How long the list glides after a fling before the next one. */
 const GLIDE_MS = 400;
 const FRAME_MS = 1000 / 60;
@@ -156,17 +163,24 @@ async function fling(
 }
 
 /** Flings the list down `FLINGS` times by touch, under the slowed CPU, and counts its frames. */
-async function flingDown(page: Page, cdp: CDPSession, scrollerTestId: string): Promise<Figures> {
+async function flingDown(
+  page: Page,
+  cdp: CDPSession,
+  scrollerTestId: string,
+  record: boolean,
+): Promise<Figures> {
   const scroller = page.getByTestId(scrollerTestId);
   const box = await scroller.boundingBox({ timeout: TIMEOUT });
   if (!box) throw new Error(`No list at ${scrollerTestId}`);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.evaluate(COUNT_FRAMES);
-  if (PROFILE_DIR) {
+  const profileDir = record ? PROFILE_DIR : undefined;
+  const traceDir = record ? TRACE_DIR : undefined;
+  if (profileDir) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.start');
   }
-  if (TRACE_DIR) {
+  if (traceDir) {
     await page
       .context()
       .browser()
@@ -179,16 +193,16 @@ async function flingDown(page: Page, cdp: CDPSession, scrollerTestId: string): P
     for (let i = 0; i < FLINGS; i++) await fling(cdp, box);
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    if (TRACE_DIR) trace = await page.context().browser()?.stopTracing();
+    if (traceDir) trace = await page.context().browser()?.stopTracing();
   }
-  if (trace) {
-    mkdirSync(TRACE_DIR!, { recursive: true });
-    writeFileSync(join(TRACE_DIR!, `${scrollerTestId}.trace.json`), trace);
+  if (trace && traceDir) {
+    mkdirSync(traceDir, { recursive: true });
+    writeFileSync(join(traceDir, `${scrollerTestId}.trace.json`), trace);
   }
-  if (PROFILE_DIR) {
+  if (profileDir) {
     const { profile } = await cdp.send('Profiler.stop');
-    mkdirSync(PROFILE_DIR, { recursive: true });
-    writeFileSync(join(PROFILE_DIR, `${scrollerTestId}.cpuprofile`), JSON.stringify(profile));
+    mkdirSync(profileDir, { recursive: true });
+    writeFileSync(join(profileDir, `${scrollerTestId}.cpuprofile`), JSON.stringify(profile));
   }
   const figures = await page.evaluate<Omit<Figures, 'scrolled' | 'mainThread'>>(STOP_COUNTING);
   return {
@@ -227,12 +241,12 @@ function mainThreadWork(trace: Buffer): ReadonlyArray<readonly [string, number]>
   return [...totals].sort((a, b) => b[1] - a[1]).slice(0, 12);
 }
 
+const dropShare = (f: Figures) => (100 * Math.max(0, f.expected - f.frames)) / f.expected;
+
 function print(name: string, f: Figures): void {
-  const dropped = Math.max(0, f.expected - f.frames);
-  const share = (100 * dropped) / f.expected;
   console.log(
     `  ${name.padEnd(22)} ${String(f.frames).padStart(5)} frames of ${String(f.expected).padStart(5)}` +
-      `   dropped ${share.toFixed(1).padStart(5)} %   longest frame ${Math.round(f.longestFrame)} ms` +
+      `   dropped ${dropShare(f).toFixed(1).padStart(5)} %   longest frame ${Math.round(f.longestFrame)} ms` +
       `   scrolled ${Math.round(f.scrolled)} px   long animation frames ${f.longAnimationFrames}` +
       (f.longestScript ? ` (longest script: ${f.longestScript.trim()})` : ''),
   );
@@ -241,6 +255,64 @@ function print(name: string, f: Figures): void {
       `    main thread: ${f.mainThread.map(([name, ms]) => `${name} ${Math.round(ms)} ms`).join(', ')}`,
     );
   }
+}
+
+function median(values: ReadonlyArray<number>): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+/**
+ * A list's rounds in one line: the median, the spread, all the rounds' frames pooled and, read
+ * against the floor flung just before each round, the median of what the list dropped above it.
+ */
+function summarise(
+  name: string,
+  rounds: ReadonlyArray<Figures>,
+  floor?: ReadonlyArray<Figures>,
+): void {
+  const shares = rounds.map(dropShare);
+  const overFloor = floor ? shares.map((share, i) => share - dropShare(floor[i]!)) : undefined;
+  const longest = rounds.map((f) => f.longestFrame);
+  const frames = rounds.reduce((sum, f) => sum + f.frames, 0);
+  const expected = rounds.reduce((sum, f) => sum + f.expected, 0);
+  const pooled = (100 * Math.max(0, expected - frames)) / expected;
+  console.log(
+    `  ${name.padEnd(22)} dropped median ${median(shares).toFixed(1).padStart(5)} %` +
+      `   spread ${Math.min(...shares).toFixed(1)}-${Math.max(...shares).toFixed(1)} %` +
+      `   pooled ${pooled.toFixed(1)} %   longest frame median ${Math.round(median(longest))} ms` +
+      ` (max ${Math.round(Math.max(...longest))})` +
+      (overFloor ? `   over the floor median ${median(overFloor).toFixed(1)} points` : ''),
+  );
+}
+
+const load = () =>
+  loadavg()
+    .map((n) => n.toFixed(2))
+    .join(', ');
+
+async function openCart(page: Page): Promise<void> {
+  await page.getByTestId('home-cart-button').click({ timeout: TIMEOUT });
+  await page.locator('[data-testid=cart-item]').first().waitFor({ timeout: TIMEOUT });
+  // The screen's opening refresh ends first: the figures are the scroll's own.
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid=cart-view]')?.getAttribute('data-refreshes') !== '0',
+    undefined,
+    { timeout: TIMEOUT },
+  );
+  await page.waitForLoadState('networkidle');
+}
+
+async function openCompletedOrders(page: Page): Promise<void> {
+  await page.getByTestId('bottom-navigation-profile').click({ timeout: TIMEOUT });
+  await page.getByTestId('profile-menu-item-myOrder').click({ timeout: TIMEOUT });
+  await page.getByTestId('order-tab-complete').click({ timeout: TIMEOUT });
+  await page
+    .locator('[data-testid^="order-list-complete-item-"]')
+    .first()
+    .waitFor({ timeout: TIMEOUT });
+  await page.waitForLoadState('networkidle');
 }
 
 async function main(): Promise<void> {
@@ -271,39 +343,41 @@ async function main(): Promise<void> {
     await context.addInitScript(() =>
       localStorage.setItem('CapacitorStorage.onboarding_location', 'true'),
     );
-    console.log(`Touch scrolling at ${CPU_SLOWDOWN}x CPU, ${FLINGS} flings a list, 390 x 844:`);
-    const floor = await context.newPage();
-    await floor.setContent(FLOOR_PAGE);
-    const floorCdp = await context.newCDPSession(floor);
-    print(`plain page (${FLOOR_ROWS} rows)`, await flingDown(floor, floorCdp, 'floor-scroller'));
-    await floor.close();
-
+    console.log(
+      `Touch scrolling at ${CPU_SLOWDOWN}x CPU, ${ROUNDS} rounds of ${FLINGS} flings a list, ` +
+        `390 x 844 (load ${load()}):`,
+    );
+    const results = { floor: [] as Figures[], cart: [] as Figures[], orders: [] as Figures[] };
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await signIn(page, origin);
+    for (let round = 0; round < ROUNDS; round++) {
+      console.log(` round ${round + 1} (load ${load()})`);
+      // Traces and profiles are kept of the first round only.
+      const record = round === 0;
+      const floor = await context.newPage();
+      await floor.setContent(FLOOR_PAGE);
+      const floorCdp = await context.newCDPSession(floor);
+      results.floor.push(await flingDown(floor, floorCdp, 'floor-scroller', record));
+      print(`plain page (${FLOOR_ROWS} rows)`, results.floor.at(-1)!);
+      await floor.close();
 
-    await page.getByTestId('home-cart-button').click({ timeout: TIMEOUT });
-    await page.locator('[data-testid=cart-item]').first().waitFor({ timeout: TIMEOUT });
-    // The screen's opening refresh ends first: the figures are the scroll's own.
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid=cart-view]')?.getAttribute('data-refreshes') !== '0',
-      undefined,
-      { timeout: TIMEOUT },
-    );
-    await page.waitForLoadState('networkidle');
-    print('cart (300 entries)', await flingDown(page, cdp, 'cart-scroller'));
+      // Each round opens the screens afresh: the rows are drawn for the first time, as a
+      // customer meets them.
+      if (round > 0) await page.goto(origin);
+      await openCart(page);
+      results.cart.push(await flingDown(page, cdp, 'cart-scroller', record));
+      print('cart (300 entries)', results.cart.at(-1)!);
 
-    await page.goBack();
-    await page.getByTestId('bottom-navigation-profile').click({ timeout: TIMEOUT });
-    await page.getByTestId('profile-menu-item-myOrder').click({ timeout: TIMEOUT });
-    await page.getByTestId('order-tab-complete').click({ timeout: TIMEOUT });
-    await page
-      .locator('[data-testid^="order-list-complete-item-"]')
-      .first()
-      .waitFor({ timeout: TIMEOUT });
-    await page.waitForLoadState('networkidle');
-    print('completed orders (300)', await flingDown(page, cdp, 'order-list-complete-scroller'));
+      await page.goBack();
+      await openCompletedOrders(page);
+      results.orders.push(await flingDown(page, cdp, 'order-list-complete-scroller', record));
+      print('completed orders (300)', results.orders.at(-1)!);
+    }
+    console.log(`Over ${ROUNDS} rounds (load ${load()}):`);
+    summarise(`plain page (${FLOOR_ROWS} rows)`, results.floor);
+    summarise('cart (300 entries)', results.cart, results.floor);
+    summarise('completed orders (300)', results.orders, results.floor);
   } finally {
     await browser.close();
     server.closeAllConnections();

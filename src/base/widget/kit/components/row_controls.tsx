@@ -1,7 +1,7 @@
 import { alpha, type Theme } from '@mui/material/styles';
 import { type ChangeEvent, type MouseEvent, type ReactNode, useState } from 'react';
 
-import { BUTTON_RESET, staticStyled } from './static_styled';
+import { BUTTON_RESET, staticClass, staticStyled } from './static_styled';
 
 // Controls for the rows of long lists, drawn like the toolkit's icon button, small checkbox and
 // small outlined button. A toolkit button mounts a ripple, focus tracking and several styled
@@ -25,6 +25,9 @@ export const ROW_ICON_PATHS = Object.freeze({
 
 type RowIconPath = (typeof ROW_ICON_PATHS)[keyof typeof ROW_ICON_PATHS];
 
+// A class, not an inline style: a style attribute is parsed anew for each icon a row draws.
+const useRowIconClass = staticClass({ flex: 'none', fill: 'currentColor', display: 'block' });
+
 /**
  * One of the icons above, drawn in the current colour: the toolkit's icon resolves its styles on
  * every drawing.
@@ -37,7 +40,7 @@ export function RowIcon({ path, size }: { readonly path: RowIconPath; readonly s
       focusable="false"
       width={size}
       height={size}
-      style={{ flex: 'none', fill: 'currentColor', display: 'block' }}
+      className={useRowIconClass()}
     >
       <path d={path} />
     </svg>

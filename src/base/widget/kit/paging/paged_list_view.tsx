@@ -185,10 +185,26 @@ interface WaitingRow {
 /** Rows waiting for their content, in the order they came into range. */
 const waiting = new Set<WaitingRow>();
 let slicePending = false;
-/** A row's content takes a few milliseconds on a slow phone; less idle time waits a frame. */
-const ROW_SLICE_MS = 4;
+/** What a row's content takes to draw before any was timed: a few milliseconds on a slow phone. */
+const FIRST_ROW_COST_MS = 4;
 /** A page that is never idle still draws its rows, a little late. */
 const IDLE_TIMEOUT_MS = 300;
+
+/**
+ * What drawing one row's content took lately, in milliseconds: rows are drawn only into idle
+ * time that holds one, so the drawing never runs into the next frame's turn. Kept across lists:
+ * it is the device's pace more than the list's.
+ */
+export const rowCost = {
+  ms: FIRST_ROW_COST_MS,
+  record(ms: number): void {
+    // A moving average: one slow row (a collection, a picture decoded) does not hold the rest.
+    this.ms = this.ms * 0.7 + ms * 0.3;
+  },
+  reset(): void {
+    this.ms = FIRST_ROW_COST_MS;
+  },
+};
 
 interface IdleDeadline {
   readonly didTimeout: boolean;
@@ -202,7 +218,7 @@ function whenIdle(work: (deadline: IdleDeadline) => void): void {
   }
   // Without idle callbacks (WebKit), the slice after the next frame.
   requestAnimationFrame(() =>
-    setTimeout(() => work({ didTimeout: false, timeRemaining: () => ROW_SLICE_MS + 1 }), 0),
+    setTimeout(() => work({ didTimeout: false, timeRemaining: () => rowCost.ms + 1 }), 0),
   );
 }
 
@@ -218,24 +234,32 @@ function inView(row: WaitingRow): boolean {
  * would otherwise be drawn before the ones the customer looks at. Read before any row of the slice
  * is drawn, while the page's layout is still the frame's.
  */
-function drawingOrder(): WaitingRow[] {
+function drawingOrder(): { readonly rows: WaitingRow[]; readonly shown: number } {
   const rows = [...waiting];
   const shown = rows.filter(inView);
-  return shown.length === 0 ? rows : [...shown, ...rows.filter((row) => !shown.includes(row))];
+  return shown.length === 0
+    ? { rows, shown: 0 }
+    : { rows: [...shown, ...rows.filter((row) => !shown.includes(row))], shown: shown.length };
 }
 
 /**
- * Draws waiting rows in the main thread's idle time, one at least and then while a row still
- * fits: each row's content is rendered, laid out and painted in a frame of its own share, so a
- * fling that brings in several rows at once never stops for all of them.
+ * Draws waiting rows in the main thread's idle time while the time left holds one more: each
+ * row's content is rendered, laid out and painted in a frame of its own share, so a fling that
+ * brings in several rows at once never stops for all of them. A row in view is drawn in the first
+ * idle time whatever is left of it (an empty box where the customer looks is worse than a late
+ * frame); a row still in the overscan waits for idle time that holds it, or for the timeout.
  */
 function drawSlice(deadline: IdleDeadline): void {
   slicePending = false;
+  const { rows, shown } = drawingOrder();
   let drawn = 0;
-  for (const row of drawingOrder()) {
-    if (drawn > 0 && deadline.timeRemaining() < ROW_SLICE_MS) break;
+  for (const [place, row] of rows.entries()) {
+    const urgent = drawn === 0 && (place < shown || deadline.didTimeout);
+    if (!urgent && deadline.timeRemaining() < rowCost.ms) break;
     if (!waiting.delete(row)) continue;
+    const started = performance.now();
     flushSync(row.draw);
+    rowCost.record(performance.now() - started);
     drawn++;
   }
   if (waiting.size > 0) scheduleSlice();
