@@ -58,6 +58,9 @@ export default defineConfig<{ throttled: boolean }>({
   workers: workerCount(),
   retries: process.env['CI'] ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  // The runner empties its output folder as it starts; a folder of its own keeps what npm test's
+  // other steps write to test-results beside it (the security promises run meanwhile).
+  outputDir: 'test-results/e2e',
   use: {
     viewport: { width: 390, height: 844 },
     screenshot: 'only-on-failure',
@@ -65,18 +68,21 @@ export default defineConfig<{ throttled: boolean }>({
     serviceWorkers: 'allow',
   },
   projects: [
+    // The runner hands out the projects in this order: the throttled and camera journeys, whose
+    // tests are few and long, start first, so that no long test is left running alone at the end.
     {
-      name: 'chromium',
-      testIgnore: [...CAMERA_JOURNEYS, ...THROTTLED_JOURNEYS],
+      // Start-up on a phone's network and CPU, where what waits on what shows.
+      name: 'chromium-throttled',
+      testMatch: THROTTLED_JOURNEYS,
       use: {
         ...devices['Desktop Chrome'],
         viewport: { width: 390, height: 844 },
         hasTouch: true,
         isMobile: false,
+        throttled: true,
         launchOptions: {
           executablePath: chromiumPath(),
           args: [...CHROMIUM_ARGS],
-          env: browserEnv,
         },
       },
     },
@@ -102,18 +108,17 @@ export default defineConfig<{ throttled: boolean }>({
       },
     },
     {
-      // Start-up on a phone's network and CPU, where what waits on what shows.
-      name: 'chromium-throttled',
-      testMatch: THROTTLED_JOURNEYS,
+      name: 'chromium',
+      testIgnore: [...CAMERA_JOURNEYS, ...THROTTLED_JOURNEYS],
       use: {
         ...devices['Desktop Chrome'],
         viewport: { width: 390, height: 844 },
         hasTouch: true,
         isMobile: false,
-        throttled: true,
         launchOptions: {
           executablePath: chromiumPath(),
           args: [...CHROMIUM_ARGS],
+          env: browserEnv,
         },
       },
     },

@@ -15,8 +15,14 @@ import { createSandbox } from '../sandbox/server';
 import type { BenchResult } from './bench_cache_page';
 import { chromiumPath } from './chromium_path';
 
-const ROUNDS = 15;
+// Fifteen rounds by hand; CI sets fewer (BENCH_CACHE_ROUNDS) to keep its run short.
+const ROUNDS = roundsFromEnv(process.env['BENCH_CACHE_ROUNDS']) ?? 15;
 const RATIO_LIMIT = 1.2;
+
+function roundsFromEnv(value: string | undefined): number | undefined {
+  const rounds = Number(value);
+  return Number.isInteger(rounds) && rounds > 0 ? rounds : undefined;
+}
 
 async function buildPage(outDir: string): Promise<void> {
   await build({

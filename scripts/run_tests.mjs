@@ -1,6 +1,7 @@
-// npm test: typecheck, lint, formatting, the unused-export scan, unit tests, e2e against a
-// freshly built app, then the security promises; one summary line at the end.
-import { spawn, spawnSync } from 'node:child_process';
+// npm test: the build, typecheck, lint, formatting, the unused-export scan, unit tests and e2e
+// against the fresh build, with the security promises that need only the build running beside
+// them, then those that read the e2e run; one summary line at the end.
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 
@@ -24,14 +25,30 @@ if (missing.length > 0) {
 const times = [];
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
-function run(label, cmd, args, env = {}) {
+/** A command's exit status, its output shown as it comes. */
+function exitStatus(cmd, args, env = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+    child.on('error', (error) => {
+      console.error(String(error));
+      resolve(undefined);
+    });
+    child.on('close', (code) => resolve(code));
+  });
+}
+
+/**
+ * Runs a step in the foreground; answers whether it passed. Asynchronous, so that a step running
+ * in the background meanwhile has its output read and its end noted on time.
+ */
+async function run(label, cmd, args, env = {}) {
   console.log(`\n=== ${label} ===`);
   const started = Date.now();
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const status = await exitStatus(cmd, args, env);
   const took = Date.now() - started;
   times.push([label, took]);
-  console.log(`=== ${label}: ${r.status === 0 ? 'passed' : 'failed'} in ${seconds(took)} ===`);
-  return r.status === 0;
+  console.log(`=== ${label}: ${status === 0 ? 'passed' : 'failed'} in ${seconds(took)} ===`);
+  return status === 0;
 }
 
 function countStep(ok) {
@@ -49,29 +66,31 @@ function readJson(path) {
  * together they take the time of the longest.
  */
 async function runTogether(steps) {
-  const ended = await Promise.all(
-    steps.map(
-      ({ label, cmd, args }) =>
-        new Promise((resolve) => {
-          const started = Date.now();
-          const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'] });
-          const output = [];
-          child.stdout.on('data', (chunk) => output.push(chunk));
-          child.stderr.on('data', (chunk) => output.push(chunk));
-          child.on('error', (error) => output.push(Buffer.from(`${String(error)}\n`)));
-          child.on('close', (code) =>
-            resolve({ label, ok: code === 0, took: Date.now() - started, output }),
-          );
-        }),
-    ),
-  );
-  for (const { label, ok, took, output } of ended) {
-    console.log(`\n=== ${label} ===`);
-    process.stdout.write(Buffer.concat(output));
-    times.push([label, took]);
-    console.log(`=== ${label}: ${ok ? 'passed' : 'failed'} in ${seconds(took)} ===`);
-  }
+  const ended = await Promise.all(steps.map(startKept));
+  for (const step of ended) printKept(step);
   return ended.map((step) => step.ok);
+}
+
+/** Starts a step with its output kept; resolves once it has ended. */
+function startKept({ label, cmd, args }) {
+  return new Promise((resolve) => {
+    const started = Date.now();
+    const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'] });
+    const output = [];
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.on('error', (error) => output.push(Buffer.from(`${String(error)}\n`)));
+    child.on('close', (code) =>
+      resolve({ label, ok: code === 0, took: Date.now() - started, output }),
+    );
+  });
+}
+
+function printKept({ label, ok, took, output }) {
+  console.log(`\n=== ${label} ===`);
+  process.stdout.write(Buffer.concat(output));
+  times.push([label, took]);
+  console.log(`=== ${label}: ${ok ? 'passed' : 'failed'} in ${seconds(took)} ===`);
 }
 
 /** Half the cores, at most four: each thread builds the whole program, about 2 GB. */
@@ -91,11 +110,32 @@ const staticChecks = [
   // Every export of src is named by another file, or is an entry point on the allowlist.
   { label: 'unused-exports', cmd: 'npx', args: ['tsx', 'scripts/unused_exports.ts'] },
 ].filter((step) => wants(step.label));
+
+// The build comes first, so that the security promises that need only it can run beside the
+// other steps: they wait mostly on their pages' clients and time-outs, not on the CPU.
+let built = true;
+if (wants('e2e')) {
+  built = await run('build (dev and prod flavours)', 'npm', ['run', 'build', '--silent']);
+  countStep(built);
+}
+
+/** The promises that need only the build, started now; printed and counted after e2e. */
+let secBeside;
+if (wants('sec')) {
+  for (const file of ['sec.json', 'sec-build.json', 'sec-e2e.json'])
+    rmSync(`test-results/${file}`, { force: true });
+  secBeside = startKept({
+    label: 'security promises over the build (npm run sec -- --phase=build)',
+    cmd: 'npx',
+    args: ['tsx', 'scripts/sec.ts', '--phase=build'],
+  });
+}
+
 for (const ok of await runTogether(staticChecks)) countStep(ok);
 
 if (wants('unit')) {
   rmSync('test-results/unit.json', { force: true });
-  const ok = run('unit and component tests', 'npx', [
+  const ok = await run('unit and component tests', 'npx', [
     'vitest',
     'run',
     '--reporter=default',
@@ -112,14 +152,12 @@ if (wants('unit')) {
 }
 
 if (wants('e2e')) {
-  const built = run('build (dev and prod flavours)', 'npm', ['run', 'build', '--silent']);
-  countStep(built);
   if (built) {
     rmSync('test-results/e2e.json', { force: true });
     // Each test's count of policy violations, which the security promises read.
-    rmSync('test-results/sec/csp', { recursive: true, force: true });
+    rmSync('test-results/e2e/csp-records', { recursive: true, force: true });
     // Every Playwright worker starts a sandbox of its own on a port the system picks.
-    const ok = run('e2e (Chromium)', 'npx', ['playwright', 'test']);
+    const ok = await run('e2e (Chromium)', 'npx', ['playwright', 'test']);
     const report = readJson('test-results/e2e.json');
     if (report?.stats) {
       totals.passed += report.stats.expected + (report.stats.flaky ?? 0);
@@ -136,26 +174,38 @@ if (wants('e2e')) {
 if (wants('android')) {
   const built =
     existsSync('dist/prod/index.html') ||
-    run('build (dev and prod flavours)', 'npm', ['run', 'build', '--silent']);
+    (await run('build (dev and prod flavours)', 'npm', ['run', 'build', '--silent']));
   if (!built) countStep(false);
-  else countStep(run('android: cap sync', 'node', ['scripts/android_checks.mjs', 'sync']));
+  else countStep(await run('android: cap sync', 'node', ['scripts/android_checks.mjs', 'sync']));
   console.log('\n=== android: Gradle build ===');
   const started = Date.now();
-  const gradle = spawnSync('node', ['scripts/android_checks.mjs', 'gradle'], { stdio: 'inherit' });
+  const gradle = await exitStatus('node', ['scripts/android_checks.mjs', 'gradle']);
   times.push(['android: Gradle build', Date.now() - started]);
-  if (gradle.status === 3) totals.skipped += 1;
-  else countStep(gradle.status === 0);
+  if (gradle === 3) totals.skipped += 1;
+  else countStep(gradle === 0);
 }
 
-// The security promises, over the build the e2e step made and the observations of its run.
-if (wants('sec')) {
-  rmSync('test-results/sec.json', { force: true });
-  const ok = run('security promises (npm run sec)', 'npx', ['tsx', 'scripts/sec.ts']);
-  const promises = readJson('test-results/sec.json');
+/** Counts each promise of a sec run as one check, and a run that failed holding them all as one. */
+function countPromises(ok, resultsFile) {
+  const promises = readJson(resultsFile);
   if (promises) {
     for (const p of promises) countStep(p.holds);
   }
   if (!ok && (!promises || promises.every((p) => p.holds))) totals.failed += 1;
+}
+
+// The security promises: those over the build, which ran beside the steps above, then those
+// over the observations of the e2e run.
+if (secBeside) {
+  const beside = await secBeside;
+  printKept(beside);
+  countPromises(beside.ok, 'test-results/sec-build.json');
+  const ok = await run('security promises over the e2e run (npm run sec -- --phase=e2e)', 'npx', [
+    'tsx',
+    'scripts/sec.ts',
+    '--phase=e2e',
+  ]);
+  countPromises(ok, 'test-results/sec-e2e.json');
 }
 
 console.log('\nTime by step:');

@@ -43,9 +43,12 @@ function print(line: string): void {
 /**
  * The promises in the order they print, each on a sandbox of its own: the fault journeys, which
  * open many pages at once, on browsers of their own beside the others, which share one.
+ * `readsE2e`: the promise reads what the e2e run observed, so npm test runs it after e2e; the
+ * others need only the build and run beside e2e.
  */
 const PROMISES: ReadonlyArray<{
   readonly name: string;
+  readonly readsE2e?: true;
   readonly run: (
     session: (own?: 'own browser') => Promise<SecSession>,
   ) => Promise<PromiseResult> | PromiseResult;
@@ -67,7 +70,11 @@ const PROMISES: ReadonlyArray<{
       ),
   },
   { name: 'Faults', run: async (session) => faultsPromise(root, await session('own browser')) },
-  { name: 'Content-Security-Policy', run: async (session) => cspPromise(root, await session()) },
+  {
+    name: 'Content-Security-Policy',
+    readsE2e: true,
+    run: async (session) => cspPromise(root, await session()),
+  },
 ];
 
 /**
@@ -120,11 +127,19 @@ async function main(): Promise<number> {
     return 1;
   }
   quietSandbox();
-  // `npm run sec -- html links` runs those alone.
-  const wanted = process.argv.slice(2).map((a) => a.toLowerCase());
+  // `npm run sec -- html links` runs those alone; `--phase=build` those that need only the build,
+  // `--phase=e2e` those that read the e2e run, each phase with a results file of its own.
+  const args = process.argv.slice(2).map((a) => a.toLowerCase());
+  const phase = args.find((a) => a.startsWith('--phase='))?.slice('--phase='.length);
+  if (phase !== undefined && phase !== 'build' && phase !== 'e2e') {
+    print(`--phase is build or e2e, not ${phase}`);
+    return 1;
+  }
+  const wanted = args.filter((a) => !a.startsWith('--'));
   const chosen = PROMISES.filter((promise) => {
     const key = promise.name.split(' ')[0]?.toLowerCase() ?? '';
-    return wanted.length === 0 || wanted.includes(key);
+    const inPhase = phase === undefined || (promise.readsE2e === true) === (phase === 'e2e');
+    return inPhase && (wanted.length === 0 || wanted.includes(key));
   });
   const startedAt = Date.now();
   const browsers: Array<Promise<Browser>> = [];
@@ -174,7 +189,7 @@ async function main(): Promise<number> {
   // npm test counts each promise as one check.
   mkdirSync(join(root, 'test-results'), { recursive: true });
   writeFileSync(
-    join(root, 'test-results', 'sec.json'),
+    join(root, 'test-results', phase === undefined ? 'sec.json' : `sec-${phase}.json`),
     JSON.stringify(
       results.map((r) => ({
         promise: r.promise,

@@ -7,8 +7,11 @@ import type { SecSession } from './sec_session';
 
 const POLICY_META = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/;
 
-/** Where each e2e test writes how many policy violations its pages reported (e2e/fixtures.ts). */
-export const CSP_RECORDS = join('test-results', 'sec', 'csp');
+/**
+ * Where each e2e test writes how many policy violations its pages reported (e2e/fixtures.ts):
+ * in the runner's output folder, which it empties as it starts, so that only the last run counts.
+ */
+export const CSP_RECORDS = join('test-results', 'e2e', 'csp-records');
 
 /** A policy's directives by name, each with its sources. */
 function directives(policy: string): ReadonlyMap<string, ReadonlyArray<string>> {
