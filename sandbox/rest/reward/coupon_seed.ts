@@ -49,6 +49,8 @@ interface CouponSpec {
   readonly used?: boolean;
   readonly shipment?: string;
   readonly customer?: string;
+  /** How long before the clock it was assigned; an hour unless given. */
+  readonly assignedAgoMs?: number;
 }
 
 function couponOf(spec: CouponSpec, index: number, now: Date): CouponRecord {
@@ -67,7 +69,7 @@ function couponOf(spec: CouponSpec, index: number, now: Date): CouponRecord {
     mark_used_type: spec.markUsed ?? 'customer_mark_used',
     usage_limit: 1,
     time_used: spec.used === true ? 1 : 0,
-    assigned_at: at(-HOUR_MS),
+    assigned_at: at(-(spec.assignedAgoMs ?? HOUR_MS)),
     expiration_time: expires === null ? null : at(expires),
     use_start: at(-DAY_MS),
     use_end: expires === null ? null : at(expires),
@@ -142,12 +144,14 @@ export function couponSeed(now: Date): CouponRecord[] {
       customer: seededCustomerIds.loyalty,
       shipment: ORDER_COUPON_SHIPMENT,
     },
-    // The summer rally's reward the payer collected today.
+    // The summer rally's reward the payer collected today: assigned as the sandbox starts, so
+    // that it falls on the device's today even in the first hour after its midnight.
     {
       code: 'CPNMISSIONQ1',
       slug: 'mission-q1',
       category: 'food',
       customer: seededCustomerIds.payer,
+      assignedAgoMs: 0,
     },
   ];
   for (let i = 0; i < 200; i++) {
