@@ -2,7 +2,9 @@ import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import {
   createContext,
+  memo,
   type ReactNode,
+  startTransition,
   Suspense,
   useCallback,
   useContext,
@@ -65,16 +67,25 @@ function entranceOf(page: RoutePage): string {
   }
 }
 
+function PageContent({ entry }: { readonly entry: NavigatorEntry }): ReactNode {
+  return entry.page.build();
+}
+
+/** A page drawn again only by its own state and what it reads, not when another page comes or goes. */
+const KeptPage = memo(PageContent);
+
 function PageLayer({
   navigator,
   entry,
   covered,
   animate,
+  keepContent,
 }: {
   readonly navigator: NavigatorState;
   readonly entry: NavigatorEntry;
   readonly covered: boolean;
   readonly animate: boolean;
+  readonly keepContent: boolean;
 }) {
   const scope = useMemo<NavigatorParent>(
     () => ({ navigator, routeId: entry.id }),
@@ -125,7 +136,9 @@ function PageLayer({
                 />
               )}
             >
-              <Suspense fallback={null}>{entry.page.build()}</Suspense>
+              <Suspense fallback={null}>
+                {keepContent ? <KeptPage entry={entry} /> : <PageContent entry={entry} />}
+              </Suspense>
             </LoadFailedBoundary>
           </Box>
         </Box>
@@ -159,6 +172,35 @@ interface NavigatorViewProps {
   readonly initialArguments?: unknown;
   /** Taken once, when the navigator is created. */
   readonly observers: ReadonlyArray<NavigatorObserver>;
+  /**
+   * Draws a change of pages as a transition: the input that made it (a tab's mark) shows first,
+   * the new page is rendered in slices after it, and a later change while it renders wins. The
+   * pages already there are not drawn again for it: each re-renders on what it reads itself.
+   */
+  readonly pagesAfterInput?: boolean;
+}
+
+/** The navigator's stack as drawn: at once, or as a transition after the input that changed it. */
+function useDrawnStack(state: NavigatorState, afterInput: boolean): ReadonlyArray<NavigatorEntry> {
+  // The stack itself is the snapshot, so a change made before the subscription is not missed.
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const listening = state.addListener(onChange);
+      return () => listening.dispose();
+    },
+    [state],
+  );
+  const atOnce = useSyncExternalStore(subscribe, () => (afterInput ? null : state.stack));
+  const [later, setLater] = useState(() => state.stack);
+  useLayoutEffect(() => {
+    if (!afterInput) return undefined;
+    const draw = () => startTransition(() => setLater(state.stack));
+    // A change between the render and this subscription is drawn too.
+    draw();
+    const listening = state.addListener(draw);
+    return () => listening.dispose();
+  }, [state, afterInput]);
+  return atOnce ?? later;
 }
 
 /**
@@ -171,6 +213,7 @@ export function NavigatorView({
   initialRoute,
   initialArguments,
   observers,
+  pagesAfterInput = false,
 }: NavigatorViewProps): ReactNode {
   const parent = useContext(RouteScope);
   const [state] = useState(
@@ -189,15 +232,7 @@ export function NavigatorView({
     const attached = navigatorKey.attach(state);
     return () => attached.dispose();
   }, [navigatorKey, state]);
-  // The stack itself is the snapshot, so a change made before the subscription is not missed.
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const listening = state.addListener(onChange);
-      return () => listening.dispose();
-    },
-    [state],
-  );
-  const stack = useSyncExternalStore(subscribe, () => state.stack);
+  const stack = useDrawnStack(state, pagesAfterInput);
   return (
     <Box sx={{ position: 'relative', flex: 1, minWidth: 0, minHeight: 0, overflow: 'hidden' }}>
       {stack.map((entry, i) => (
@@ -207,6 +242,7 @@ export function NavigatorView({
           entry={entry}
           covered={i < stack.length - 1}
           animate={i > 0}
+          keepContent={pagesAfterInput}
         />
       ))}
     </Box>

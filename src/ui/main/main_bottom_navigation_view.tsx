@@ -1,6 +1,14 @@
 import Box from '@mui/material/Box';
 import { type Theme, useTheme } from '@mui/material/styles';
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import {
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import { takeFrameTap } from '@/base/initializer/first_frame_taps';
 import { firstStartCovering } from '@/base/initializer/first_start_covering';
@@ -32,6 +40,7 @@ import {
   type MainBottomNavigationViewModel,
 } from './main_bottom_navigation_view_model';
 import { MainBottomNavigationViewRouter } from './main_bottom_navigation_view_router';
+import type { BottomNavigationDestination } from './main_bottom_navigation_view_state';
 
 /** What the main screen is built over, as the app's registrations give it. */
 export interface MainScreen {
@@ -56,6 +65,48 @@ function snackbarColorsOf(theme: Theme): SnackbarColors {
     onInverseSurface: schemeColor(theme, 'onInverseSurface'),
     inversePrimary: schemeColor(theme, 'inversePrimary'),
   };
+}
+
+/**
+ * The frame with the bar's mark: only this re-renders when a tab is chosen, and at once, while the
+ * tab navigator, handed in from above, draws the tab's page after it.
+ */
+function MarkedFrame({
+  viewModel,
+  showRail,
+  destinations,
+  onSelect,
+  children,
+}: {
+  readonly viewModel: MainBottomNavigationViewModel;
+  readonly showRail: boolean;
+  readonly destinations: ReadonlyArray<BottomNavigationDestination>;
+  readonly onSelect: (position: number) => void;
+  readonly children: ReactNode;
+}) {
+  const { selectedIndex } = useViewModel(viewModel);
+  return (
+    <MainBottomNavigationFrame
+      showRail={showRail}
+      destinations={destinations}
+      selectedIndex={selectedIndex}
+      onSelect={onSelect}
+    >
+      {children}
+    </MainBottomNavigationFrame>
+  );
+}
+
+/** The view model's tabs, as a key that changes only when the tabs themselves do. */
+function useTabsKey(viewModel: MainBottomNavigationViewModel): string {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const listening = viewModel.addListener(onChange);
+      return () => listening.dispose();
+    },
+    [viewModel],
+  );
+  return useSyncExternalStore(subscribe, () => viewModel.state.bottomDestinations.join());
 }
 
 /**
@@ -89,7 +140,8 @@ export function MainBottomNavigationView({
   useEffect(() => screen.start(), [screen]);
   const s = useS();
   const theme = useTheme();
-  const state = useViewModel(viewModel);
+  // Not the whole state: a tab chosen re-renders the bar alone, not the pages below this.
+  const tabsKey = useTabsKey(viewModel);
   // The main screen's metrics and colours are the app's: it hands them on whenever they change,
   // and draws the tabs, which may read them, only once the metrics are there.
   useNotifier(deviceConfig);
@@ -113,7 +165,8 @@ export function MainBottomNavigationView({
     [viewModel, loginRequire, navigation],
   );
   const covered = useNotifier(firstStartCovering).value;
-  const destinations = useMemo(() => state.destinations(s), [state, s]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the key stands for the tabs it reads
+  const destinations = useMemo(() => viewModel.state.destinations(s), [viewModel, tabsKey, s]);
   const tabsDrawn = deviceConfig.isInitialized;
   // The tabs are drawn, and their navigator attached, in the first commit: a tab tapped on the
   // first frame opens now, and from then on a tap works unless a cover is up.
@@ -128,10 +181,10 @@ export function MainBottomNavigationView({
     <Box data-testid="main-screen" sx={{ position: 'relative', flex: 1 }}>
       {tabsDrawn && (
         <HalvoraLifeCycleManager lifeCycle={screen.lifeCycle} platform={screen.appLifecycle}>
-          <MainBottomNavigationFrame
+          <MarkedFrame
+            viewModel={viewModel}
             showRail={deviceConfig.shouldDisplayNavigationRail}
             destinations={destinations}
-            selectedIndex={state.selectedIndex}
             onSelect={onSelect}
           >
             <NavigatorView
@@ -139,8 +192,9 @@ export function MainBottomNavigationView({
               routes={routes}
               initialRoute={MainTabRoute.home}
               observers={observers}
+              pagesAfterInput
             />
-          </MainBottomNavigationFrame>
+          </MarkedFrame>
         </HalvoraLifeCycleManager>
       )}
       {splash}

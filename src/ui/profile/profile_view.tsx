@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 
 import { tovrinIdentityOf } from '@/base/model/halvora_user_profile';
+import type { Notifier } from '@/base/util/change_notifier';
 import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
-import { useViewModel } from '@/base/view_model/use_view_model';
+import { useNotifier, useViewModel } from '@/base/view_model/use_view_model';
 
 import { ProfileContent, type ProfileMember } from '@/ui/profile/components/profile_content';
 
@@ -13,13 +14,15 @@ import { hasQrAction, pointsBlockOf } from './profile_view_state';
 export interface ProfileScreen {
   /** App-lifetime: the view never disposes it. */
   readonly vm: ProfileViewModel;
-  readonly deviceConfig: Pick<DeviceMetrics, 'shouldDisplayNavigationRail'>;
+  readonly deviceConfig: Pick<DeviceMetrics, 'shouldDisplayNavigationRail'> & Notifier;
 }
 
 /** The tab route "profile-view". The view model is the locator's and outlives the screen. */
 export function ProfileView({ screen }: { readonly screen: ProfileScreen }) {
-  const { vm, deviceConfig } = screen;
+  const { vm } = screen;
   const state = useViewModel(vm);
+  // The rail's place changes the card's inset; the tab does not draw again when the screen does.
+  const deviceConfig = useNotifier(screen.deviceConfig);
   useEffect(() => vm.loadInit(), [vm]);
   const session = vm.authenticationState;
   let member: ProfileMember | undefined;
