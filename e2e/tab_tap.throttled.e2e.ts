@@ -96,16 +96,14 @@ test('Me tapped on a phone: the tab is marked within 100 ms, before its page is 
   // A tap that lands in a long task waits for it: that wait is kept beside the result; from the
   // moment the page's handlers get the tap, the bar answers at once.
   const answerFrom = Math.max(watch.tappedAt!, watch.handledAt!);
-  test
-    .info()
-    .annotations.push(
-      {
-        type: 'input delay (ms)',
-        description: String(Math.round(watch.handledAt! - watch.tappedAt!)),
-      },
-      { type: 'tab marked (ms)', description: String(Math.round(watch.markedAt! - answerFrom)) },
-      { type: 'page drawn (ms)', description: String(Math.round(watch.pageAt! - answerFrom)) },
-    );
+  test.info().annotations.push(
+    {
+      type: 'input delay (ms)',
+      description: String(Math.round(watch.handledAt! - watch.tappedAt!)),
+    },
+    { type: 'tab marked (ms)', description: String(Math.round(watch.markedAt! - answerFrom)) },
+    { type: 'page drawn (ms)', description: String(Math.round(watch.pageAt! - answerFrom)) },
+  );
   expect(
     watch.markedAt! - answerFrom,
     'from the tap handled to the tab drawn marked (ms)',
