@@ -186,6 +186,30 @@ test.describe('the shopping row', () => {
       .toBeGreaterThan(10);
   });
 
+  test('lays its cards out from the screen inset, a gap apart, to its end', async ({ page }) => {
+    await page.goto('/');
+    const row = page.getByTestId('home-shopping-row');
+    await expect(row.getByTestId('home-shopping-item-nvr-shopping-01')).toBeVisible();
+    const scroller = row.locator('[data-virtuoso-scroller]');
+    // Each card's left edge in the row's scrolled content.
+    const lefts = () =>
+      scroller.evaluate((el) => {
+        const origin = el.getBoundingClientRect().left - el.scrollLeft;
+        return [...el.querySelectorAll('[data-testid^="home-shopping-item-"]')]
+          .filter((card) => /-\d+$/.test(card.getAttribute('data-testid') ?? ''))
+          .map((card) => Math.round(card.getBoundingClientRect().left - origin));
+      });
+    const first = await lefts();
+    expect(first.length).toBeGreaterThan(2);
+    expect(first).toEqual(first.map((_, i) => 16 + i * 164));
+    // Scrolled to its end: the cards drawn there keep the same places.
+    await scroller.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+    await expect.poll(async () => Math.min(...(await lefts()))).toBeGreaterThan(164 * 4);
+    const last = await lefts();
+    expect(last).toEqual(last.map((_, i) => last[0]! + i * 164));
+    expect((last[0]! - 16) % 164).toBe(0);
+  });
+
   test('is gone with "enable_ecommerce" off, and no shopping query is sent', async ({
     page,
     request,
