@@ -267,6 +267,8 @@ describe('windowed rows', () => {
         list.nextFrame();
       }
       expect(list.rows()).toContain(`row-${lastDrawn(2300)}`);
+      // Behind the view, rows are let go as before.
+      expect(list.rows()).not.toContain('row-0');
       const again = list.drawn.slice(drawn).filter((row) => ahead.includes(row));
       expect(again).toEqual([]);
     });

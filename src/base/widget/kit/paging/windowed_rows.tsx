@@ -14,8 +14,12 @@ const END_MARGIN = 200;
  * is real then, and a fling that follows finds them drawn instead of drawing them as it goes.
  */
 const REST_AHEAD = 3;
-/** Drawn rows are kept while they are no further than this many overscans from the view. */
-const KEEP = 4;
+/**
+ * Drawn rows are kept while they are no further than this many overscans from the view: behind
+ * it, and ahead of it the way it scrolls, where the rows drawn at rest reach further.
+ */
+const KEEP_BEHIND = 2;
+const KEEP_AHEAD = 4;
 /** How long the list is still before it counts as at rest. */
 const REST_MS = 150;
 /** Idle time shorter than this is a busy page's gap between frames, not rest. */
@@ -131,7 +135,7 @@ export function WindowedRows<T>({
         ? undefined
         : when === 'rest'
           ? restRange(items, size, overscan, range, view, down.current)
-          : nextRange(items, size, overscan, range, view);
+          : nextRange(items, size, overscan, range, view, down.current);
     if (next === undefined) {
       if (when !== 'items') checkEnd();
     } else if (when === 'frame') flushSync(() => setRange(next));
@@ -260,16 +264,25 @@ function nextRange<T>(
   overscan: number,
   range: Range,
   { top, bottom }: View,
+  down: boolean,
 ): Range | undefined {
   const next = rangeFor(items, size, top - overscan, bottom + overscan);
   const inner = rangeFor(items, size, top - overscan / 2, bottom + overscan / 2);
-  const outer = rangeFor(items, size, top - KEEP * overscan, bottom + KEEP * overscan);
+  const [above, below] = down ? [KEEP_BEHIND, KEEP_AHEAD] : [KEEP_AHEAD, KEEP_BEHIND];
+  const outer = rangeFor(items, size, top - above * overscan, bottom + below * overscan);
   const covered =
     range.start <= inner.start &&
     range.end >= inner.end &&
     range.start >= outer.start &&
     range.end <= outer.end;
-  return covered || sameRange(range, next) ? undefined : next;
+  if (covered) return undefined;
+  // The rows already drawn ahead stay; those behind are let go past the overscan.
+  const joined = range.start <= next.end && range.end >= next.start;
+  let kept = next;
+  if (joined && down) kept = { ...next, end: Math.min(outer.end, Math.max(next.end, range.end)) };
+  else if (joined)
+    kept = { ...next, start: Math.max(outer.start, Math.min(next.start, range.start)) };
+  return sameRange(range, kept) ? undefined : kept;
 }
 
 /** The drawn range with the rows `REST_AHEAD` overscans ahead of the view added. */
