@@ -49,4 +49,36 @@ describe('an ink well around a whole row', () => {
     });
     expect(well.querySelector('.MuiTouchRipple-root')).not.toBeNull();
   });
+
+  // The touch that starts a fling lands on a row and moves at once: mounting the ripple there
+  // would cost the fling's first frames for a ripple never shown.
+  it.each([
+    ['moved at once (a scroll)', ['move'], false],
+    ['moved after the delay', ['wait', 'move'], true],
+    ['let go at once (a tap)', ['end'], true],
+    ['held past the delay', ['wait'], true],
+  ] as const)('a touch %s mounts a ripple: %s', (_, steps, ripples) => {
+    vi.useFakeTimers();
+    try {
+      const { getByTestId } = drawInside(() => undefined);
+      const well = getByTestId('well');
+      act(() => {
+        fireEvent.touchStart(well, { touches: [{ clientX: 5, clientY: 5 }] });
+      });
+      for (const step of steps) {
+        act(() => {
+          if (step === 'wait') vi.advanceTimersByTime(100);
+          if (step === 'move')
+            fireEvent.touchMove(well, { touches: [{ clientX: 5, clientY: 40 }] });
+          if (step === 'end') fireEvent.touchEnd(well);
+        });
+      }
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
+      expect(well.querySelector('.MuiTouchRipple-root') !== null).toBe(ripples);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -9,7 +9,9 @@ import {
   type ReactNode,
   type RefAttributes,
   type SyntheticEvent,
+  type TouchEvent,
   useCallback,
+  useEffect,
   useRef,
   useState,
 } from 'react';
@@ -22,6 +24,8 @@ const TouchRipple = TouchRippleRender as unknown as ComponentType<
 >;
 
 const RIPPLE_MS = 200;
+/** How long the toolkit's ripple waits on a touch before it shows, in case the touch scrolls. */
+const TOUCH_DELAY_MS = 80;
 /** The opacity MUI's ripple animates to. */
 const RIPPLE_END_OPACITY = 0.3;
 
@@ -69,13 +73,17 @@ const OverFrame = staticStyled('div', {
 
 /**
  * The toolkit's ripple, mounted at the first press only: a row never pressed holds none. A press
- * that comes before the ripple is mounted is played once it is. The element spreads `handlers`
- * and draws `ripple` as its last child.
+ * that comes before the ripple is mounted is played once it is. A touch mounts it only once it
+ * is held for the ripple's own delay or let go before that: the touch that starts a fling moves
+ * first, the ripple would never show, and a list's fling should not pay for mounting one. The
+ * element spreads `handlers` and draws `ripple` as its last child.
  */
 export function useLazyRipple(disabled: boolean) {
   const [mounted, setMounted] = useState(false);
   const actions = useRef<TouchRippleActions | null>(null);
   const queued = useRef<Array<(ripple: TouchRippleActions) => void>>([]);
+  const held = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(held.current), []);
   const rippleRef = useCallback((ripple: TouchRippleActions | null) => {
     actions.current = ripple;
     if (ripple !== null) for (const action of queued.current.splice(0)) action(ripple);
@@ -87,15 +95,53 @@ export function useLazyRipple(disabled: boolean) {
       setMounted(true);
     }
   };
+  const letGo = () => {
+    clearTimeout(held.current);
+    held.current = undefined;
+  };
   const start = (event: SyntheticEvent) => {
     if (!disabled) run((ripple) => ripple.start(event), true);
   };
-  const stop = (event: SyntheticEvent) => run((ripple) => ripple.stop(event), false);
+  const stop = (event: SyntheticEvent) => {
+    if (held.current !== undefined) {
+      letGo();
+      // A touch moved within the delay is a scroll: the ripple would have dropped it unshown.
+      if (event.type === 'touchmove') {
+        queued.current = [];
+        return;
+      }
+    }
+    run((ripple) => ripple.stop(event), false);
+  };
+  const touchStart = (event: TouchEvent<HTMLElement>) => {
+    if (disabled) return;
+    if (actions.current !== null) {
+      actions.current.start(event);
+      return;
+    }
+    letGo();
+    // Queued as the touch, so the ripple keeps its own delay if the touch is let go first.
+    queued.current = [(ripple) => ripple.start(event)];
+    const touch = event.touches[0];
+    // Held past the delay, the ripple shows at once where the finger is, as its own would: the
+    // same touch without its touch list, which is what the ripple waits on.
+    const heldTouch = {
+      ...event,
+      touches: undefined,
+      clientX: touch?.clientX,
+      clientY: touch?.clientY,
+    };
+    held.current = setTimeout(() => {
+      held.current = undefined;
+      queued.current = [(ripple) => ripple.start(heldTouch)];
+      setMounted(true);
+    }, TOUCH_DELAY_MS);
+  };
   return {
     ripple: mounted && !disabled ? <TouchRipple ref={rippleRef} /> : null,
     handlers: {
       onMouseDown: start,
-      onTouchStart: start,
+      onTouchStart: touchStart,
       onMouseUp: stop,
       onMouseLeave: stop,
       onContextMenu: stop,

@@ -12,20 +12,46 @@ const VIEW = 400;
 const OVERSCAN = 600;
 
 let frames: FrameRequestCallback[] = [];
+let idles = new Map<number, IdleRequestCallback>();
+let idleIds = 0;
 
 beforeEach(() => {
   frames = [];
+  idles = new Map();
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
     frames.push(callback);
     return frames.length;
   });
   vi.stubGlobal('cancelAnimationFrame', () => {});
+  vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => {
+    idles.set(++idleIds, callback);
+    return idleIds;
+  });
+  vi.stubGlobal('cancelIdleCallback', (id: number) => idles.delete(id));
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
+
+/** The page's idle callbacks, each given `ms` of idle time. */
+function idleFor(ms: number) {
+  act(() => {
+    const due = [...idles.values()];
+    idles.clear();
+    for (const idle of due) idle({ didTimeout: false, timeRemaining: () => ms });
+  });
+}
+
+/** The list left still long enough to count as at rest. */
+function stayStill() {
+  act(() => {
+    vi.advanceTimersByTime(200);
+  });
+}
 
 /**
  * The one layout the list reads: its scroller at the top of the window, the list at the top of
@@ -33,7 +59,7 @@ afterEach(() => {
  * of the first estimate.
  */
 function layOut() {
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+  return vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
     this: HTMLElement,
   ) {
     const list = this.closest<HTMLElement>('[data-testid=list]');
@@ -58,32 +84,34 @@ function scroller(): HTMLDivElement {
   return element;
 }
 
-function setup(count: number, onEndReached = () => {}) {
-  layOut();
+function setup(count: number, onEndReached = () => {}, initialTop = 0) {
+  const layout = layOut();
   const parent = scroller();
+  parent.scrollTop = initialTop;
   const drawn: string[] = [];
   const asked = { rows: 0 };
   const Row = memo(function Row({ item }: { readonly item: string }) {
     drawn.push(item);
     return <div data-row={item}>{item}</div>;
   });
-  const items = Array.from({ length: count }, (_, i) => `row-${i}`);
-  const view = render(
+  const heights = new RowHeights();
+  const list = (length: number) => (
     <WindowedRows
       scrollParent={parent}
-      items={items}
+      items={Array.from({ length }, (_, i) => `row-${i}`)}
       itemKey={(item) => item}
       renderRow={(item) => {
         asked.rows++;
         return <Row item={item} />;
       }}
-      heights={new RowHeights()}
+      heights={heights}
       overscan={OVERSCAN}
       onEndReached={onEndReached}
       testId="list"
-    />,
-    { container: parent },
+    />
   );
+  const view = render(list(count), { container: parent });
+  const grow = (length: number) => view.rerender(list(length));
   const scrollTo = (top: number) => {
     parent.scrollTop = top;
     parent.dispatchEvent(new Event('scroll'));
@@ -95,7 +123,7 @@ function setup(count: number, onEndReached = () => {}) {
       for (const frame of due) frame(0);
     });
   const rows = () => [...parent.querySelectorAll('[data-row]')].map((r) => r.textContent);
-  return { parent, drawn, asked, view, scrollTo, nextFrame, rows };
+  return { parent, drawn, asked, view, grow, scrollTo, nextFrame, rows, layout };
 }
 
 describe('windowed rows', () => {
@@ -160,5 +188,89 @@ describe('windowed rows', () => {
     expect(list.rows()).toEqual(['row-0', 'row-1', 'row-2']);
     list.nextFrame();
     expect(onEndReached).toHaveBeenCalled();
+  });
+
+  // Reading the page inside the commit that drew rows works out their style and layout there.
+  it('reads no layout in the commit that mounts it or brings new items, and places rows once painted', () => {
+    const list = setup(300, () => {}, 50 * ROW);
+    const reads = () => list.layout.mock.calls.length;
+    expect(reads()).toBe(0);
+    // Drawn from the top meanwhile, then placed under the view once painted.
+    expect(list.rows()).toContain('row-0');
+    list.nextFrame();
+    act(() => {
+      vi.advanceTimersByTime(0);
+    });
+    expect(list.rows()).toContain('row-50');
+    expect(list.rows()).not.toContain('row-0');
+    const before = reads();
+    list.grow(320);
+    expect(reads()).toBe(before);
+    expect(list.rows()).toContain('row-50');
+  });
+
+  describe('at rest', () => {
+    // The last row a plain frame draws under a view at `top`, and the last the list at rest draws.
+    const lastDrawn = (top: number) => Math.ceil((top + VIEW + OVERSCAN) / ROW) - 1;
+    const lastAtRest = (top: number) => Math.ceil((top + VIEW + 3 * OVERSCAN) / ROW) - 1;
+
+    it.each([
+      ['at rest with idle time', false, 8, true],
+      ['while a busy page leaves gaps between frames only', false, 4, false],
+      ['while it still scrolls', true, 20, false],
+    ] as const)('draws the rows further ahead only %s', (_, scrolling, idleMs, ahead) => {
+      const list = setup(300);
+      list.scrollTo(20 * ROW);
+      list.nextFrame();
+      list.nextFrame();
+      expect(list.rows()).not.toContain(`row-${lastDrawn(20 * ROW) + 1}`);
+      if (scrolling) {
+        // A scroll a frame, slow enough to stay within the drawn rows.
+        for (let step = 1; step <= 10; step++) {
+          act(() => {
+            vi.advanceTimersByTime(50);
+          });
+          list.scrollTo(20 * ROW + step);
+          list.nextFrame();
+        }
+      } else stayStill();
+      idleFor(idleMs);
+      const rows = list.rows();
+      expect(rows.includes(`row-${lastAtRest(20 * ROW)}`)).toBe(ahead);
+      expect(rows).not.toContain(`row-${lastAtRest(20 * ROW) + 2}`);
+    });
+
+    it('draws ahead the way the list last scrolled', () => {
+      const list = setup(300);
+      list.scrollTo(100 * ROW);
+      list.nextFrame();
+      list.scrollTo(90 * ROW);
+      list.nextFrame();
+      stayStill();
+      idleFor(20);
+      const first = Number(list.rows()[0]!.slice(4));
+      expect(first).toBeLessThanOrEqual(Math.floor((90 * ROW - 3 * OVERSCAN) / ROW));
+      expect(list.rows()).not.toContain(`row-${lastDrawn(90 * ROW) + 2}`);
+    });
+
+    it('keeps the rows drawn ahead while the next fling runs into them, and draws each once', () => {
+      const list = setup(300);
+      list.nextFrame();
+      stayStill();
+      idleFor(20);
+      const ahead = list.rows();
+      expect(ahead).toContain(`row-${lastAtRest(0)}`);
+      const drawn = list.drawn.length;
+      // A fling down into the rows drawn ahead, then past them.
+      for (const top of [300, 700, 1100, 1500, 1900, 2300]) {
+        list.scrollTo(top);
+        list.nextFrame();
+      }
+      expect(list.rows()).toContain(`row-${lastDrawn(2300)}`);
+      // Behind the view, rows are let go as before.
+      expect(list.rows()).not.toContain('row-0');
+      const again = list.drawn.slice(drawn).filter((row) => ahead.includes(row));
+      expect(again).toEqual([]);
+    });
   });
 });

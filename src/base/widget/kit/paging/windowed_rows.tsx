@@ -9,6 +9,21 @@ const FIRST_ESTIMATE = 96;
 const DEFAULT_OVERSCAN = 600;
 /** How near the view the last row is when the list asks for more. */
 const END_MARGIN = 200;
+/**
+ * At rest, rows are drawn this many overscans past the view the way it last scrolled: idle time
+ * is real then, and a fling that follows finds them drawn instead of drawing them as it goes.
+ */
+const REST_AHEAD = 3;
+/**
+ * Drawn rows are kept while they are no further than this many overscans from the view: behind
+ * it, and ahead of it the way it scrolls, where the rows drawn at rest reach further.
+ */
+const KEEP_BEHIND = 2;
+const KEEP_AHEAD = 4;
+/** How long the list is still before it counts as at rest. */
+const REST_MS = 150;
+/** Idle time shorter than this is a busy page's gap between frames, not rest. */
+const REST_IDLE_MS = 8;
 
 interface Range {
   readonly start: number;
@@ -33,6 +48,10 @@ interface WindowedRowsProps<T> {
   readonly footer?: ReactNode;
   readonly overscan?: number;
   readonly testId?: string;
+}
+
+interface IdleDeadline {
+  timeRemaining(): number;
 }
 
 const sameRange = (a: Range, b: Range) => a.start === b.start && a.end === b.end;
@@ -91,21 +110,61 @@ export function WindowedRows<T>({
     if (rowsBottom <= view + END_MARGIN) onEndReached?.();
   });
 
-  const [update] = useState(() => (sync: boolean) => {
+  // The view as the last reading of the page found it, and the way the list last scrolled: rows
+  // are drawn ahead that way at rest.
+  const seen = useRef<View | undefined>(undefined);
+  const down = useRef(true);
+  /**
+   * Places the rows: for a frame (read in it, drawn in it), at rest (ahead of the view), or for
+   * new items, over the view last read, without reading the page inside the commit.
+   */
+  const [update] = useState(() => (when: 'frame' | 'rest' | 'items') => {
     const element = list.current;
     if (element === null) return;
     const { scrollParent, items, itemKey, heights, overscan, range, estimate } = latest.current;
     const size = (item: T) => heights.measured(itemKey(item)) ?? estimate;
-    const next = nextRange(element, scrollParent, items, size, overscan, range);
-    if (next === undefined) checkEnd();
-    else if (sync) flushSync(() => setRange(next));
+    const last = seen.current;
+    const view = when === 'items' ? last : viewOf(element, scrollParent);
+    if (when !== 'items') {
+      if (view !== undefined && last !== undefined && view.top !== last.top)
+        down.current = view.top > last.top;
+      seen.current = view;
+    }
+    const next =
+      view === undefined
+        ? undefined
+        : when === 'rest'
+          ? restRange(items, size, overscan, range, view, down.current)
+          : nextRange(items, size, overscan, range, view, down.current);
+    if (next === undefined) {
+      if (when !== 'items') checkEnd();
+    } else if (when === 'frame') flushSync(() => setRange(next));
     else setRange(next);
   });
 
   useEffect(() => {
+    let still: ReturnType<typeof setTimeout> | undefined;
+    let idle: number | undefined;
+    const onIdle = (deadline: IdleDeadline) => {
+      idle = undefined;
+      if (deadline.timeRemaining() < REST_IDLE_MS) idle = requestIdleCallback(onIdle);
+      else update('rest');
+    };
+    // Each frame that read the list starts the wait for rest again.
+    const awaitRest = () => {
+      clearTimeout(still);
+      if (idle !== undefined) cancelIdleCallback(idle);
+      idle = undefined;
+      if (typeof requestIdleCallback !== 'function') return;
+      still = setTimeout(() => {
+        still = undefined;
+        idle = requestIdleCallback(onIdle);
+      }, REST_MS);
+    };
     const onFrame = () => {
       frame.current = undefined;
-      update(true);
+      update('frame');
+      awaitRest();
     };
     const schedule = () => {
       frame.current ??= requestAnimationFrame(onFrame);
@@ -115,17 +174,33 @@ export function WindowedRows<T>({
     const resized =
       typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(schedule);
     resized?.observe(scrollParent);
+    awaitRest();
     return () => {
       scrollParent.removeEventListener('scroll', schedule);
       measured();
       resized?.disconnect();
       if (frame.current !== undefined) cancelAnimationFrame(frame.current);
       frame.current = undefined;
+      clearTimeout(still);
+      if (idle !== undefined) cancelIdleCallback(idle);
     };
   }, [scrollParent, heights, update]);
 
-  // New items (a page came in, a refresh) are placed before they are painted.
-  useLayoutEffect(() => update(false), [items, update]);
+  // New items (a page came in, a refresh) are placed before they are painted, over the view last
+  // read: reading the page here would work out the style and layout of all the commit drew inside
+  // its task. The page is read once it is painted, when that costs nothing, and the rows placed
+  // again if the view moved. A list just mounted draws its first rows from the top meanwhile.
+  useLayoutEffect(() => {
+    update('items');
+    let task: ReturnType<typeof setTimeout> | undefined;
+    const painted = requestAnimationFrame(() => {
+      task = setTimeout(() => update('frame'), 0);
+    });
+    return () => {
+      cancelAnimationFrame(painted);
+      clearTimeout(task);
+    };
+  }, [items, update]);
   // Rows just drawn are read for the end in the next frame, where their style and layout are
   // worked out anyway, not in the commit that drew them: there, the reading would work them out
   // inside the commit's task.
@@ -159,36 +234,73 @@ export function WindowedRows<T>({
   );
 }
 
-/**
- * The range to draw now (none when the drawn one still covers the view with half the
- * overscan to spare each way and holds no rows far outside it).
- */
-function nextRange<T>(
-  list: HTMLElement,
-  scrollParent: HTMLElement,
-  items: ReadonlyArray<T>,
-  size: (item: T) => number,
-  overscan: number,
-  range: Range,
-): Range | undefined {
-  const view = scrollParent.clientHeight;
+interface View {
+  /** The view's top and bottom in the list's own pixels. */
+  readonly top: number;
+  readonly bottom: number;
+}
+
+/** Where the scroll parent's view lies over the list; none while the list is out of view. */
+function viewOf(list: HTMLElement, scrollParent: HTMLElement): View | undefined {
+  const height = scrollParent.clientHeight;
   // A list out of view (a hidden tab) keeps the rows it has.
-  if (view === 0) return undefined;
+  if (height === 0) return undefined;
   const listTop =
     list.getBoundingClientRect().top -
     scrollParent.getBoundingClientRect().top +
     scrollParent.scrollTop;
   const top = scrollParent.scrollTop - listTop;
-  const bottom = top + view;
+  return { top, bottom: top + height };
+}
+
+/**
+ * The range to draw now (none when the drawn one still covers the view with half the
+ * overscan to spare each way and holds no rows far outside it: the rows drawn ahead at rest stay
+ * until the view comes near their end).
+ */
+function nextRange<T>(
+  items: ReadonlyArray<T>,
+  size: (item: T) => number,
+  overscan: number,
+  range: Range,
+  { top, bottom }: View,
+  down: boolean,
+): Range | undefined {
   const next = rangeFor(items, size, top - overscan, bottom + overscan);
   const inner = rangeFor(items, size, top - overscan / 2, bottom + overscan / 2);
-  const outer = rangeFor(items, size, top - 2 * overscan, bottom + 2 * overscan);
+  const [above, below] = down ? [KEEP_BEHIND, KEEP_AHEAD] : [KEEP_AHEAD, KEEP_BEHIND];
+  const outer = rangeFor(items, size, top - above * overscan, bottom + below * overscan);
   const covered =
     range.start <= inner.start &&
     range.end >= inner.end &&
     range.start >= outer.start &&
     range.end <= outer.end;
-  return covered || sameRange(range, next) ? undefined : next;
+  if (covered) return undefined;
+  // The rows already drawn ahead stay; those behind are let go past the overscan.
+  const joined = range.start <= next.end && range.end >= next.start;
+  let kept = next;
+  if (joined && down) kept = { ...next, end: Math.min(outer.end, Math.max(next.end, range.end)) };
+  else if (joined)
+    kept = { ...next, start: Math.max(outer.start, Math.min(next.start, range.start)) };
+  return sameRange(range, kept) ? undefined : kept;
+}
+
+/** The drawn range with the rows `REST_AHEAD` overscans ahead of the view added. */
+function restRange<T>(
+  items: ReadonlyArray<T>,
+  size: (item: T) => number,
+  overscan: number,
+  range: Range,
+  { top, bottom }: View,
+  down: boolean,
+): Range | undefined {
+  const ahead = down
+    ? rangeFor(items, size, bottom, bottom + REST_AHEAD * overscan)
+    : rangeFor(items, size, top - REST_AHEAD * overscan, top);
+  // Rows only join a range that reaches them; a range left behind is the frame's to place.
+  if (ahead.start > range.end || ahead.end < range.start) return undefined;
+  const next = { start: Math.min(range.start, ahead.start), end: Math.max(range.end, ahead.end) };
+  return sameRange(range, next) ? undefined : next;
 }
 
 /** The rows that overlap `[from, to)`, in the list's own pixels. */
