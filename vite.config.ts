@@ -72,15 +72,17 @@ function serviceWorkerEntry(
 }
 
 /**
- * React's renderer runs nearly all of its functions as the frame is hydrated: the hint has the
- * engine compile them while the file streams in, off the main thread, rather than one by one on
- * it when the entry's first piece is evaluated and the frame hydrated.
+ * React's renderer runs nearly all of its functions as the frame is hydrated, and the animation
+ * player most of its own as it sets up an animation: the hint has the engine compile them while
+ * the file streams in, off the main thread, rather than one by one on it as they are first called.
  */
+const EAGERLY_COMPILED = ['/node_modules/react-dom/', '/node_modules/lottie-web/'];
+
 function compileHint(chunk: { readonly moduleIds: ReadonlyArray<string> }): string {
-  const renderer = chunk.moduleIds.some((id) =>
-    id.replaceAll('\\', '/').includes('/node_modules/react-dom/'),
+  const eager = chunk.moduleIds.some((id) =>
+    EAGERLY_COMPILED.some((name) => id.replaceAll('\\', '/').includes(name)),
   );
-  return renderer ? '//# allFunctionsCalledOnLoad' : '';
+  return eager ? '//# allFunctionsCalledOnLoad' : '';
 }
 
 function packageVersion(): string {

@@ -100,6 +100,19 @@ test.describe('the first load of the home screen', () => {
     }
   });
 
+  test('has the engine compile the renderer and the animation player whole as they stream in, and nothing else', () => {
+    // The renderer's error address and the player's global name survive minifying.
+    const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
+    const holding = (marker: string) =>
+      files.filter((f) => readFileSync(join(dir, f), 'utf8').includes(marker));
+    const hinted = files.filter((f) =>
+      readFileSync(join(dir, f), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'),
+    );
+    const expected = [...holding('react.dev/errors'), ...holding('bodymovin')];
+    expect(expected).toHaveLength(2);
+    expect(hinted.toSorted()).toEqual(expected.toSorted());
+  });
+
   test('holds no date library: the frame formats no date, and start-up writes its birth dates without it', () => {
     // The date library's own error text, which survives minifying.
     const marker = 'Format string contains an unescaped latin alphabet character';

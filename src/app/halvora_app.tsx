@@ -30,6 +30,7 @@ import { FirstStartCover } from '@/app/first_frame/first_start_cover';
 import { AppRouter } from '@/app/router/app_router';
 
 import { AppViewModel } from './app_view_model';
+import { keepDocumentLanguage } from './document_language';
 import { HalvoraThemeBuilder } from './halvora_theme_builder';
 
 // The product model registers the slot with its area; rich text created before shows none.
@@ -104,9 +105,7 @@ export function HalvoraApp({
     onDrawn?.();
   }, [onDrawn]);
 
-  useEffect(() => {
-    document.documentElement.lang = language;
-  }, [language]);
+  useEffect(() => keepDocumentLanguage(document, language), [language]);
 
   // Browser Back and the device's back button pop the innermost navigator that can. Taken before
   // the first paint: a Back pressed on the first screen drawn would otherwise leave the app.

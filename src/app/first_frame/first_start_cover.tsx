@@ -67,8 +67,7 @@ export function FirstStartCover({
     };
     // The route is current before React has drawn its page: the page's entrance is waited for
     // once the page is in the document.
-    const afterEntrance = (page: Element) => {
-      drawn?.disconnect();
+    const entranceEnded = (page: Element) =>
       Promise.all(page.getAnimations().map((entrance) => entrance.finished))
         .catch((error: unknown) =>
           getLogger('FirstStartCover').debug(
@@ -76,6 +75,15 @@ export function FirstStartCover({
           ),
         )
         .finally(end);
+    // Asked once the page's first frame is drawn: asked in the commit that adds the page, the
+    // browser would work out the new page's style there and then, as one long task.
+    const afterEntrance = (page: Element) => {
+      drawn?.disconnect();
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          if (!ended) void entranceEnded(page);
+        }, 0),
+      );
     };
     const check = () => {
       if (ended || waiting) return;

@@ -2,7 +2,7 @@ import { createTheme } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 
 import { HalvoraTheme } from '@/base/model/theme/halvora_theme';
-import { ThemeProvider } from '@/base/provider/theme_provider';
+import { type NVNThemeData, ThemeProvider } from '@/base/provider/theme_provider';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { nvnFontFamily, sarabunFontFamily } from '@/base/widget/kit/theme/app_type_scale';
 
@@ -82,6 +82,47 @@ describe('appThemeOf', () => {
     const theme = appThemeOf(recoloured);
     expect(theme.palette.primary.main).toBe('#f0f0f5');
     expect(JSON.stringify(theme.components?.MuiSwitch?.styleOverrides)).toContain('#6750a4');
+  });
+});
+
+describe('appThemeOf, built once for each set of colours', () => {
+  const recoloured = () =>
+    ocean.copyWith({
+      colorScheme: ThemeProvider.nvnDarkTheme().colorScheme,
+      componentScheme: ocean.colorScheme,
+    });
+
+  // The first frame and the app's start each make their own copy of the built-in theme.
+  it.each<[string, () => NVNThemeData, () => NVNThemeData]>([
+    [
+      'the built-in light theme',
+      () => ThemeProvider.nvnLightTheme(),
+      () => ThemeProvider.nvnLightTheme(),
+    ],
+    [
+      'the built-in dark theme',
+      () => ThemeProvider.nvnDarkTheme(),
+      () => ThemeProvider.nvnDarkTheme(),
+    ],
+    ['a CMS theme', () => ocean, () => ocean.copyWith({ title: 'Ocean again' })],
+    ['a recoloured theme', recoloured, recoloured],
+  ])('gives %s made afresh the theme built before', (_, first, again) => {
+    const a = first();
+    const b = again();
+    expect(b).not.toBe(a);
+    expect(appThemeOf(b)).toBe(appThemeOf(a));
+  });
+
+  it.each<[string, () => NVNThemeData, () => NVNThemeData]>([
+    ['light and dark', () => ThemeProvider.nvnLightTheme(), () => ThemeProvider.nvnDarkTheme()],
+    ['a CMS theme and the built-in one', () => ocean, () => ThemeProvider.nvnLightTheme()],
+    [
+      'the same colours with the styles of another theme',
+      () => ocean.copyWith({ colorScheme: ThemeProvider.nvnDarkTheme().colorScheme }),
+      recoloured,
+    ],
+  ])('builds apart %s', (_, one, other) => {
+    expect(appThemeOf(one())).not.toBe(appThemeOf(other()));
   });
 });
 

@@ -106,16 +106,17 @@ const variantMapping = {
   labelSmall: 'span',
 };
 
-function buildAppTheme(data: NVNThemeData): Theme {
-  const scheme = schemePaletteOf(data.colorScheme);
-  // The switch keeps the colours of the theme its styles were made for, also once recoloured.
-  const styles = schemePaletteOf(data.stylesScheme);
+function buildAppTheme(
+  brightness: HalvoraColorScheme['brightness'],
+  scheme: SchemePalette,
+  styles: SchemePalette,
+): Theme {
   const bold = { fontWeight: 700 };
   const plainSwitch =
     '&:not(.Mui-checked):not(.Mui-disabled):not(:hover):not(:active):not(.Mui-focusVisible)';
   return createTheme({
     palette: {
-      mode: data.colorScheme.brightness,
+      mode: brightness,
       primary: { main: scheme.primary, contrastText: scheme.onPrimary },
       secondary: { main: scheme.secondary, contrastText: scheme.onSecondary },
       error: { main: scheme.error, contrastText: scheme.onError },
@@ -177,14 +178,30 @@ function buildAppTheme(data: NVNThemeData): Theme {
   });
 }
 
-const built = new WeakMap<NVNThemeData, Theme>();
+const byData = new WeakMap<NVNThemeData, Theme>();
+// The app makes a fresh copy of a built-in theme where it needs one (the first frame, the theme
+// list), so the themes are also kept by what they are drawn from; a few, for recoloured ones.
+const byColours = new Map<string, Theme>();
+const KEPT_THEMES = 8;
 
-/** The toolkit theme of an app theme; built once for each. */
+/** The toolkit theme of an app theme; built once for each brightness and set of colours. */
 export function appThemeOf(data: NVNThemeData): Theme {
-  let theme = built.get(data);
-  if (!theme) {
-    theme = buildAppTheme(data);
-    built.set(data, theme);
+  const known = byData.get(data);
+  if (known) return known;
+  const brightness = data.colorScheme.brightness;
+  const scheme = schemePaletteOf(data.colorScheme);
+  // The switch keeps the colours of the theme its styles were made for, also once recoloured.
+  const styles = schemePaletteOf(data.stylesScheme);
+  const key = [brightness, ...Object.values(scheme), ...Object.values(styles)].join(' ');
+  let theme = byColours.get(key);
+  if (theme) {
+    byColours.delete(key);
+  } else {
+    theme = buildAppTheme(brightness, scheme, styles);
+    const oldest = byColours.keys().next();
+    if (byColours.size >= KEPT_THEMES && !oldest.done) byColours.delete(oldest.value);
   }
+  byColours.set(key, theme);
+  byData.set(data, theme);
   return theme;
 }
