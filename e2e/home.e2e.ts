@@ -225,6 +225,73 @@ test.describe('the shopping row', () => {
   });
 });
 
+test.describe('the card rows', () => {
+  test('draw their cards one row at a time, a frame apart, under the titles their placeholders drew', async ({
+    page,
+    request,
+  }) => {
+    // Both rows' first pages held back alike, so they come in together.
+    await request.post('/__faults', {
+      data: {
+        faults: ['loadHomeShoppingCampaignQuery', 'loadHomeMissionQuery'].map((operation) => ({
+          path: '/cms/graphql',
+          operation,
+          delayMs: 1_500,
+        })),
+      },
+    });
+    // The frame each row's first card was added in, and the first title the app drew for it.
+    await page.addInitScript(() => {
+      const w = window as unknown as {
+        frames_: number;
+        firstCards: Record<string, number>;
+        firstTitles: Record<string, Element>;
+      };
+      w.frames_ = 0;
+      w.firstCards = {};
+      w.firstTitles = {};
+      const tick = () => {
+        w.frames_ += 1;
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+      new MutationObserver(() => {
+        for (const row of ['shopping', 'mission']) {
+          // The app's own home, not the first frame's copy of it.
+          const title = document.querySelector(
+            `[data-testid="main-screen"] [data-testid^="home-${row}-row"] h5`,
+          );
+          if (title && w.firstTitles[row] === undefined) w.firstTitles[row] = title;
+          if (
+            w.firstCards[row] === undefined &&
+            document.querySelector(`[data-testid^="home-${row}-item-"]`)
+          )
+            w.firstCards[row] = w.frames_;
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('home-shopping-item-nvr-shopping-01')).toBeVisible();
+    await expect(page.getByTestId('home-mission-item-nvr-mission-1')).toBeVisible();
+    const seen = await page.evaluate(() => {
+      const w = window as unknown as {
+        firstCards: Record<string, number>;
+        firstTitles: Record<string, Element>;
+      };
+      const kept = (row: string) =>
+        w.firstTitles[row]?.closest(`[data-testid="home-${row}-row"]`)?.isConnected === true;
+      return {
+        frames: w.firstCards,
+        // The titles drawn with the placeholders are the rows' titles now, not drawn again.
+        kept: { shopping: kept('shopping'), mission: kept('mission') },
+      };
+    });
+    expect(seen.frames['shopping']).toBeDefined();
+    expect(seen.frames['shopping']).not.toBe(seen.frames['mission']);
+    expect(seen.kept).toEqual({ shopping: true, mission: true });
+  });
+});
+
 test.describe('the switch question', () => {
   test.beforeEach(async ({ context }) => {
     await context.addInitScript(() => {

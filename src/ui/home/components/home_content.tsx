@@ -33,7 +33,7 @@ import {
   type HomeNewsFeedSectionViewProps,
   HomeNewsFeedTitle,
 } from './home_news_feed_section_view';
-import { HomePagedRow, type HomeRowSizes, HomeTitledRow } from './home_paged_row';
+import { HomePagedRowCards, type HomeRowSizes, HomeTitledRow } from './home_paged_row';
 import {
   HomeActivitiesViewPlaceholder,
   HomeBannerPicturePlaceholder,
@@ -184,15 +184,19 @@ export function HomeContent(props: HomeContentProps) {
   );
 }
 
-/** A row's list is drawn anew for each reset, so its key names the row's generation. */
+/**
+ * The news feed is drawn anew for each reset, so its key names its generation. A card row keeps
+ * its title and placeholder from its placeholder on; its cards are drawn anew for each reset.
+ */
 function entryKey(entry: HomeEntry): string {
   switch (entry.kind) {
     case 'shopping':
     case 'mission':
+      return `row-${entry.kind}`;
     case 'newsFeed':
       return `${entry.kind}-${entry.generation}`;
     case 'rowPlaceholder':
-      return `${entry.kind}-${entry.row}`;
+      return `row-${entry.row}`;
     default:
       return entry.kind;
   }
@@ -248,29 +252,37 @@ function HomeListEntry({
         </Suspense>
       );
     case 'shopping':
+    case 'mission':
+    case 'rowPlaceholder': {
+      const row = entry.kind === 'rowPlaceholder' ? entry.row : entry.kind;
+      const paging = entry.kind === 'rowPlaceholder' ? undefined : entry;
+      if (row === 'mission') {
+        return (
+          <HomeCardRow
+            name="mission"
+            title={s.mission}
+            paging={paging}
+            controller={props.rows.mission}
+            sizes={sizes}
+            isPhone={props.isPhone}
+            onTap={props.onMissionTap}
+            badge={(mission) => mission.showsEnrollmentBadge(props.isGuest)}
+          />
+        );
+      }
       if (!props.enableEcommerce) return <Box />;
       return (
         <HomeCardRow
           name="shopping"
           title={s.shopping}
+          paging={paging}
           controller={props.rows.shopping}
           sizes={sizes}
           isPhone={props.isPhone}
           onTap={props.onShoppingTap}
         />
       );
-    case 'mission':
-      return (
-        <HomeCardRow
-          name="mission"
-          title={s.mission}
-          controller={props.rows.mission}
-          sizes={sizes}
-          isPhone={props.isPhone}
-          onTap={props.onMissionTap}
-          badge={(mission) => mission.showsEnrollmentBadge(props.isGuest)}
-        />
-      );
+    }
     case 'newsFeed': {
       const controller = props.rows.newsFeed;
       if (controller === undefined) return <HomeNewsFeedPlaceholder inset={sizes.inset} />;
@@ -289,15 +301,6 @@ function HomeListEntry({
     }
     case 'bannerPlaceholder':
       return <HomeBannerViewPlaceholder />;
-    case 'rowPlaceholder':
-      if (entry.row === 'shopping' && !props.enableEcommerce) return <Box />;
-      return (
-        <HomeTitledRow
-          testId={`home-${entry.row}-row-placeholder`}
-          title={entry.row === 'shopping' ? s.shopping : s.mission}
-          inset={sizes.inset}
-        />
-      );
     case 'newsFeedPlaceholder':
       return <HomeNewsFeedPlaceholder inset={sizes.inset} />;
     case 'newsFeedEmpty':
@@ -327,10 +330,14 @@ interface HomeCard {
   readonly coverImage: string;
 }
 
-/** A titled row of cards over the row's list; nothing until the list is set up. */
+/**
+ * A titled row of cards over the row's list, its placeholder until the row pages (`paging`). The
+ * same elements stand for both, so the title and the placeholder stay while the list comes.
+ */
 function HomeCardRow<T extends HomeCard>({
   name,
   title,
+  paging,
   controller,
   sizes,
   isPhone,
@@ -339,30 +346,35 @@ function HomeCardRow<T extends HomeCard>({
 }: {
   readonly name: 'shopping' | 'mission';
   readonly title: string;
+  /** The row's list as the home's state names it; none while the row waits. */
+  readonly paging: { readonly generation: number } | undefined;
   readonly controller: PagingController<number, T> | undefined;
   readonly sizes: HomeRowSizes;
   readonly isPhone: boolean;
   readonly onTap: (card: T) => void;
   readonly badge?: (card: T) => boolean;
 }) {
-  if (controller === undefined) return <Box />;
+  if (paging !== undefined && controller === undefined) return <Box />;
+  const testId = paging === undefined ? `home-${name}-row-placeholder` : `home-${name}-row`;
   return (
-    <HomePagedRow
-      testId={`home-${name}-row`}
-      title={title}
-      controller={controller}
-      sizes={sizes}
-      itemKey={(card) => card.id}
-      renderItem={(card) => (
-        <HomeRowCard
-          testId={`home-${name}-item-${card.slug}`}
-          title={card.title}
-          coverImage={card.coverImage}
-          isPhone={isPhone}
-          onTap={() => onTap(card)}
-          badge={badge?.(card) ?? false}
-        />
-      )}
-    />
+    <HomeTitledRow testId={testId} title={title} inset={sizes.inset}>
+      <HomePagedRowCards
+        testId={`home-${name}-row`}
+        controller={paging === undefined ? undefined : controller}
+        generation={paging?.generation ?? 0}
+        sizes={sizes}
+        itemKey={(card) => card.id}
+        renderItem={(card) => (
+          <HomeRowCard
+            testId={`home-${name}-item-${card.slug}`}
+            title={card.title}
+            coverImage={card.coverImage}
+            isPhone={isPhone}
+            onTap={() => onTap(card)}
+            badge={badge?.(card) ?? false}
+          />
+        )}
+      />
+    </HomeTitledRow>
   );
 }
