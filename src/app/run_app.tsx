@@ -2,7 +2,7 @@ import { type ReactElement, startTransition, StrictMode } from 'react';
 import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 
 import { appTitle } from '@/base/flavor/flavor_config';
-import { removeFrameSplash } from '@/base/initializer/frame_splash';
+import { hideFrameSplash, removeFrameSplash } from '@/base/initializer/frame_splash';
 import { resolveAppLocale } from '@/base/l10n/app_locales';
 import { locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
@@ -58,10 +58,14 @@ export async function runApp(): Promise<void> {
   // The steps the first frame does not need start once it is on screen.
   const afterFirstFrame = () =>
     requestAnimationFrame(() => {
-      // The frame, hidden by the commit just painted, goes in a task after this frame's paint.
-      afterNextPaint(() => handover.removeFrame());
       // The splash's layer has taken the page's still over by now, if it plays at all.
-      removeFrameSplash();
+      hideFrameSplash();
+      // The frame and the still, hidden by the commit just painted (or now), leave the page after
+      // this frame's paint, with no layout left to take apart.
+      afterNextPaint(() => {
+        handover.removeFrame();
+        removeFrameSplash();
+      });
       started
         .afterFirstFrame()
         .catch((error: unknown) =>

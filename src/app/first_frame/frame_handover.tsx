@@ -1,4 +1,5 @@
 import { type ReactElement, type ReactNode, useLayoutEffect } from 'react';
+import { flushSync } from 'react-dom';
 import type { Root } from 'react-dom/client';
 
 import { FRAME_LAYER_ATTRIBUTE } from '@/base/initializer/first_frame_taps';
@@ -58,11 +59,15 @@ export class FrameHandover {
     this.root.render(children);
   }
 
-  /** Removes the frame's tree, once the app's first render is painted; once. */
+  /**
+   * Removes the frame's tree, once the app's first render is painted; once. Committed at once, in
+   * the caller's task, rather than batched with whatever the app has scheduled by then.
+   */
   removeFrame(): void {
-    if (this.frameGone || this.app === null) return;
+    const app = this.app;
+    if (this.frameGone || app === null) return;
     this.frameGone = true;
-    this.root.render(this.app);
+    flushSync(() => this.root.render(app));
   }
 }
 
