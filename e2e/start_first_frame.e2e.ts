@@ -412,6 +412,35 @@ test.describe('each start replaces the frame in one step', () => {
       });
     });
 
+  test("keeps the page's still of the splash, unseen, through the commit that draws the app's", async ({
+    page,
+  }) => {
+    // A first visit past the onboarding plays the animation and keeps its first picture.
+    await page.goto('/');
+    await expect(page.getByTestId('splash-screen')).toBeAttached();
+    await expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 30_000 });
+    await page.addInitScript(() => {
+      const atTheStillsCommit: { kept?: boolean; shown?: boolean } = {};
+      Object.assign(window, { atTheStillsCommit });
+      let still: Element | null = null;
+      new MutationObserver((_, observer) => {
+        still ??= document.getElementById('frame-splash');
+        if (!document.querySelector('[data-testid=splash-screen-still] svg')) return;
+        atTheStillsCommit.kept = still?.isConnected ?? false;
+        atTheStillsCommit.shown = still?.checkVisibility() ?? false;
+        observer.disconnect();
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await page.reload();
+    await expect(page.getByTestId('splash-screen')).toBeAttached();
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { atTheStillsCommit: unknown }).atTheStillsCommit,
+      ),
+    ).toEqual({ kept: true, shown: false });
+    await expect(page.getByTestId('frame-splash')).toHaveCount(0);
+  });
+
   test('signed in', async ({ page, request }) => {
     await request.post('/__scenario', { data: { name: 'signed_in' } });
     await signInSeeded(page, request, scan, '0810000001');
