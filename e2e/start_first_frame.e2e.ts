@@ -319,18 +319,31 @@ function luminance(rgb: string): number {
   return (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255;
 }
 
-/** Records whether the root was ever left empty, or held the frame and the app at once. */
+/**
+ * Records whether the root was ever left empty, or showed the frame and the app at once, and
+ * what became of the frame's own nodes in the commit that drew the app.
+ */
 async function watchTheRoot(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const seen: string[] = [];
-    Object.assign(window, { rootSeen: seen });
+    let frame: Element[] = [];
+    const atTheAppsCommit: { kept?: boolean; shown?: boolean } = {};
+    Object.assign(window, { rootSeen: seen, atTheAppsCommit, frameNodes: () => frame });
+    // Told after each script's task, so after a commit's layout effects, before its paint.
     new MutationObserver(() => {
       const root = document.getElementById('root');
       if (!root) return;
       if (root.childElementCount === 0) seen.push('an empty root');
-      const frame = root.querySelector('[data-testid=first-frame]');
-      if (frame && root.querySelector('[data-testid=app-root]'))
-        seen.push('the frame beside the app');
+      const app = root.querySelector('[data-testid=app-root]');
+      if (!app) {
+        frame = [...root.children];
+        return;
+      }
+      const shown = frame.some((node) => node.isConnected && node.checkVisibility());
+      if (shown) seen.push('the frame beside the app');
+      if (atTheAppsCommit.kept !== undefined) return;
+      atTheAppsCommit.kept = frame.length > 0 && frame.every((node) => node.isConnected);
+      atTheAppsCommit.shown = shown;
     }).observe(document, { subtree: true, childList: true });
   });
 }
@@ -367,6 +380,65 @@ test.describe('each start replaces the frame in one step', () => {
     await expect(page.getByTestId('article-detail')).toBeVisible();
     await expect(page.getByTestId('first-frame')).toHaveCount(0);
     expect(await rootSeen(page)).toEqual([]);
+  });
+
+  // Removing the drawn frame in the commit that draws the app would take its layout apart in
+  // that commit's task; hidden there, it goes after the paint, with nothing left to take apart.
+  for (const firstRun of [false, true])
+    test.describe(firstRun ? 'a first start' : 'a repeat start', () => {
+      test.use({ firstRun });
+      test('keeps the frame, unseen, through the commit that draws the app, then removes it', async ({
+        page,
+      }) => {
+        await watchTheRoot(page);
+        await page.goto('/');
+        await expect(page.getByTestId('main-screen')).toBeAttached();
+        expect(
+          await page.evaluate(
+            () => (window as unknown as { atTheAppsCommit: unknown }).atTheAppsCommit,
+          ),
+        ).toEqual({ kept: true, shown: false });
+        await expect
+          .poll(() =>
+            page.evaluate(() =>
+              (window as unknown as { frameNodes: () => Element[] })
+                .frameNodes()
+                .some((node) => node.isConnected),
+            ),
+          )
+          .toBe(false);
+        await expect(page.getByTestId('first-frame')).toHaveCount(0);
+        expect(await rootSeen(page)).toEqual([]);
+      });
+    });
+
+  test("keeps the page's still of the splash, unseen, through the commit that draws the app's", async ({
+    page,
+  }) => {
+    // A first visit past the onboarding plays the animation and keeps its first picture.
+    await page.goto('/');
+    await expect(page.getByTestId('splash-screen')).toBeAttached();
+    await expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 30_000 });
+    await page.addInitScript(() => {
+      const atTheStillsCommit: { kept?: boolean; shown?: boolean } = {};
+      Object.assign(window, { atTheStillsCommit });
+      let still: Element | null = null;
+      new MutationObserver((_, observer) => {
+        still ??= document.getElementById('frame-splash');
+        if (!document.querySelector('[data-testid=splash-screen-still] svg')) return;
+        atTheStillsCommit.kept = still?.isConnected ?? false;
+        atTheStillsCommit.shown = still?.checkVisibility() ?? false;
+        observer.disconnect();
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await page.reload();
+    await expect(page.getByTestId('splash-screen')).toBeAttached();
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { atTheStillsCommit: unknown }).atTheStillsCommit,
+      ),
+    ).toEqual({ kept: true, shown: false });
+    await expect(page.getByTestId('frame-splash')).toHaveCount(0);
   });
 
   test('signed in', async ({ page, request }) => {

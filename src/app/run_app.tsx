@@ -1,8 +1,8 @@
-import { startTransition, StrictMode } from 'react';
+import { type ReactElement, startTransition, StrictMode } from 'react';
 import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 
 import { appTitle } from '@/base/flavor/flavor_config';
-import { removeFrameSplash } from '@/base/initializer/frame_splash';
+import { hideFrameSplash, removeFrameSplash } from '@/base/initializer/frame_splash';
 import { resolveAppLocale } from '@/base/l10n/app_locales';
 import { locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
@@ -11,6 +11,7 @@ import { S } from '@/generated/l10n';
 
 import { FirstFrame } from '@/app/first_frame/first_frame';
 import { drawnFirstFrame, type FirstFrameVariant } from '@/app/first_frame/first_frame_variant';
+import { afterNextPaint, FrameHandover } from '@/app/first_frame/frame_handover';
 
 /** The entry: start-up runs while the native splash stays up, then the root view takes over. */
 export async function runApp(): Promise<void> {
@@ -32,7 +33,7 @@ export async function runApp(): Promise<void> {
     return module.initializeApp();
   });
   const drawn = drawnFirstFrame(document);
-  const { root, hydrated } = await takeOverFirstFrame(container, drawn);
+  const { root, hydrated, frame } = await takeOverFirstFrame(container, drawn);
   const started = await starting;
   const {
     afterHomeMall,
@@ -50,13 +51,21 @@ export async function runApp(): Promise<void> {
   await locator.get(AppViewModel).ready;
   if (devHooks) (await devHooks)?.installDevHooks(started.adapters);
   await firstPages;
-  // As a transition the first render yields to the browser every few milliseconds, so a tap on
-  // the first screen is never held up by the whole tree's rendering.
+  // An update that reached the root before its hydration ended would draw the frame anew.
+  await hydrated;
+  // The frame's nodes, before the app's are added beside them.
+  const handover = new FrameHandover(root, frame, [...container.children] as HTMLElement[]);
   // The steps the first frame does not need start once it is on screen.
   const afterFirstFrame = () =>
     requestAnimationFrame(() => {
       // The splash's layer has taken the page's still over by now, if it plays at all.
-      removeFrameSplash();
+      hideFrameSplash();
+      // The frame and the still, hidden by the commit just painted (or now), leave the page after
+      // this frame's paint, with no layout left to take apart.
+      afterNextPaint(() => {
+        handover.removeFrame();
+        removeFrameSplash();
+      });
       started
         .afterFirstFrame()
         .catch((error: unknown) =>
@@ -71,43 +80,47 @@ export async function runApp(): Promise<void> {
           getLogger('runApp').error('The failure dialogs did not load', error),
         );
     });
-  // An update that reached the root before its hydration ended would draw the frame anew.
-  await hydrated;
-  startTransition(() => {
-    root.render(
-      <StrictMode>
-        <HalvoraApp
-          adapters={started.adapters}
-          drawnDisclosure={drawn?.disclosure ?? false}
-          onDrawn={afterFirstFrame}
-        />
-      </StrictMode>,
-    );
-  });
+  const appRoot = (
+    <StrictMode key="app">
+      <HalvoraApp
+        adapters={started.adapters}
+        drawnDisclosure={drawn?.disclosure ?? false}
+        onDrawn={afterFirstFrame}
+      />
+    </StrictMode>
+  );
+  // As a transition the first render yields to the browser every few milliseconds, so a tap on
+  // the first screen is never held up by the whole tree's rendering.
+  startTransition(() => handover.render(appRoot));
 }
 
 /**
  * Hydrates the frame the page drew (its texts first), beside the start-up, so the app's first
- * render replaces it in one commit; a page without one gets a plain root. `hydrated` resolves
- * once the frame is taken over.
+ * render takes its place in one commit; a page without one gets a plain root. `hydrated` resolves
+ * once the frame is taken over; `frame` is the element hydrated.
  */
 async function takeOverFirstFrame(
   container: HTMLElement,
   variant: FirstFrameVariant | undefined,
-): Promise<{ readonly root: Root; readonly hydrated: Promise<void> }> {
+): Promise<{
+  readonly root: Root;
+  readonly hydrated: Promise<void>;
+  readonly frame: ReactElement | null;
+}> {
   if (!variant || container.firstElementChild === null)
-    return { root: createRoot(container), hydrated: Promise.resolve() };
+    return { root: createRoot(container), hydrated: Promise.resolve(), frame: null };
   await S.fetch(resolveAppLocale(variant.language));
   let resolve!: () => void;
   const hydrated = new Promise<void>((done) => (resolve = done));
   // As a transition the hydration yields to the browser every few milliseconds too: the frame is
   // on screen already, and nothing waits on its being taken over at once.
   let root: Root | undefined;
+  const frame = <FirstFrame key="frame" variant={variant} onHydrated={resolve} />;
   startTransition(() => {
-    root = hydrateRoot(container, <FirstFrame variant={variant} onHydrated={resolve} />, {
+    root = hydrateRoot(container, frame, {
       onRecoverableError: (error: unknown) =>
         getLogger('runApp').error('The first frame was drawn anew', error),
     });
   });
-  return { root: root!, hydrated };
+  return { root: root!, hydrated, frame };
 }

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
-import { stillDrawing } from './frame_splash';
+import { adoptFrameSplash, hideFrameSplash, removeFrameSplash, stillDrawing } from './frame_splash';
 
 const SVG = 'xmlns="http://www.w3.org/2000/svg"';
 
@@ -36,5 +36,41 @@ describe('the kept still, drawn from its stored text', () => {
     ['text that is not markup', 'picture'],
   ])('draws nothing from %s', (_, markup) => {
     expect(stillDrawing(document, markup)).toBeNull();
+  });
+});
+
+describe("the page's still, as the app's layer takes it over", () => {
+  afterEach(() => document.body.replaceChildren());
+
+  /** The layer the page's script draws over the frame. */
+  function pageStill() {
+    const layer = document.createElement('div');
+    layer.id = 'frame-splash';
+    const drawing = stillDrawing(document, `<svg ${SVG}><path d="M0 0h9v9z"/></svg>`)!;
+    layer.append(drawing);
+    document.body.append(layer);
+    return { layer, drawing };
+  }
+
+  // Taken out of the page in the commit, the drawn still would be taken apart in that task.
+  it("is copied, and the page's hidden in place until it is removed after the paint", () => {
+    const { layer, drawing } = pageStill();
+    const copy = adoptFrameSplash();
+    expect(copy).not.toBe(drawing);
+    expect(copy?.outerHTML).toBe(drawing.outerHTML);
+    expect(drawing.parentElement).toBe(layer);
+    expect(layer.isConnected).toBe(true);
+    expect(layer.style.display).toBe('none');
+    removeFrameSplash();
+    expect(layer.isConnected).toBe(false);
+  });
+
+  it('is hidden where the app draws no still, and none is copied once it is gone', () => {
+    const { layer } = pageStill();
+    hideFrameSplash();
+    expect(layer.style.display).toBe('none');
+    removeFrameSplash();
+    expect(adoptFrameSplash()).toBeNull();
+    hideFrameSplash();
   });
 });

@@ -56,14 +56,25 @@ export function keepSplashPicture(drawing: SVGSVGElement): void {
   }
 }
 
-/** Takes the page's still out of its layer, for the app's own layer to show in its place. */
+/**
+ * A copy of the page's still, for the app's own layer to show in its place, and the page's layer
+ * hidden. Copied rather than taken out: the drawn still taken out of the page would have its
+ * layout taken apart there and then, in the commit's task; hidden, it goes with the next style
+ * update, and the layer is removed after that paint (`removeFrameSplash`).
+ */
 export function adoptFrameSplash(): SVGSVGElement | null {
   const drawing = document.querySelector<SVGSVGElement>(`#${FRAME_SPLASH_ID} > svg`);
-  drawing?.remove();
-  return drawing;
+  hideFrameSplash();
+  return drawing === null ? null : (drawing.cloneNode(true) as SVGSVGElement);
 }
 
-/** Removes the page's still, once the app draws the start-up layer itself (or none). */
+/** Takes the page's still off the screen, once the app draws the start-up layer itself (or none). */
+export function hideFrameSplash(): void {
+  const layer = document.getElementById(FRAME_SPLASH_ID);
+  if (layer !== null) layer.style.display = 'none';
+}
+
+/** Removes the page's still, once it is hidden and that is painted. */
 export function removeFrameSplash(): void {
   document.getElementById(FRAME_SPLASH_ID)?.remove();
 }

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 
-import { removeFrameSplash, storedSplashPicture } from '@/base/initializer/frame_splash';
+import { hideFrameSplash, storedSplashPicture } from '@/base/initializer/frame_splash';
 import { markSplashCoverReady } from '@/base/initializer/splash_cover';
 import {
   useScreenViewModel,
@@ -29,8 +29,9 @@ export function SplashScreenView({ screen }: { readonly screen: SplashScreen }) 
   useViewModel(vm);
   useViewModelStart(vm);
   const [still] = useState(storedSplashPicture);
-  // This commit draws the still itself, or nothing where no splash plays.
-  useLayoutEffect(removeFrameSplash, []);
+  // This commit draws the still itself, or nothing where no splash plays; the page's goes from
+  // the screen with it, and from the page after its paint.
+  useLayoutEffect(hideFrameSplash, []);
   const settled = vm.state.kind === 'done';
   // Nothing will cover the screens: none need wait for the animation.
   useEffect(() => {

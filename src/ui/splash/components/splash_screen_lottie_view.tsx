@@ -34,8 +34,8 @@ interface SplashScreenLottieViewProps {
 /**
  * The splash covers the whole screen, cut to fill it and kept to its bottom centre. Taps pass
  * through to the main screen beneath. Until the player has drawn, the kept first picture stands
- * in its place: the page's own drawing of it, taken over in this layer's first commit, so no
- * picture is decoded between the two. The player's first picture is kept for the next start.
+ * in its place: a copy of the page's own drawing of it, taken over in this layer's first commit, so
+ * no picture is decoded between the two. The player's first picture is kept for the next start.
  */
 export function SplashScreenLottieView({
   animation,
