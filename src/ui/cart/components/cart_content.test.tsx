@@ -13,6 +13,7 @@ import { HalvoraWishlistItemSimple } from '@/base/model/ecommerce/wishlist/halvo
 
 import { CartContent } from './cart_content';
 import type * as RowViews from './cart_item_rows';
+import type * as RowModels from './cart_row_model';
 
 // Which entries' rows were drawn, in order.
 const drawn: string[] = [];
@@ -27,8 +28,22 @@ vi.mock('./cart_item_rows', async (original) => {
   };
 });
 
+// Entries whose row model was worked out, in order.
+const modelled: string[] = [];
+vi.mock('./cart_row_model', async (original) => {
+  const models = await original<typeof RowModels>();
+  return {
+    ...models,
+    cartRowModel: (...args: Parameters<typeof models.cartRowModel>) => {
+      modelled.push(args[0].id);
+      return models.cartRowModel(...args);
+    },
+  };
+});
+
 beforeEach(() => {
   drawn.length = 0;
+  modelled.length = 0;
 });
 afterEach(cleanup);
 
@@ -70,7 +85,10 @@ function cartOf(counts: { readonly a: number; readonly b: number }) {
 const actions = { onVariant: vi.fn(), onProductDetail: vi.fn(), onQuantity: vi.fn() };
 
 function content(counts: { readonly a: number; readonly b: number }) {
-  const { groups, cart, limits } = cartOf(counts);
+  return contentOf(cartOf(counts));
+}
+
+function contentOf({ groups, cart, limits }: ReturnType<typeof cartOf>) {
   return (
     <LocalizationsScope language="en">
       <CartContent
@@ -119,5 +137,17 @@ describe('the cart list', () => {
     view.rerender(content(next));
     expect(drawn).toEqual(redrawn);
     expect([countOf('a'), countOf('b')]).toEqual([String(next.a), String(next.b)]);
+  });
+
+  // The list draws again each time its range moves, with the carts unchanged.
+  it('works out a row model again only when the carts change', () => {
+    const carts = cartOf({ a: 1, b: 2 });
+    const view = render(contentOf(carts));
+    expect([...modelled].sort()).toEqual(['a', 'b']);
+    modelled.length = 0;
+    view.rerender(contentOf(carts));
+    expect(modelled).toEqual([]);
+    view.rerender(content({ a: 1, b: 2 }));
+    expect([...modelled].sort()).toEqual(['a', 'b']);
   });
 });

@@ -97,7 +97,10 @@ function rowsOf(groups: ReadonlyArray<VirtualCartShopGroup>): ListRow[] {
 class SteadyRows {
   private rows: ReadonlyArray<ListRow> = [];
   private readonly byKey = new Map<string, ListRow>();
-  private readonly models = new Map<string, CartRowModel>();
+  private readonly models = new Map<
+    string,
+    { readonly inputs: ReadonlyArray<unknown>; readonly model: CartRowModel }
+  >();
 
   /** The list's rows, the same array while no row changed. */
   rowsOf(groups: ReadonlyArray<VirtualCartShopGroup>): ReadonlyArray<ListRow> {
@@ -116,12 +119,18 @@ class SteadyRows {
     return rows;
   }
 
-  /** The row's model, the one last given while it is equal in value. */
-  model(key: string, next: CartRowModel): CartRowModel {
+  /**
+   * The row's model, the one last given while it is equal in value. It is worked out again only
+   * when what it is made from changed: a range that moves asks again for every row it keeps.
+   */
+  model(key: string, inputs: ReadonlyArray<unknown>, make: () => CartRowModel): CartRowModel {
     const last = this.models.get(key);
-    if (last !== undefined && sameModel(last, next)) return last;
-    this.models.set(key, next);
-    return next;
+    if (last?.inputs.length === inputs.length && last.inputs.every((v, i) => v === inputs[i]))
+      return last.model;
+    const next = make();
+    const model = last !== undefined && sameModel(last.model, next) ? last.model : next;
+    this.models.set(key, { inputs, model });
+    return model;
   }
 }
 
@@ -179,7 +188,9 @@ export function CartContent(props: CartContentProps) {
   );
   const { cart, deliveryOption, limits, stockUnknown } = props;
   const modelOf = (entry: HalvoraWishlistItem, key: string) =>
-    steady.model(key, cartRowModel(entry, cart, quantities, deliveryOption, limits, !stockUnknown));
+    steady.model(key, [entry, cart, quantities, deliveryOption, limits, stockUnknown], () =>
+      cartRowModel(entry, cart, quantities, deliveryOption, limits, !stockUnknown),
+    );
 
   let body: ReactNode;
   if (props.load === 'failed')
