@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { HalvoraCartSummary } from '@/base/model/ecommerce/cart/halvora_cart';
 import type { HalvoraPurchaseLimit } from '@/base/model/ecommerce/product/halvora_purchase_limit';
@@ -11,6 +11,7 @@ import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import { useNotifier, useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 
 import { CartContent } from '@/ui/cart/components/cart_content';
+import type { CartRowActions } from '@/ui/cart/components/cart_item_rows';
 import { deleteRequest, quantityRequest } from '@/ui/cart/components/cart_row_requests';
 
 import type { CartViewModel } from './cart_view_model';
@@ -46,6 +47,31 @@ export function CartView({ screen }: { readonly screen: CartScreen }) {
       vm.logCartView();
     });
   }, [vm]);
+  // One set for the screen's life: the rows are memoised on it.
+  const actions = useMemo<CartRowActions>(
+    () => ({
+      onVariant: (entry, cartItem) => void vm.onVariantClicked(entry, cartItem),
+      onProductDetail: (product) => void vm.onProductDetailClicked(product),
+      onQuantity: (entry, cartItem, qty) =>
+        void vm.adjustCartItem(quantityRequest(entry, cartItem, qty)),
+      onDelete: (entry, cartItem) => {
+        const request = deleteRequest(entry, cartItem);
+        if (request !== undefined) void vm.adjustCartItem(request);
+      },
+      onAskDelete: (entry, cartItem) => {
+        const request = deleteRequest(entry, cartItem);
+        if (request !== undefined) void vm.confirmDeleteCartItem(request);
+      },
+      onSelect: (entry, cartItem) => {
+        const request =
+          cartItem === undefined
+            ? HalvoraWishlistItemExtension.toAddToCartRequest(entry)
+            : HalvoraWishlistItemExtension.toRemoveFromCartRequest(entry, cartItem.id);
+        if (request !== undefined) void vm.onCartItemSelected(cartItem, request);
+      },
+    }),
+    [vm],
+  );
   const ready = state.kind === 'ready' ? state : undefined;
   const matches = isMatchCampaign(state);
   return (
@@ -70,27 +96,7 @@ export function CartView({ screen }: { readonly screen: CartScreen }) {
       language={preferences.language}
       textScaleFactor={device.textScaleFactor}
       themeProvider={screen.themeProvider}
-      actions={{
-        onVariant: (entry, cartItem) => void vm.onVariantClicked(entry, cartItem),
-        onProductDetail: (product) => void vm.onProductDetailClicked(product),
-        onQuantity: (entry, cartItem, qty) =>
-          void vm.adjustCartItem(quantityRequest(entry, cartItem, qty)),
-        onDelete: (entry, cartItem) => {
-          const request = deleteRequest(entry, cartItem);
-          if (request !== undefined) void vm.adjustCartItem(request);
-        },
-        onAskDelete: (entry, cartItem) => {
-          const request = deleteRequest(entry, cartItem);
-          if (request !== undefined) void vm.confirmDeleteCartItem(request);
-        },
-        onSelect: (entry, cartItem) => {
-          const request =
-            cartItem === undefined
-              ? HalvoraWishlistItemExtension.toAddToCartRequest(entry)
-              : HalvoraWishlistItemExtension.toRemoveFromCartRequest(entry, cartItem.id);
-          if (request !== undefined) void vm.onCartItemSelected(cartItem, request);
-        },
-      }}
+      actions={actions}
       onBack={() => vm.navigateBack()}
       onRefresh={() => vm.loadInit()}
       onCampaignSelected={(campaign) => void vm.onShoppingCampaignSelected(campaign)}

@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { memo, type ReactNode, useRef, useState } from 'react';
+import { memo, type ReactNode, useMemo, useRef, useState } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import type { AppError } from '@/base/model/app_error';
 import type { CartDeliveryOption } from '@/base/model/ecommerce/cart/cart_delivery_option';
 import type { VirtualCartShopGroup } from '@/base/model/ecommerce/cart/cart_shop_group';
 import type { HalvoraCart, HalvoraCartSummary } from '@/base/model/ecommerce/cart/halvora_cart';
+import type { HalvoraCartItem } from '@/base/model/ecommerce/cart/halvora_cart_item';
 import { HalvoraCartOperations } from '@/base/model/ecommerce/cart/halvora_cart_operations';
 import type { HalvoraPurchaseLimit } from '@/base/model/ecommerce/product/halvora_purchase_limit';
 import type { HalvoraShoppingCampaign } from '@/base/model/ecommerce/shopping_campaign/halvora_shopping_campaign';
@@ -42,7 +43,7 @@ import {
   type CartRowActions,
   CartShopHeader,
 } from './cart_item_rows';
-import { cartRowModel } from './cart_row_model';
+import { type CartRowModel, cartRowModel } from './cart_row_model';
 
 interface CartContentProps {
   /** Loading shows the placeholder while nothing is known; failed the error view with Retry. */
@@ -88,6 +89,70 @@ function rowsOf(groups: ReadonlyArray<VirtualCartShopGroup>): ListRow[] {
   ]);
 }
 
+/**
+ * The last rows and row models drawn, by key. Every change to either cart brings every entry
+ * anew, so a row is handed the objects it was drawn with while its value stays the same: it is
+ * drawn again only when its own data changes.
+ */
+class SteadyRows {
+  private rows: ReadonlyArray<ListRow> = [];
+  private readonly byKey = new Map<string, ListRow>();
+  private readonly models = new Map<
+    string,
+    { readonly inputs: ReadonlyArray<unknown>; readonly model: CartRowModel }
+  >();
+
+  /** The list's rows, the same array while no row changed. */
+  rowsOf(groups: ReadonlyArray<VirtualCartShopGroup>): ReadonlyArray<ListRow> {
+    const fresh = rowsOf(groups);
+    let changed = fresh.length !== this.rows.length;
+    const rows = fresh.map((row, i) => {
+      const last = this.byKey.get(row.key);
+      const kept = last !== undefined && sameRow(last, row) ? last : row;
+      if (kept !== this.rows[i]) changed = true;
+      return kept;
+    });
+    if (!changed) return this.rows;
+    this.byKey.clear();
+    for (const row of rows) this.byKey.set(row.key, row);
+    this.rows = rows;
+    return rows;
+  }
+
+  /**
+   * The row's model, the one last given while it is equal in value. It is worked out again only
+   * when what it is made from changed: a range that moves asks again for every row it keeps.
+   */
+  model(key: string, inputs: ReadonlyArray<unknown>, make: () => CartRowModel): CartRowModel {
+    const last = this.models.get(key);
+    if (last?.inputs.length === inputs.length && last.inputs.every((v, i) => v === inputs[i]))
+      return last.model;
+    const next = make();
+    const model = last !== undefined && sameModel(last.model, next) ? last.model : next;
+    this.models.set(key, { inputs, model });
+    return model;
+  }
+}
+
+function sameRow(a: ListRow, b: ListRow): boolean {
+  if (a.kind === 'shop') return b.kind === 'shop' && a.group.seller.equals(b.group.seller);
+  return b.kind === 'entry' && a.entry.equals(b.entry);
+}
+
+const sameLine = (a: HalvoraCartItem | undefined, b: HalvoraCartItem | undefined) =>
+  a === undefined ? b === undefined : a.equals(b);
+
+function sameModel(a: CartRowModel, b: CartRowModel): boolean {
+  return (
+    a.entry === b.entry &&
+    sameLine(a.cartItem, b.cartItem) &&
+    a.salable === b.salable &&
+    a.limit.equals(b.limit) &&
+    a.outOfStock === b.outOfStock &&
+    a.choicesLeft === b.choicesLeft
+  );
+}
+
 function CampaignTheme({
   props,
   children,
@@ -110,13 +175,22 @@ export function CartContent(props: CartContentProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const [scrollParent, setScrollParent] = useState<HTMLDivElement | null>(null);
   const heights = useRowHeights();
-  const groups = props.groups ?? [];
-  const rows = rowsOf(groups);
+  const [steady] = useState(() => new SteadyRows());
+  const groups = props.groups ?? NO_GROUPS;
+  const rows = useMemo(() => steady.rowsOf(groups), [steady, groups]);
   const entriesShown = groups.reduce((n, g) => n + g.items.length, 0);
-  const quantities =
-    props.cart === undefined
-      ? new Map<string, number>()
-      : HalvoraCartOperations.currentCartQtyMap(props.cart);
+  const quantities = useMemo(
+    () =>
+      props.cart === undefined
+        ? new Map<string, number>()
+        : HalvoraCartOperations.currentCartQtyMap(props.cart),
+    [props.cart],
+  );
+  const { cart, deliveryOption, limits, stockUnknown } = props;
+  const modelOf = (entry: HalvoraWishlistItem, key: string) =>
+    steady.model(key, [entry, cart, quantities, deliveryOption, limits, stockUnknown], () =>
+      cartRowModel(entry, cart, quantities, deliveryOption, limits, !stockUnknown),
+    );
 
   let body: ReactNode;
   if (props.load === 'failed')
@@ -193,9 +267,10 @@ export function CartContent(props: CartContentProps) {
                 renderRow={(row, index) => (
                   <CartListRow
                     row={row}
+                    model={row.kind === 'entry' ? modelOf(row.entry, row.key) : undefined}
                     first={index === 0}
-                    props={props}
-                    quantities={quantities}
+                    language={props.language}
+                    actions={props.actions}
                     heights={heights}
                   />
                 )}
@@ -249,6 +324,7 @@ export function CartContent(props: CartContentProps) {
 }
 
 const LIST_OVERSCAN = 600;
+const NO_GROUPS: ReadonlyArray<VirtualCartShopGroup> = [];
 const rowKey = (row: ListRow) => row.key;
 
 const ShopBlock = staticStyled('div', (theme) => ({
@@ -257,19 +333,22 @@ const ShopBlock = staticStyled('div', (theme) => ({
   '&[data-first="true"]': { marginTop: 8, borderTop: 'none' },
 }));
 
-// A range that moves draws only the rows coming in; a row whose entry and cart are unchanged is
-// kept as it is. A row scrolled into range is drawn in two steps.
+// A range that moves draws only the rows coming in; a row whose entry, model and actions are
+// unchanged is kept as it is. A row scrolled into range is drawn in two steps.
 const CartListRow = memo(function CartListRow({
   row,
+  model,
   first,
-  props,
-  quantities,
+  language,
+  actions,
   heights,
 }: {
   readonly row: ListRow;
+  /** An entry's row: what it shows and sends. */
+  readonly model: CartRowModel | undefined;
   readonly first: boolean;
-  readonly props: CartContentProps;
-  readonly quantities: ReadonlyMap<string, number>;
+  readonly language: string;
+  readonly actions: CartRowActions;
   readonly heights: RowHeights;
 }) {
   return (
@@ -281,38 +360,18 @@ const CartListRow = memo(function CartListRow({
         >
           <CartShopHeader seller={row.group.seller} />
         </ShopBlock>
+      ) : model === undefined ? null : model.outOfStock ? (
+        <CartOutOfStockItemView
+          row={model}
+          language={language}
+          actions={actions}
+          availableDeliveryMethods={HalvoraWishlistItemExtension.availableDeliveryMethods(
+            model.entry,
+          )}
+        />
       ) : (
-        <EntryRow entry={row.entry} props={props} quantities={quantities} />
+        <CartItemView row={model} language={language} actions={actions} />
       )}
     </DeferredRow>
   );
 });
-
-function EntryRow({
-  entry,
-  props,
-  quantities,
-}: {
-  readonly entry: HalvoraWishlistItem;
-  readonly props: CartContentProps;
-  readonly quantities: ReadonlyMap<string, number>;
-}) {
-  const row = cartRowModel(
-    entry,
-    props.cart,
-    quantities,
-    props.deliveryOption,
-    props.limits,
-    !props.stockUnknown,
-  );
-  return row.outOfStock ? (
-    <CartOutOfStockItemView
-      row={row}
-      language={props.language}
-      actions={props.actions}
-      availableDeliveryMethods={HalvoraWishlistItemExtension.availableDeliveryMethods(entry)}
-    />
-  ) : (
-    <CartItemView row={row} language={props.language} actions={props.actions} />
-  );
-}
