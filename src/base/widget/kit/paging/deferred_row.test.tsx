@@ -124,21 +124,4 @@ describe('rows drawn in idle slices', () => {
     for (let i = 0; i < 10 && rows.drawn().length < 10; i++) rows.slice(3 * COST);
     expect(rows.drawn()).toHaveLength(10);
   });
-
-  it("works out a drawn row's layout in its own slice, and counts it in a row's cost", () => {
-    const LAYOUT = 6;
-    const laidOut: string[] = [];
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
-      this: HTMLElement,
-    ) {
-      clock += LAYOUT;
-      laidOut.push(this.querySelector('[data-drawn]')?.textContent ?? '');
-      return ROW;
-    });
-    const rows = rowsFrom(VIEW + 50);
-    rows.slice(COST + 1);
-    expect(rows.drawn()).toEqual(['row-0']);
-    expect(laidOut).toEqual(['row-0']);
-    expect(rowCost.ms).toBeCloseTo(COST * 0.7 + (COST + LAYOUT) * 0.3);
-  });
 });

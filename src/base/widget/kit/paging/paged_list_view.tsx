@@ -272,11 +272,7 @@ function drawSlice(deadline: IdleDeadline): void {
     if (!urgent && deadline.timeRemaining() < rowCost.ms) break;
     if (!waiting.delete(row)) continue;
     const started = performance.now();
-    const box = row.shell.current;
     flushSync(row.draw);
-    // The row's style and layout are worked out here, in the slice that drew it and timed with
-    // it: left to the next frame, they would land on a frame of the fling.
-    if (box?.isConnected) void box.offsetHeight;
     rowCost.record(performance.now() - started);
     drawn++;
   }
