@@ -209,28 +209,6 @@ describe('windowed rows', () => {
     expect(list.rows()).toContain('row-50');
   });
 
-  it('lets go of the rows behind a moving view in idle time, not in the frame that brings rows in', () => {
-    const list = setup(300);
-    list.nextFrame();
-    for (const top of [400, 800]) {
-      list.scrollTo(top);
-      list.nextFrame();
-    }
-    // The rows for the view came in; those more than an overscan behind it are still drawn.
-    expect(list.rows()).toContain(`row-${Math.ceil((800 + VIEW + OVERSCAN) / ROW) - 1}`);
-    expect(list.rows()).toContain('row-0');
-    idleFor(0);
-    expect(list.rows()).not.toContain('row-0');
-    expect(list.rows()).toContain(`row-${Math.ceil((800 - OVERSCAN) / ROW)}`);
-    // Further than two overscans behind, the frame lets them go itself.
-    list.scrollTo(800);
-    for (const top of [1200, 1600, 2000, 2400]) {
-      list.scrollTo(top);
-      list.nextFrame();
-    }
-    expect(list.rows()).not.toContain(`row-${Math.floor((2400 - 2 * OVERSCAN) / ROW) - 1}`);
-  });
-
   describe('at rest', () => {
     // The last row a plain frame draws under a view at `top`, and the last the list at rest draws.
     const lastDrawn = (top: number) => Math.ceil((top + VIEW + OVERSCAN) / ROW) - 1;

@@ -20,12 +20,6 @@ const REST_AHEAD = 3;
  */
 const KEEP_BEHIND = 2;
 const KEEP_AHEAD = 4;
-/**
- * Rows left behind a moving view are let go in idle time, not in the frame that brings rows in:
- * taking them out of the page is most of a range change's cost. This is how long the let-go may
- * wait for idle time; past `KEEP_BEHIND` overscans, the frame lets them go itself.
- */
-const TRIM_TIMEOUT_MS = 500;
 /** How long the list is still before it counts as at rest. */
 const REST_MS = 150;
 /** Idle time shorter than this is a busy page's gap between frames, not rest. */
@@ -124,8 +118,7 @@ export function WindowedRows<T>({
    * Places the rows: for a frame (read in it, drawn in it), at rest (ahead of the view), or for
    * new items, over the view last read, without reading the page inside the commit.
    */
-  const trimSoon = useRef<(() => void) | undefined>(undefined);
-  const [update] = useState(() => (when: 'frame' | 'rest' | 'items' | 'trim') => {
+  const [update] = useState(() => (when: 'frame' | 'rest' | 'items') => {
     const element = list.current;
     if (element === null) return;
     const { scrollParent, items, itemKey, heights, overscan, range, estimate } = latest.current;
@@ -142,32 +135,16 @@ export function WindowedRows<T>({
         ? undefined
         : when === 'rest'
           ? restRange(items, size, overscan, range, view, down.current)
-          : when === 'trim'
-            ? trimmedRange(items, size, overscan, range, view, down.current)
-            : nextRange(items, size, overscan, range, view, down.current);
+          : nextRange(items, size, overscan, range, view, down.current);
     if (next === undefined) {
-      if (when === 'frame' || when === 'rest') checkEnd();
-    } else if (when === 'frame' || when === 'trim') {
-      // Let go at once, in the idle time given for it.
-      flushSync(() => setRange(next));
-      if (when === 'frame') trimSoon.current?.();
-    } else setRange(next);
+      if (when !== 'items') checkEnd();
+    } else if (when === 'frame') flushSync(() => setRange(next));
+    else setRange(next);
   });
 
   useEffect(() => {
     let still: ReturnType<typeof setTimeout> | undefined;
     let idle: number | undefined;
-    let trim: number | undefined;
-    trimSoon.current = () => {
-      if (typeof requestIdleCallback !== 'function' || trim !== undefined) return;
-      trim = requestIdleCallback(
-        () => {
-          trim = undefined;
-          update('trim');
-        },
-        { timeout: TRIM_TIMEOUT_MS },
-      );
-    };
     const onIdle = (deadline: IdleDeadline) => {
       idle = undefined;
       if (deadline.timeRemaining() < REST_IDLE_MS) idle = requestIdleCallback(onIdle);
@@ -206,8 +183,6 @@ export function WindowedRows<T>({
       frame.current = undefined;
       clearTimeout(still);
       if (idle !== undefined) cancelIdleCallback(idle);
-      if (trim !== undefined) cancelIdleCallback(trim);
-      trimSoon.current = undefined;
     };
   }, [scrollParent, heights, update]);
 
@@ -301,41 +276,13 @@ function nextRange<T>(
     range.start >= outer.start &&
     range.end <= outer.end;
   if (covered) return undefined;
-  // The rows already drawn stay while they are near: those ahead, and those behind, which idle
-  // time lets go once past the overscan (`trimmedRange`). Rows behind further than that go here,
-  // all of them, so the next frames find the range covering them again.
+  // The rows already drawn ahead stay; those behind are let go past the overscan.
   const joined = range.start <= next.end && range.end >= next.start;
-  const kept = joined
-    ? {
-        start: down
-          ? range.start >= outer.start
-            ? Math.min(next.start, range.start)
-            : next.start
-          : Math.max(outer.start, Math.min(next.start, range.start)),
-        end: down
-          ? Math.min(outer.end, Math.max(next.end, range.end))
-          : range.end <= outer.end
-            ? Math.max(next.end, range.end)
-            : next.end,
-      }
-    : next;
+  let kept = next;
+  if (joined && down) kept = { ...next, end: Math.min(outer.end, Math.max(next.end, range.end)) };
+  else if (joined)
+    kept = { ...next, start: Math.max(outer.start, Math.min(next.start, range.start)) };
   return sameRange(range, kept) ? undefined : kept;
-}
-
-/** The drawn range without the rows more than an overscan behind the view. */
-function trimmedRange<T>(
-  items: ReadonlyArray<T>,
-  size: (item: T) => number,
-  overscan: number,
-  range: Range,
-  { top, bottom }: View,
-  down: boolean,
-): Range | undefined {
-  const near = rangeFor(items, size, top - overscan, bottom + overscan);
-  const next = down
-    ? { start: Math.min(Math.max(range.start, near.start), range.end), end: range.end }
-    : { start: range.start, end: Math.max(Math.min(range.end, near.end), range.start) };
-  return sameRange(range, next) ? undefined : next;
 }
 
 /** The drawn range with the rows `REST_AHEAD` overscans ahead of the view added. */
