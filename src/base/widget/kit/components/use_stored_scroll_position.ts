@@ -3,6 +3,13 @@ import { useCallback, useEffect, useRef } from 'react';
 /** Scroll offsets by key, kept for the life of the page, as a screen left them. */
 const storedOffsets = new Map<string, number>();
 
+/**
+ * The offset is kept when a scroll ends, where the browser says so: a listener on every scroll
+ * event would run in every frame of a fling.
+ */
+const SCROLL_ENDED =
+  typeof window !== 'undefined' && 'onscrollend' in window ? 'scrollend' : 'scroll';
+
 /** What the customer does to scroll on their own, which ends a restore still under way. */
 const OWN_SCROLL = ['touchstart', 'wheel', 'pointerdown', 'keydown'] as const;
 
@@ -56,18 +63,18 @@ export function useStoredScrollPosition(key: string): (element: HTMLElement | nu
   }, [key]);
   useEffect(
     () => () => {
-      element.current?.removeEventListener('scroll', onScroll);
+      element.current?.removeEventListener(SCROLL_ENDED, onScroll);
       restoring.current?.();
     },
     [onScroll],
   );
   return useCallback(
     (next: HTMLElement | null) => {
-      element.current?.removeEventListener('scroll', onScroll);
+      element.current?.removeEventListener(SCROLL_ENDED, onScroll);
       restoring.current?.();
       element.current = next;
       if (!next) return;
-      next.addEventListener('scroll', onScroll, { passive: true });
+      next.addEventListener(SCROLL_ENDED, onScroll, { passive: true });
       const offset = storedOffsets.get(key) ?? 0;
       if (offset <= 0) return;
       const stop = restore(next, offset, () => {
