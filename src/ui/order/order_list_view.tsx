@@ -91,6 +91,7 @@ function OrderListPage({
             scrollParent={scroller}
             itemKey={shipmentKey}
             testId={`order-list-${status}`}
+            heightsKey={`order-list-${status}`}
             gap={0}
             renderItem={renderItem}
           />

@@ -34,6 +34,8 @@ export interface PagedListViewProps<K, T> {
   readonly testId: string;
   /** Space between rows, in place of the dividers. */
   readonly gap?: number;
+  /** Keeps the rows' heights under this name for the next showing of the list. */
+  readonly heightsKey?: string;
 }
 
 export function usePagingState<K, T>(controller: PagingController<K, T>): PagingState<K, T> {
@@ -169,9 +171,21 @@ export class RowHeights {
   }
 }
 
-/** A list's `RowHeights`, let go with the list. */
-export function useRowHeights(): RowHeights {
-  const [heights] = useState(() => new RowHeights());
+/** Heights kept by list for the life of the page (see `useRowHeights`). */
+const keptHeights = new Map<string, RowHeights>();
+
+/**
+ * A list's `RowHeights`, let go with the list; with `keepAs`, kept for the next list of that name,
+ * so a list opened again lays out the rows above a restored offset as they were drawn, and the
+ * same rows come back under it.
+ */
+export function useRowHeights(keepAs?: string): RowHeights {
+  const [heights] = useState(() => {
+    if (keepAs === undefined) return new RowHeights();
+    const kept = keptHeights.get(keepAs) ?? new RowHeights();
+    keptHeights.set(keepAs, kept);
+    return kept;
+  });
   useEffect(() => () => heights.dispose(), [heights]);
   return heights;
 }
@@ -358,9 +372,10 @@ export function PagedListView<K, T>({
   renderItem,
   testId,
   gap,
+  heightsKey,
 }: PagedListViewProps<K, T>) {
   const state = usePagingState(controller);
-  const heights = useRowHeights();
+  const heights = useRowHeights(heightsKey);
   // Stable while the list scrolls, so the rows in range keep their drawing.
   const renderRow = useCallback(
     (item: T, index: number) => {
