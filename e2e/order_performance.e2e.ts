@@ -1,4 +1,4 @@
-import { expect, type Page, test } from './fixtures';
+import { type APIRequestContext, expect, type Page, test } from './fixtures';
 import { graphqlRequests, minuteNow, openOrders, row, startOrders } from './order_steps';
 
 // The long-wishlist customer holds 300 completed shipments, orders 1001 to 1300, newest first.
@@ -7,14 +7,19 @@ const ENTRIES = 300;
 const PAGE_SIZE = 10;
 const NEWEST = 1300;
 
+/** The hoarder's Complete list, opened from the hub; its scroller. */
+async function openComplete(page: Page, request: APIRequestContext) {
+  await startOrders(page, request, minuteNow(), { phone: HOARDER });
+  await openOrders(page);
+  await page.getByTestId('order-tab-complete').click();
+  return page.getByTestId('order-list-complete-scroller');
+}
+
 test('the Complete list of 300 shipments scrolls to its end, virtualised, each page asked once', async ({
   page,
   request,
 }) => {
-  await startOrders(page, request, minuteNow(), { phone: HOARDER });
-  await openOrders(page);
-  await page.getByTestId('order-tab-complete').click();
-  const scroller = page.getByTestId('order-list-complete-scroller');
+  const scroller = await openComplete(page, request);
   const pages = ENTRIES / PAGE_SIZE;
   for (let p = 1; p <= pages; p++) {
     // The last entry of page p.
@@ -55,10 +60,7 @@ test('far down the Complete list, Back from an order, from another tab or from t
   page,
   request,
 }) => {
-  await startOrders(page, request, minuteNow(), { phone: HOARDER });
-  await openOrders(page);
-  await page.getByTestId('order-tab-complete').click();
-  const scroller = page.getByTestId('order-list-complete-scroller');
+  const scroller = await openComplete(page, request);
   await expect(row(page, 'complete', `${NEWEST}-1`.padStart(11, '0'))).toBeVisible();
   // Scrolled down by the wheel, as far as pages load, to 3,000 px.
   const box = (await scroller.boundingBox())!;
