@@ -58,7 +58,9 @@ describe('ThemeListContent', () => {
     const first = show({ themes, selectedId: 't0' });
     const grid = screen.getByTestId('theme-list-grid');
     grid.scrollTop = 240;
+    // As a browser does: the scroll's events, then its end.
     fireEvent.scroll(grid);
+    fireEvent(grid, new Event('scrollend'));
     first.unmount();
     show({ themes, selectedId: 't0' });
     expect(screen.getByTestId('theme-list-grid').scrollTop).toBe(240);
