@@ -54,15 +54,18 @@ describe('ThemeListContent', () => {
     expect(onThemeSelected).toHaveBeenCalledWith(7);
   });
 
-  it('opens again where it was scrolled to', () => {
+  it.each([
+    // Offsets apart: the screen's offset is kept across the cases.
+    ['its scroll ended', true, 240],
+    ['left before its scroll ended', false, 480],
+  ])('opens again where it was scrolled to: %s', (_, ended, offset) => {
     const first = show({ themes, selectedId: 't0' });
     const grid = screen.getByTestId('theme-list-grid');
-    grid.scrollTop = 240;
-    // As a browser does: the scroll's events, then its end.
+    grid.scrollTop = offset;
     fireEvent.scroll(grid);
-    fireEvent(grid, new Event('scrollend'));
+    if (ended) fireEvent(grid, new Event('scrollend'));
     first.unmount();
     show({ themes, selectedId: 't0' });
-    expect(screen.getByTestId('theme-list-grid').scrollTop).toBe(240);
+    expect(screen.getByTestId('theme-list-grid').scrollTop).toBe(offset);
   });
 });

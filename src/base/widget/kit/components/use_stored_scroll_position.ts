@@ -70,6 +70,8 @@ export function useStoredScrollPosition(key: string): (element: HTMLElement | nu
   );
   return useCallback(
     (next: HTMLElement | null) => {
+      // A screen left before its scroll ended (a tap during a fling) keeps where it was.
+      onScroll();
       element.current?.removeEventListener(SCROLL_ENDED, onScroll);
       restoring.current?.();
       element.current = next;
