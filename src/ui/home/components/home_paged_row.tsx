@@ -68,6 +68,9 @@ function useRowList(
   turns: RowTurns,
 ): boolean {
   const [granted, setGranted] = useState<unknown>();
+  // Thrown while drawing, so the page's boundary says the code could not load and offers Retry.
+  const [failure, setFailure] = useState<{ readonly error: unknown }>();
+  if (failure !== undefined) throw failure.error;
   const ready = controller !== undefined && !controller.isAwaitingFirstPage;
   const turn = useRef<RowTurn>(undefined);
   useEffect(() => {
@@ -79,9 +82,10 @@ function useRowList(
         // A transition: never drawn with a store's change, which React draws at once, whole.
         turn.current = turns.enter(() => startTransition(() => setGranted(controller)));
       },
-      () => {
-        // The row stays a placeholder; drawing it again (a return, a refresh) asks again.
+      (error: unknown) => {
+        // Drawing it again (the boundary's Retry) asks again.
         loadingList = undefined;
+        if (!gone) setFailure({ error });
       },
     );
     return () => {
