@@ -4,7 +4,10 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import { useLayoutEffect, useMemo } from 'react';
 
-import { FRAME_LAYER_ATTRIBUTE } from '@/base/initializer/first_frame_taps';
+import {
+  FRAME_CONTROL_ATTRIBUTE,
+  FRAME_LAYER_ATTRIBUTE,
+} from '@/base/initializer/first_frame_taps';
 import { LocalizationsScope, useS } from '@/base/l10n/localizations_scope';
 import { halvoraBottomDestinationTypes } from '@/base/model/enum/halvora_bottom_destination_type';
 import { ThemeProvider } from '@/base/provider/theme_provider';
@@ -94,6 +97,7 @@ function FirstFrameBody() {
           destinations={destinations}
           selectedIndex={0}
           onSelect={nothing}
+          controlMark={FRAME_CONTROL_ATTRIBUTE}
         >
           {/* Where the tabs' navigator draws its page: the screen's width, whatever the content. */}
           <Box

@@ -1,6 +1,9 @@
 import Box from '@mui/material/Box';
 
-import { FRAME_LAYER_ATTRIBUTE } from '@/base/initializer/first_frame_taps';
+import {
+  FRAME_CONTROL_ATTRIBUTE,
+  FRAME_LAYER_ATTRIBUTE,
+} from '@/base/initializer/first_frame_taps';
 
 import { LocationDisclosureContent } from '@/ui/location_disclosure/components/location_disclosure_content';
 
@@ -31,6 +34,7 @@ export function FirstStartDisclosure() {
           isWide={false}
           onConfirm={nothing}
           testIdPrefix="first-start-disclosure"
+          controlMark={FRAME_CONTROL_ATTRIBUTE}
         />
       </Box>
     </Box>

@@ -1,4 +1,6 @@
 // @vitest-environment happy-dom
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { act, useEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -11,7 +13,9 @@ import { FrameHandover } from './frame_handover';
 function Frame() {
   return (
     <div data-testid="first-frame" data-frame-layer="">
-      <button data-testid="bottom-navigation-home">Home</button>
+      <button data-testid="bottom-navigation-home" data-frame-control="bottom-navigation-home">
+        Home
+      </button>
     </div>
   );
 }
@@ -77,6 +81,28 @@ describe('FrameHandover', () => {
 
     act(() => handover.removeFrame());
     expect(container.querySelector('[data-testid=app-root]')).toBe(drawnApp);
+  });
+
+  // Under a trace that follows what invalidates style, a mark taken off that a rule selects on
+  // restyles its element, with a stack, inside the app's commit.
+  it("takes off no mark that the page's own rules select on", () => {
+    const { container, frame, root } = frameDrawn();
+    const nodes = () => [frameNode, ...frameNode.querySelectorAll('*')];
+    const before = nodes().map((node) => node.getAttributeNames());
+    const handover = new FrameHandover(root, frame, [...container.children] as HTMLElement[]);
+    act(() => handover.render(<App key="app" onCommitted={() => {}} />));
+    const takenOff = new Set(
+      nodes().flatMap((node, i) => before[i]!.filter((name) => !node.hasAttribute(name))),
+    );
+    expect([...takenOff].sort()).toEqual(['data-frame-layer', 'data-testid']);
+
+    const page = readFileSync(join(process.cwd(), 'index.html'), 'utf8');
+    const rules = [...page.matchAll(/<style>([\s\S]*?)<\/style>/g)]
+      .map((style) => style[1]!.replace(/\/\*[\s\S]*?\*\//g, ''))
+      .join('\n');
+    const selected = new Set([...rules.matchAll(/\[([\w-]+)/g)].map((attribute) => attribute[1]));
+    expect(selected.size).toBeGreaterThan(0);
+    expect([...takenOff].filter((name) => selected.has(name))).toEqual([]);
   });
 
   it('draws the app alone where the page drew no frame', () => {

@@ -12,7 +12,8 @@ const MARKS = ['data-testid', FRAME_LAYER_ATTRIBUTE] as const;
  * Hidden, their layout is let go by the browser's next style update, off the script's stack; a
  * drawn tree removed in the commit would be taken apart there and then, node by node, inside the
  * commit's task. Their marks go with them, so nothing that looks for the app's controls finds the
- * frame's hidden copies in the frames before they are removed.
+ * frame's hidden copies in the frames before they are removed; no rule of the page selects on
+ * them, so taking them off restyles nothing.
  */
 function hideFrame(nodes: readonly HTMLElement[]): void {
   for (const node of nodes) {

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   answerDisclosureInFrame,
   firstFrameTapScript,
+  FRAME_CONTROL_ATTRIBUTE,
   FRAME_DISCLOSURE_CONFIRM,
   FRAME_TAP_ATTRIBUTE,
 } from './first_frame_taps';
@@ -69,7 +70,7 @@ describe("the page's tap holder", () => {
     const layer = document.createElement('div');
     layer.setAttribute('data-frame-layer', '');
     const button = document.createElement('button');
-    button.dataset['testid'] = FRAME_DISCLOSURE_CONFIRM;
+    button.setAttribute(FRAME_CONTROL_ATTRIBUTE, FRAME_DISCLOSURE_CONFIRM);
     layer.append(button);
     document.body.replaceChildren(layer);
     // The script as the page runs it, inline.

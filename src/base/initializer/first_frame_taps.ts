@@ -8,6 +8,13 @@ import type { Disposable } from '@/base/util/disposable';
 /** Marks a layer of the drawn frame: its controls' taps are held, and nothing beneath gets them. */
 export const FRAME_LAYER_ATTRIBUTE = 'data-frame-layer';
 
+/**
+ * Names a control of the drawn frame (its test id is the value), for the tap holder and the page's
+ * rule that draws it taken. A mark of the frame's own: the app's first commit takes the frame's
+ * test ids and layer marks off, and with no rule selecting on those that restyles nothing.
+ */
+export const FRAME_CONTROL_ATTRIBUTE = 'data-frame-control';
+
 /** The attribute of `<html>` that holds the test id of the frame's control last tapped. */
 export const FRAME_TAP_ATTRIBUTE = 'data-frame-tap';
 
@@ -89,12 +96,12 @@ export function firstFrameTapScript(): string {
     var layers = page.querySelectorAll('[${FRAME_LAYER_ATTRIBUTE}]');
     var top = layers[layers.length - 1];
     if (!top) return;
-    var controls = top.querySelectorAll('button[data-testid]');
+    var controls = top.querySelectorAll('[${FRAME_CONTROL_ATTRIBUTE}]');
     for (var i = 0; i < controls.length; i++) {
       var box = controls[i].getBoundingClientRect();
       if (event.clientX >= box.left && event.clientX <= box.right &&
           event.clientY >= box.top && event.clientY <= box.bottom) {
-        var control = controls[i].getAttribute('data-testid');
+        var control = controls[i].getAttribute('${FRAME_CONTROL_ATTRIBUTE}');
         page.documentElement.setAttribute('${FRAME_TAP_ATTRIBUTE}', control);
         page.dispatchEvent(new Event('${FRAME_TAP_EVENT}'));
         if (control === '${FRAME_DISCLOSURE_CONFIRM}' && !answering) {

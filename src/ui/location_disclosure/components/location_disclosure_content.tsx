@@ -21,6 +21,8 @@ interface LocationDisclosureContentProps {
   readonly onConfirm: () => void;
   /** Its test ids begin with it: a picture of the page drawn before it is told from the page. */
   readonly testIdPrefix?: string;
+  /** An attribute its button carries, its test id the value: a drawing's own mark for it. */
+  readonly controlMark?: string;
 }
 
 export function LocationDisclosureContent({
@@ -28,6 +30,7 @@ export function LocationDisclosureContent({
   isWide,
   onConfirm,
   testIdPrefix = 'location-disclosure',
+  controlMark,
 }: LocationDisclosureContentProps) {
   const s = useS();
   const roles = schemeRoles(useTheme());
@@ -131,6 +134,9 @@ export function LocationDisclosureContent({
             variant="contained"
             fullWidth
             data-testid={`${testIdPrefix}-confirm-button`}
+            {...(controlMark === undefined
+              ? {}
+              : { [controlMark]: `${testIdPrefix}-confirm-button` })}
             disabled={state.kind === 'requesting'}
             onClick={onConfirm}
           >

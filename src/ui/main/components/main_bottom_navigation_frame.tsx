@@ -18,14 +18,20 @@ interface MainBottomNavigationFrameProps {
   readonly destinations: ReadonlyArray<BottomNavigationDestination>;
   readonly selectedIndex: number;
   readonly onSelect: (position: number) => void;
+  /** An attribute each tab's control carries, its key the value: a drawing's own mark for it. */
+  readonly controlMark?: string;
   /** The tab navigator. */
   readonly children: ReactNode;
 }
+
+const markOf = (mark: string | undefined, key: string) =>
+  mark === undefined ? {} : { [mark]: key };
 
 function NavigationRail({
   destinations,
   selectedIndex,
   onSelect,
+  controlMark,
 }: Omit<MainBottomNavigationFrameProps, 'showRail' | 'children'>) {
   return (
     <Box
@@ -50,6 +56,7 @@ function NavigationRail({
           <ButtonBase
             key={d.key}
             data-testid={d.key}
+            {...markOf(controlMark, d.key)}
             aria-current={selected ? 'page' : undefined}
             onClick={() => onSelect(i)}
             sx={{
@@ -82,11 +89,17 @@ export function MainBottomNavigationFrame({
   destinations,
   selectedIndex,
   onSelect,
+  controlMark,
   children,
 }: MainBottomNavigationFrameProps) {
   const railSlot = useSideRailSlot();
   const rail = showRail ? (
-    <NavigationRail destinations={destinations} selectedIndex={selectedIndex} onSelect={onSelect} />
+    <NavigationRail
+      destinations={destinations}
+      selectedIndex={selectedIndex}
+      onSelect={onSelect}
+      controlMark={controlMark}
+    />
   ) : null;
   return (
     <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
@@ -116,6 +129,7 @@ export function MainBottomNavigationFrame({
             <BottomNavigationAction
               key={d.key}
               data-testid={d.key}
+              {...markOf(controlMark, d.key)}
               label={d.label}
               value={i}
               // The actions share the bar's width, so five fit on the narrowest phone.
