@@ -2,6 +2,7 @@ import { type ReactElement, startTransition, StrictMode } from 'react';
 import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 
 import { appTitle } from '@/base/flavor/flavor_config';
+import { firstStartCovering } from '@/base/initializer/first_start_covering';
 import { hideFrameSplash, removeFrameSplash } from '@/base/initializer/frame_splash';
 import { resolveAppLocale } from '@/base/l10n/app_locales';
 import { locator } from '@/base/locator/locator';
@@ -89,6 +90,9 @@ export async function runApp(): Promise<void> {
       />
     </StrictMode>
   );
+  // The app draws the frame's disclosure over its first render: the main screen knows it from
+  // that render's start, so it does not count itself usable beneath it.
+  if (drawn?.disclosure === true) firstStartCovering.value = true;
   // As a transition the first render yields to the browser every few milliseconds, so a tap on
   // the first screen is never held up by the whole tree's rendering.
   startTransition(() => handover.render(appRoot));

@@ -1,8 +1,12 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { startTransition } from 'react';
+import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { firstStartCovering } from '@/base/initializer/first_start_covering';
 import { Routes } from '@/base/navigator/routes/routes';
+import { useNotifier } from '@/base/view_model/use_view_model';
 
 import type { MainViewModel } from '@/ui/main/main_view_model';
 
@@ -64,5 +68,32 @@ describe('FirstStartCover', () => {
 
     await act(async () => page.finish());
     expect(screen.queryByTestId('first-start-disclosure')).toBeNull();
+  });
+
+  // A store a view read changing later in the same render has React draw the whole tree again,
+  // at once: the app's first render, in one task.
+  it('changes nothing in its render that a view drawn ahead of it has read', () => {
+    firstStartCovering.value = false;
+    const read: boolean[] = [];
+    function MainScreen() {
+      read.push(useNotifier(firstStartCovering).value);
+      return null;
+    }
+    const container = document.createElement('div');
+    document.body.append(container);
+    const root = createRoot(container);
+    act(() =>
+      startTransition(() =>
+        root.render(
+          <>
+            <MainScreen />
+            <FirstStartCover navigation={onDisclosure} main={signedOut} />
+          </>,
+        ),
+      ),
+    );
+    expect(screen.queryByTestId('first-start-disclosure')).not.toBeNull();
+    expect(read).toEqual([false]);
+    act(() => root.unmount());
   });
 });

@@ -51,11 +51,10 @@ export function FirstStartCover({
   readonly navigation: Pick<NavigationService, 'currentRoute' | 'addListener'>;
   readonly main: Pick<MainViewModel, 'state' | 'addListener'>;
 }) {
-  const [covering, setCovering] = useState(() => {
-    // Told in the render, before the main screen drawn beside it can count itself usable.
-    firstStartCovering.value = true;
-    return true;
-  });
+  // The entry tells the main screen it is covered before the render that draws the cover: told
+  // here, the main screen drawn ahead of it would already have read it uncovered, and React would
+  // draw the whole tree again at once to make the two agree.
+  const [covering, setCovering] = useState(true);
   useEffect(() => {
     let ended = false;
     let waiting = false;
