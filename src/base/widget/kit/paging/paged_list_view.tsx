@@ -118,6 +118,7 @@ export function PagingFooter({ context }: { readonly context: FooterContext }) {
 export class RowHeights {
   private readonly heights = new Map<string, number>();
   private latest: number | undefined;
+  private changes = 0;
   private observer: ResizeObserver | undefined;
   private readonly listeners = new Set<() => void>();
 
@@ -139,6 +140,14 @@ export class RowHeights {
     return this.latest;
   }
 
+  /**
+   * Counts the batches of rows measured at a new height: what was worked out of them before is
+   * stale once it moves.
+   */
+  get version(): number {
+    return this.changes;
+  }
+
   /** Called after each batch of rows measured at a new height. */
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
@@ -158,7 +167,9 @@ export class RowHeights {
         this.heights.set(rowKey, height);
         this.latest = height;
       }
-      if (changed) for (const listener of this.listeners) listener();
+      if (!changed) return;
+      this.changes++;
+      for (const listener of this.listeners) listener();
     });
     element.dataset['rowKey'] = key;
     this.observer.observe(element);

@@ -18,7 +18,7 @@ let idleIds = 0;
 beforeEach(() => {
   frames = [];
   idles = new Map();
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
   vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
     frames.push(callback);
     return frames.length;
@@ -123,7 +123,7 @@ function setup(count: number, onEndReached = () => {}, initialTop = 0) {
       for (const frame of due) frame(0);
     });
   const rows = () => [...parent.querySelectorAll('[data-row]')].map((r) => r.textContent);
-  return { parent, drawn, asked, view, grow, scrollTo, nextFrame, rows, layout };
+  return { parent, drawn, asked, view, grow, scrollTo, nextFrame, rows, layout, heights };
 }
 
 describe('windowed rows', () => {
@@ -209,6 +209,51 @@ describe('windowed rows', () => {
     expect(list.rows()).toContain('row-50');
   });
 
+  it('places the rows again when rows above the view are measured at a new height', () => {
+    const observers: Array<{ callback: ResizeObserverCallback; targets: Element[] }> = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        private readonly targets: Element[] = [];
+        constructor(callback: ResizeObserverCallback) {
+          observers.push({ callback, targets: this.targets });
+        }
+        observe(target: Element) {
+          this.targets.push(target);
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const list = setup(300);
+    list.scrollTo(20 * ROW);
+    list.nextFrame();
+    list.nextFrame();
+    expect(list.rows()[0]).toBe('row-13');
+    // The first ten rows turn out twice as tall; the last row measured keeps the estimate.
+    const measured = Array.from({ length: 11 }, (_, i) => {
+      const element = document.createElement('div');
+      list.heights.observe(`row-${i}`, element);
+      return { element, height: i < 10 ? 2 * ROW : ROW };
+    });
+    const rows = observers.find((o) => o.targets.includes(measured[0]!.element))!;
+    act(() =>
+      rows.callback(
+        measured.map(({ element, height }) => ({
+          target: element,
+          borderBoxSize: [{ blockSize: height }],
+          contentRect: { height },
+        })) as unknown as ResizeObserverEntry[],
+        {} as ResizeObserver,
+      ),
+    );
+    list.nextFrame();
+    // The view's top, 1920 px down, is now the top of row 10: the overscan reaches row 6.
+    expect(list.rows()[0]).toBe('row-6');
+    const spacer = list.parent.querySelector<HTMLElement>('[data-testid=list]')!.firstElementChild;
+    expect((spacer as HTMLElement).style.height).toBe(`${6 * 2 * ROW}px`);
+  });
+
   describe('at rest', () => {
     // The last row a plain frame draws under a view at `top`, and the last the list at rest draws.
     const lastDrawn = (top: number) => Math.ceil((top + VIEW + OVERSCAN) / ROW) - 1;
@@ -238,6 +283,24 @@ describe('windowed rows', () => {
       const rows = list.rows();
       expect(rows.includes(`row-${lastAtRest(20 * ROW)}`)).toBe(ahead);
       expect(rows).not.toContain(`row-${lastAtRest(20 * ROW) + 2}`);
+    });
+
+    it('waits for rest through a fling on one timer, not one set in each frame', () => {
+      const list = setup(300);
+      list.nextFrame();
+      const timers = vi.spyOn(globalThis, 'setTimeout');
+      for (let step = 1; step <= 30; step++) {
+        act(() => {
+          vi.advanceTimersByTime(16);
+        });
+        list.scrollTo(step * 40);
+        list.nextFrame();
+      }
+      // 480 ms of frames: the timer fired early and was put off a few times, no more.
+      expect(timers.mock.calls.length).toBeLessThanOrEqual(4);
+      expect(idles.size).toBe(0);
+      stayStill();
+      expect(idles.size).toBe(1);
     });
 
     it('draws ahead the way the list last scrolled', () => {

@@ -30,6 +30,19 @@ interface Range {
   readonly end: number;
 }
 
+/**
+ * The rows' tops in the list's own pixels (row i starts at `tops[i]`, the last is their foot), and
+ * what they were worked out from.
+ */
+interface Placement<T> {
+  readonly items: ReadonlyArray<T>;
+  readonly itemKey: (item: T) => string;
+  readonly heights: RowHeights;
+  readonly version: number;
+  readonly estimate: number;
+  readonly tops: Float64Array;
+}
+
 interface WindowedRowsProps<T> {
   /** The element that scrolls the rows with what stands above and under them. */
   readonly scrollParent: HTMLElement;
@@ -114,6 +127,34 @@ export function WindowedRows<T>({
   // are drawn ahead that way at rest.
   const seen = useRef<View | undefined>(undefined);
   const down = useRef(true);
+  // The rows' tops, worked out again only when the items or their heights change: the frames of
+  // a fling read them without walking the list.
+  const placed = useRef<Placement<T> | undefined>(undefined);
+  const [topsOf] = useState(
+    () =>
+      (
+        items: ReadonlyArray<T>,
+        itemKey: (item: T) => string,
+        heights: RowHeights,
+        estimate: number,
+      ): Float64Array => {
+        const last = placed.current;
+        if (
+          last !== undefined &&
+          last.items === items &&
+          last.itemKey === itemKey &&
+          last.heights === heights &&
+          last.version === heights.version &&
+          last.estimate === estimate
+        )
+          return last.tops;
+        const tops = new Float64Array(items.length + 1);
+        for (let i = 0; i < items.length; i++)
+          tops[i + 1] = tops[i]! + (heights.measured(itemKey(items[i]!)) ?? estimate);
+        placed.current = { items, itemKey, heights, version: heights.version, estimate, tops };
+        return tops;
+      },
+  );
   /**
    * Places the rows: for a frame (read in it, drawn in it), at rest (ahead of the view), or for
    * new items, over the view last read, without reading the page inside the commit.
@@ -122,7 +163,7 @@ export function WindowedRows<T>({
     const element = list.current;
     if (element === null) return;
     const { scrollParent, items, itemKey, heights, overscan, range, estimate } = latest.current;
-    const size = (item: T) => heights.measured(itemKey(item)) ?? estimate;
+    const tops = topsOf(items, itemKey, heights, estimate);
     const last = seen.current;
     const view = when === 'items' ? last : viewOf(element, scrollParent);
     if (when !== 'items') {
@@ -134,8 +175,8 @@ export function WindowedRows<T>({
       view === undefined
         ? undefined
         : when === 'rest'
-          ? restRange(items, size, overscan, range, view, down.current)
-          : nextRange(items, size, overscan, range, view, down.current);
+          ? restRange(tops, overscan, range, view, down.current)
+          : nextRange(tops, overscan, range, view, down.current);
     if (next === undefined) {
       if (when !== 'items') checkEnd();
     } else if (when === 'frame') flushSync(() => setRange(next));
@@ -145,21 +186,27 @@ export function WindowedRows<T>({
   useEffect(() => {
     let still: ReturnType<typeof setTimeout> | undefined;
     let idle: number | undefined;
+    let lastRead = 0;
     const onIdle = (deadline: IdleDeadline) => {
       idle = undefined;
       if (deadline.timeRemaining() < REST_IDLE_MS) idle = requestIdleCallback(onIdle);
       else update('rest');
     };
-    // Each frame that read the list starts the wait for rest again.
+    const onStill = () => {
+      still = undefined;
+      const left = lastRead + REST_MS - performance.now();
+      if (left > 0) still = setTimeout(onStill, left);
+      else idle = requestIdleCallback(onIdle);
+    };
+    // Each frame that read the list starts the wait for rest again. One timer runs through a
+    // fling, put off when it fires early: a timer set and cleared in every frame is work and
+    // garbage in every frame.
     const awaitRest = () => {
-      clearTimeout(still);
+      lastRead = performance.now();
       if (idle !== undefined) cancelIdleCallback(idle);
       idle = undefined;
       if (typeof requestIdleCallback !== 'function') return;
-      still = setTimeout(() => {
-        still = undefined;
-        idle = requestIdleCallback(onIdle);
-      }, REST_MS);
+      still ??= setTimeout(onStill, REST_MS);
     };
     const onFrame = () => {
       frame.current = undefined;
@@ -214,11 +261,9 @@ export function WindowedRows<T>({
 
   // The rows not drawn count at their drawn height or, never drawn, at this render's estimate:
   // the frame's reading places the rows with the same figures, so they match the page.
-  const size = (item: T) => heights.measured(itemKey(item)) ?? estimate;
-  let above = 0;
-  for (let i = 0; i < start; i++) above += size(items[i]!);
-  let below = 0;
-  for (let i = end; i < items.length; i++) below += size(items[i]!);
+  const tops = topsOf(items, itemKey, heights, estimate);
+  const above = tops[start]!;
+  const below = tops[items.length]! - tops[end]!;
   const rows: ReactNode[] = [];
   for (let i = start; i < end; i++) {
     const item = items[i]!;
@@ -258,18 +303,17 @@ function viewOf(list: HTMLElement, scrollParent: HTMLElement): View | undefined 
  * overscan to spare each way and holds no rows far outside it: the rows drawn ahead at rest stay
  * until the view comes near their end).
  */
-function nextRange<T>(
-  items: ReadonlyArray<T>,
-  size: (item: T) => number,
+function nextRange(
+  tops: Float64Array,
   overscan: number,
   range: Range,
   { top, bottom }: View,
   down: boolean,
 ): Range | undefined {
-  const next = rangeFor(items, size, top - overscan, bottom + overscan);
-  const inner = rangeFor(items, size, top - overscan / 2, bottom + overscan / 2);
+  const next = rangeFor(tops, top - overscan, bottom + overscan);
+  const inner = rangeFor(tops, top - overscan / 2, bottom + overscan / 2);
   const [above, below] = down ? [KEEP_BEHIND, KEEP_AHEAD] : [KEEP_AHEAD, KEEP_BEHIND];
-  const outer = rangeFor(items, size, top - above * overscan, bottom + below * overscan);
+  const outer = rangeFor(tops, top - above * overscan, bottom + below * overscan);
   const covered =
     range.start <= inner.start &&
     range.end >= inner.end &&
@@ -286,17 +330,16 @@ function nextRange<T>(
 }
 
 /** The drawn range with the rows `REST_AHEAD` overscans ahead of the view added. */
-function restRange<T>(
-  items: ReadonlyArray<T>,
-  size: (item: T) => number,
+function restRange(
+  tops: Float64Array,
   overscan: number,
   range: Range,
   { top, bottom }: View,
   down: boolean,
 ): Range | undefined {
   const ahead = down
-    ? rangeFor(items, size, bottom, bottom + REST_AHEAD * overscan)
-    : rangeFor(items, size, top - REST_AHEAD * overscan, top);
+    ? rangeFor(tops, bottom, bottom + REST_AHEAD * overscan)
+    : rangeFor(tops, top - REST_AHEAD * overscan, top);
   // Rows only join a range that reaches them; a range left behind is the frame's to place.
   if (ahead.start > range.end || ahead.end < range.start) return undefined;
   const next = { start: Math.min(range.start, ahead.start), end: Math.max(range.end, ahead.end) };
@@ -304,24 +347,23 @@ function restRange<T>(
 }
 
 /** The rows that overlap `[from, to)`, in the list's own pixels. */
-function rangeFor<T>(
-  items: ReadonlyArray<T>,
-  size: (item: T) => number,
-  from: number,
-  to: number,
-): Range {
-  let y = 0;
-  let start = items.length;
-  let i = 0;
-  for (; i < items.length; i++) {
-    const bottom = y + size(items[i]!);
-    if (bottom > from) {
-      start = i;
-      break;
-    }
-    y = bottom;
+function rangeFor(tops: Float64Array, from: number, to: number): Range {
+  const count = tops.length - 1;
+  // The first row whose foot is past `from`.
+  let low = 0;
+  let high = count;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (tops[middle + 1]! > from) high = middle;
+    else low = middle + 1;
   }
-  let end = start;
-  for (; end < items.length && y < to; end++) y += size(items[end]!);
-  return { start, end };
+  const start = low;
+  // From there, the first row that starts at `to` or under it.
+  high = count;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (tops[middle]! >= to) high = middle;
+    else low = middle + 1;
+  }
+  return { start, end: low };
 }
