@@ -28,6 +28,28 @@ test('the first frame stays until start-up ends, under the development title', a
   await expect(page.getByTestId('first-frame')).toHaveCount(0);
 });
 
+// While a :has() rule is in the page, every node the app adds or removes has the browser check the
+// document against it: the rules that hid the launch screen must leave with it.
+test('the launch screen leaves with the :has() rules that hid it, start after start', async ({
+  page,
+}) => {
+  const hasRules = () =>
+    page.evaluate(() =>
+      [...document.styleSheets]
+        .flatMap((sheet) => [...sheet.cssRules])
+        .filter((rule) => rule.cssText.includes(':has('))
+        .map((rule) => rule.cssText),
+    );
+  for (const start of [() => page.goto('/'), () => page.reload()]) {
+    await start();
+    // The page's rules keep it hidden under the frame until then.
+    await expect(page.getByTestId('native-splash')).toBeHidden();
+    await expect(page.getByTestId('native-splash')).toHaveCount(0, { timeout: 15_000 });
+    await expect(page.getByTestId('home-banner-carousel')).toBeVisible();
+    expect(await hasRules()).toEqual([]);
+  }
+});
+
 test("a repeat start asks for the last mall's banners beside the themes, not after them", async ({
   page,
   request,

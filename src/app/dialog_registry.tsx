@@ -2,6 +2,7 @@ import { locator } from '@/base/locator/locator';
 import { lazyNamed } from '@/base/navigator/lazy_named';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { LottieLoadingProvider } from '@/base/provider/lottie_loading_provider';
+import { startInTurn } from '@/base/util/yield_to_browser';
 import { preloadDialogLayer } from '@/base/widget/dialog/dialog_host';
 import { type DialogBuilders, DialogService } from '@/base/widget/kit/dialog/dialog_service';
 import { DialogType } from '@/base/widget/kit/dialog/dialog_type';
@@ -104,11 +105,11 @@ export function setupDialogUi(): void {
  * their code could no longer be fetched.
  */
 export async function preloadFailureDialogs(): Promise<void> {
-  await Promise.all([
-    preloadDialogLayer(),
-    HalvoraConfirmDialog.preload(),
-    HalvoraLoadingDialog.preload(),
-    HalvoraErrorDialog.preload(),
-    loadIconGlyphs(),
+  await startInTurn([
+    preloadDialogLayer,
+    () => HalvoraConfirmDialog.preload(),
+    () => HalvoraLoadingDialog.preload(),
+    () => HalvoraErrorDialog.preload(),
+    loadIconGlyphs,
   ]);
 }

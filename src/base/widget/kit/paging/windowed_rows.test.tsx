@@ -122,8 +122,25 @@ function setup(count: number, onEndReached = () => {}, initialTop = 0) {
       frames = [];
       for (const frame of due) frame(0);
     });
+  /** The task after a frame's paint. */
+  const afterPaint = () =>
+    act(() => {
+      vi.advanceTimersByTime(0);
+    });
   const rows = () => [...parent.querySelectorAll('[data-row]')].map((r) => r.textContent);
-  return { parent, drawn, asked, view, grow, scrollTo, nextFrame, rows, layout, heights };
+  return {
+    parent,
+    drawn,
+    asked,
+    view,
+    grow,
+    scrollTo,
+    nextFrame,
+    afterPaint,
+    rows,
+    layout,
+    heights,
+  };
 }
 
 describe('windowed rows', () => {
@@ -169,8 +186,9 @@ describe('windowed rows', () => {
     list.scrollTo(30 * ROW - VIEW);
     list.nextFrame();
     expect(list.rows()).toContain('row-29');
-    // The rows drawn are read for the end in the frame after.
+    // The rows drawn are read for the end once the frame after is painted.
     list.nextFrame();
+    list.afterPaint();
     expect(onEndReached).toHaveBeenCalled();
   });
 
@@ -182,11 +200,14 @@ describe('windowed rows', () => {
     expect(onEndReached).not.toHaveBeenCalled();
   });
 
-  it('draws a short list whole and asks for its next page in the next frame', () => {
+  // Read in the frame's callback, the rows' style and layout would be worked out in the script.
+  it('draws a short list whole and asks for its next page once the next frame is painted', () => {
     const onEndReached = vi.fn();
     const list = setup(3, onEndReached);
     expect(list.rows()).toEqual(['row-0', 'row-1', 'row-2']);
     list.nextFrame();
+    expect(onEndReached).not.toHaveBeenCalled();
+    list.afterPaint();
     expect(onEndReached).toHaveBeenCalled();
   });
 

@@ -248,12 +248,18 @@ export function WindowedRows<T>({
       clearTimeout(task);
     };
   }, [items, update]);
-  // Rows just drawn are read for the end in the next frame, where their style and layout are
-  // worked out anyway, not in the commit that drew them: there, the reading would work them out
-  // inside the commit's task.
+  // Rows just drawn are read for the end once the next frame is painted, not in the commit that
+  // drew them nor in the frame's callback: there, the reading would work out their style and
+  // layout inside the script's task; after the paint the frame has done that work itself.
   useEffect(() => {
-    const frame = requestAnimationFrame(checkEnd);
-    return () => cancelAnimationFrame(frame);
+    let task: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      task = setTimeout(checkEnd, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(task);
+    };
   }, [range, items, checkEnd]);
 
   const start = Math.min(range.start, items.length);
