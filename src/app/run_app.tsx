@@ -7,12 +7,12 @@ import { hideFrameSplash, removeFrameSplash } from '@/base/initializer/frame_spl
 import { resolveAppLocale } from '@/base/l10n/app_locales';
 import { locator } from '@/base/locator/locator';
 import { getLogger } from '@/base/logger/logger';
-import { yieldToBrowser } from '@/base/util/yield_to_browser';
+import { afterNextPaint, yieldToBrowser } from '@/base/util/yield_to_browser';
 import { S } from '@/generated/l10n';
 
 import { FirstFrame } from '@/app/first_frame/first_frame';
 import { drawnFirstFrame, type FirstFrameVariant } from '@/app/first_frame/first_frame_variant';
-import { afterNextPaint, FrameHandover } from '@/app/first_frame/frame_handover';
+import { FrameHandover } from '@/app/first_frame/frame_handover';
 
 /** The entry: start-up runs while the native splash stays up, then the root view takes over. */
 export async function runApp(): Promise<void> {

@@ -71,8 +71,3 @@ export class FrameHandover {
     flushSync(() => this.root.render(app));
   }
 }
-
-/** After the next paint: a frame's callback, then a task. */
-export function afterNextPaint(run: () => void): void {
-  requestAnimationFrame(() => setTimeout(run, 0));
-}

@@ -24,3 +24,15 @@ export async function startInTurn(loads: ReadonlyArray<() => Promise<unknown>>):
   }
   await Promise.all(started);
 }
+
+/** Runs `run` after the next paint (a frame's callback, then a task); the answer cancels it. */
+export function afterNextPaint(run: () => void): () => void {
+  let task: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    task = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(task);
+  };
+}

@@ -1,3 +1,5 @@
+import { afterNextPaint } from '@/base/util/yield_to_browser';
+
 /** One row waiting for, or holding, its turn to draw. */
 export interface RowTurn {
   /** Its cards are drawn: the next row's turn comes after the next paint. */
@@ -31,7 +33,7 @@ export class RowTurns {
         if (entrant.state !== 'holding') return;
         entrant.state = 'gone';
         // A frame's callback runs before its paint; a task queued from it runs after.
-        requestAnimationFrame(() => setTimeout(() => this.release(entrant), 0));
+        afterNextPaint(() => this.release(entrant));
       },
       leave: () => {
         const was = entrant.state;

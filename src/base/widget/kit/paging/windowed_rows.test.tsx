@@ -317,8 +317,10 @@ describe('windowed rows', () => {
         list.scrollTo(step * 40);
         list.nextFrame();
       }
-      // 480 ms of frames: the timer fired early and was put off a few times, no more.
-      expect(timers.mock.calls.length).toBeLessThanOrEqual(4);
+      // 480 ms of frames: the timer fired early and was put off a few times, no more. (Tasks of no
+      // delay are the end checks after a paint.)
+      const restTimers = timers.mock.calls.filter(([, delay]) => (delay ?? 0) > 0);
+      expect(restTimers.length).toBeLessThanOrEqual(4);
       expect(idles.size).toBe(0);
       stayStill();
       expect(idles.size).toBe(1);

@@ -1,6 +1,8 @@
 import { Fragment, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 
+import { afterNextPaint } from '@/base/util/yield_to_browser';
+
 import type { RowHeights } from './paged_list_view';
 
 /** A row not drawn yet in a list that drew none is taken to be this tall. */
@@ -251,16 +253,7 @@ export function WindowedRows<T>({
   // Rows just drawn are read for the end once the next frame is painted, not in the commit that
   // drew them nor in the frame's callback: there, the reading would work out their style and
   // layout inside the script's task; after the paint the frame has done that work itself.
-  useEffect(() => {
-    let task: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      task = setTimeout(checkEnd, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(task);
-    };
-  }, [range, items, checkEnd]);
+  useEffect(() => afterNextPaint(checkEnd), [range, items, checkEnd]);
 
   const start = Math.min(range.start, items.length);
   const end = Math.min(range.end, items.length);
