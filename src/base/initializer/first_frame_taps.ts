@@ -15,6 +15,11 @@ export const FRAME_LAYER_ATTRIBUTE = 'data-frame-layer';
  */
 export const FRAME_CONTROL_ATTRIBUTE = 'data-frame-control';
 
+/** The props that put a drawing's control mark (when it has one) on a control named `key`. */
+export function controlMarkProps(mark: string | undefined, key: string): Record<string, string> {
+  return mark === undefined ? {} : { [mark]: key };
+}
+
 /** The attribute of `<html>` that holds the test id of the frame's control last tapped. */
 export const FRAME_TAP_ATTRIBUTE = 'data-frame-tap';
 

@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 
 import { assetUrl } from '@/base/extension/asset_url';
+import { controlMarkProps } from '@/base/initializer/first_frame_taps';
 import { useS } from '@/base/l10n/localizations_scope';
 import { kitTextStyles } from '@/base/widget/kit/dialog/kit_text_styles';
 import { schemeRoles } from '@/base/widget/kit/dialog/scheme_roles';
@@ -134,9 +135,7 @@ export function LocationDisclosureContent({
             variant="contained"
             fullWidth
             data-testid={`${testIdPrefix}-confirm-button`}
-            {...(controlMark === undefined
-              ? {}
-              : { [controlMark]: `${testIdPrefix}-confirm-button` })}
+            {...controlMarkProps(controlMark, `${testIdPrefix}-confirm-button`)}
             disabled={state.kind === 'requesting'}
             onClick={onConfirm}
           >

@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 
+import { controlMarkProps } from '@/base/initializer/first_frame_taps';
 import { useSideRailSlot } from '@/base/widget/kit/layout/readable_width';
 
 import type { BottomNavigationDestination } from '@/ui/main/main_bottom_navigation_view_state';
@@ -23,9 +24,6 @@ interface MainBottomNavigationFrameProps {
   /** The tab navigator. */
   readonly children: ReactNode;
 }
-
-const markOf = (mark: string | undefined, key: string) =>
-  mark === undefined ? {} : { [mark]: key };
 
 function NavigationRail({
   destinations,
@@ -56,7 +54,7 @@ function NavigationRail({
           <ButtonBase
             key={d.key}
             data-testid={d.key}
-            {...markOf(controlMark, d.key)}
+            {...controlMarkProps(controlMark, d.key)}
             aria-current={selected ? 'page' : undefined}
             onClick={() => onSelect(i)}
             sx={{
@@ -129,7 +127,7 @@ export function MainBottomNavigationFrame({
             <BottomNavigationAction
               key={d.key}
               data-testid={d.key}
-              {...markOf(controlMark, d.key)}
+              {...controlMarkProps(controlMark, d.key)}
               label={d.label}
               value={i}
               // The actions share the bar's width, so five fit on the narrowest phone.
