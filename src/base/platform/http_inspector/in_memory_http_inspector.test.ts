@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import type { HttpInterceptor } from '@/base/interceptor/http_interceptor';
 import { installInterceptorChain } from '@/base/interceptor/interceptor_chain';
 
 import { startTestHttpServer, type TestHttpServer } from '@/test/test_http_server';
@@ -89,7 +90,11 @@ describe('InMemoryHttpInspector', () => {
   });
   afterAll(() => server.close());
 
-  function inspected(capacity?: number) {
+  function inspected(
+    capacity?: number,
+    before: HttpInterceptor[] = [],
+    after: HttpInterceptor[] = [],
+  ) {
     let clock = 1_000;
     const inspector = new InMemoryHttpInspector({
       secretHeaderNames: () => ['x-partner-key'],
@@ -97,8 +102,56 @@ describe('InMemoryHttpInspector', () => {
       now: () => (clock += 25),
     });
     const http = axios.create({ validateStatus: () => true });
-    installInterceptorChain(http, [inspector.interceptor]);
+    installInterceptorChain(http, [...before, inspector.interceptor, ...after]);
     return { inspector, http };
+  }
+
+  /**
+   * Links around the inspector that hand it both bodies behind proxies, counting each look into
+   * them while it handles them and while `watch.reading` is set (axios's own looks are not).
+   */
+  function watchedBodies() {
+    const watch = { request: 0, response: 0, reading: false };
+    let inInspector = false;
+    const watched = <T extends object>(body: T, side: 'request' | 'response'): T => {
+      const look = () => {
+        if (inInspector || watch.reading) watch[side]++;
+      };
+      return new Proxy(body, {
+        get: (target, name, receiver) => (look(), Reflect.get(target, name, receiver)),
+        ownKeys: (target) => (look(), Reflect.ownKeys(target)),
+      });
+    };
+    const before: HttpInterceptor = {
+      onRequest: (request) => {
+        request.data = watched(request.data as object, 'request');
+        inInspector = true;
+        return request;
+      },
+      onResponse: (response) => {
+        response.data = watched(response.data as object, 'response');
+        inInspector = true;
+        return response;
+      },
+    };
+    const after: HttpInterceptor = {
+      onRequest: (request) => ((inInspector = false), request),
+      onResponse: (response) => ((inInspector = false), response),
+    };
+    return { watch, before, after };
+  }
+
+  /** Every value reachable from `root` through own properties, getters read. */
+  function reachable(root: unknown): unknown[] {
+    const seen = new Set<unknown>();
+    const walk = (value: unknown) => {
+      if (seen.has(value)) return;
+      seen.add(value);
+      if (value === null || typeof value !== 'object') return;
+      for (const name of Reflect.ownKeys(value)) walk(Reflect.get(value, name));
+    };
+    walk(root);
+    return [...seen];
   }
 
   it('records a call from request to answer, redacted, and notifies on each change', async () => {
@@ -129,6 +182,63 @@ describe('InMemoryHttpInspector', () => {
     const call = inspector.calls[0];
     expect(call?.requestHeaders).toMatchObject({ authorization: R, 'x-partner-key': R });
     expect(call?.kind === 'answered' && call.responseHeaders['x-partner-key']).toBe(R);
+  });
+
+  it('leaves the bodies untouched until one is read, then redacts it once', async () => {
+    const { watch, before, after } = watchedBodies();
+    const { inspector, http } = inspected(undefined, [before], [after]);
+    await http.post(`${server.origin}/pay`, { card: { number: '4111' }, amount: 5 });
+    await http.post(`${server.origin}/pay`, { amount: 6 });
+    watch.reading = true;
+    void inspector.calls.map((call) => [call.id, call.kind, call.url, call.requestHeaders]);
+    expect(watch).toMatchObject({ request: 0, response: 0 });
+
+    const call = inspector.calls[1];
+    const first = call?.kind === 'answered' ? call.responseBody : undefined;
+    const looks = watch.response;
+    expect(looks).toBeGreaterThan(0);
+    expect(call?.kind === 'answered' && call.responseBody).toBe(first);
+    expect(watch).toMatchObject({ request: 0, response: looks });
+  });
+
+  it('gives no way to a card field or a secret header before or after a read', async () => {
+    const sent = { card: { number: '4111', cvv: '123' }, amount: 5 };
+    let answered: unknown;
+    const keep: HttpInterceptor = {
+      onResponse: (response) => ((answered = response.data), response),
+    };
+    const { inspector, http } = inspected(undefined, [keep]);
+    await http.post(`${server.origin}/pay`, sent, { headers: { authorization: 'Bearer tok' } });
+    await http.post(`${server.origin}/pay`, sent);
+
+    const secrets = ['4111', '123', 'Bearer tok', 'echo'];
+    for (const view of [
+      () => JSON.stringify(inspector.calls),
+      () => JSON.stringify(inspector.calls.map((call) => ({ ...call }))),
+      () => JSON.stringify(reachable(inspector.calls)),
+    ]) {
+      const text = view();
+      for (const secret of secrets) expect(text).not.toContain(`"${secret}"`);
+    }
+    const values = reachable(inspector.calls);
+    expect(values).not.toContain(sent);
+    expect(values).not.toContain(answered);
+    expect(values).not.toContain(sent.card);
+    expect(inspector.calls[0]).toMatchObject({
+      requestBody: { card: { number: R, cvv: R }, amount: 5 },
+      responseBody: { token: 'tokn_1', card: { number: R, brand: 'VISA' } },
+    });
+  });
+
+  it('hands out one list between changes, and a new one after each', async () => {
+    const { inspector, http } = inspected();
+    await http.get(`${server.origin}/a`);
+    const before = inspector.calls;
+    expect(inspector.calls).toBe(before);
+    await http.get(`${server.origin}/b`);
+    expect(inspector.calls).not.toBe(before);
+    expect(before.map((c) => c.url)).toEqual([`${server.origin}/a`]);
+    expect(inspector.calls.map((c) => c.url)).toEqual([`${server.origin}/b`, `${server.origin}/a`]);
   });
 
   it('records a call without an answer as failed, and keeps the newest calls first within its capacity', async () => {

@@ -18,7 +18,66 @@ interface InMemoryHttpInspectorOptions {
   readonly now?: () => number;
 }
 
-type PendingCall = Extract<HttpCall, { kind: 'pending' }>;
+/** A call's fields as its request left, the body still as it was sent. */
+interface CallStart {
+  readonly id: number;
+  readonly method: string;
+  readonly url: string;
+  readonly requestHeaders: HttpHeaderMap;
+  readonly startedAt: number;
+  readonly requestBody: () => unknown;
+}
+
+type CallEnd =
+  | { readonly kind: 'pending' }
+  | {
+      readonly kind: 'answered';
+      readonly status: number;
+      readonly responseHeaders: HttpHeaderMap;
+      readonly responseBody: () => unknown;
+      readonly durationMs: number;
+    }
+  | { readonly kind: 'failed'; readonly error: string; readonly durationMs: number };
+
+interface Entry {
+  readonly start: CallStart;
+  readonly call: HttpCall;
+}
+
+/**
+ * Redaction of a body deferred to its first read and kept from then on. Redacting copies the
+ * whole body (and parses a text body), which on the answer's path cost every list page and
+ * start-up answer a second decode; until it is read the call holds the body the client was given.
+ */
+function redactedOnRead(body: unknown): () => unknown {
+  let raw = body;
+  let redacted: unknown;
+  let done = false;
+  return () => {
+    if (!done) {
+      redacted = redactBody(raw);
+      raw = undefined;
+      done = true;
+    }
+    return redacted;
+  };
+}
+
+// The bodies are getters over closures, so only redacted values are reachable through a call:
+// reading, spreading or printing one redacts, and nothing holds the raw body as a property.
+function callOf(start: CallStart, end: CallEnd): HttpCall {
+  const { requestBody, ...request } = start;
+  const call: Record<string, unknown> = { ...request };
+  Object.defineProperty(call, 'requestBody', { get: requestBody, enumerable: true });
+  if (end.kind === 'answered') {
+    const { responseBody, ...fields } = end;
+    Object.assign(call, fields);
+    Object.defineProperty(call, 'responseBody', { get: responseBody, enumerable: true });
+  } else {
+    Object.assign(call, end);
+  }
+  return Object.freeze(call) as unknown as HttpCall;
+}
 
 function headerMap(headers: unknown): Record<string, string> {
   // Axios's headers object lists its own values; a plain map is read as it is.
@@ -44,7 +103,9 @@ function fullUrl(request: InternalAxiosRequestConfig): string {
 
 /** Keeps the calls of both clients in memory, with credentials and card data redacted. */
 export class InMemoryHttpInspector extends ChangeNotifier implements HttpInspector {
-  private list: HttpCall[] = [];
+  /** Oldest first; the list handed out is built from it when read after a change. */
+  private entries: Entry[] = [];
+  private snapshot: ReadonlyArray<HttpCall> | null = null;
   private nextId = 1;
   private readonly ids = new WeakMap<object, number>();
   private readonly capacity: number;
@@ -75,9 +136,12 @@ export class InMemoryHttpInspector extends ChangeNotifier implements HttpInspect
   }
 
   get calls(): ReadonlyArray<HttpCall> {
-    return this.list;
+    this.snapshot ??= Object.freeze(this.entries.map((entry) => entry.call).reverse());
+    return this.snapshot;
   }
 
+  // Headers stay redacted at once: they are small, and axios adds to a request's headers after
+  // the interceptors have run.
   private redactedHeaders(headers: unknown): HttpHeaderMap {
     return Object.freeze(redactHeaders(headerMap(headers), this.secretHeaderNames()));
   }
@@ -87,47 +151,52 @@ export class InMemoryHttpInspector extends ChangeNotifier implements HttpInspect
     if (key === undefined) return;
     const id = this.nextId++;
     this.ids.set(key, id);
-    const call: HttpCall = Object.freeze({
-      kind: 'pending',
+    const start: CallStart = {
       id,
       method: (request.method ?? 'get').toUpperCase(),
       url: fullUrl(request),
       requestHeaders: this.redactedHeaders(request.headers),
-      requestBody: redactBody(request.data),
+      requestBody: redactedOnRead(request.data),
       startedAt: this.now(),
-    });
-    this.list = [call, ...this.list].slice(0, this.capacity);
-    this.notifyListeners();
+    };
+    this.entries.push({ start, call: callOf(start, { kind: 'pending' }) });
+    if (this.entries.length > this.capacity) {
+      this.entries.splice(0, this.entries.length - this.capacity);
+    }
+    this.changed();
   }
 
   private recordAnswer(key: object | undefined, response: AxiosResponse): void {
-    this.complete(key, (call) => ({
-      ...call,
+    this.complete(key, (start) => ({
       kind: 'answered',
       status: response.status,
       responseHeaders: this.redactedHeaders(response.headers),
-      responseBody: redactBody(response.data),
-      durationMs: this.now() - call.startedAt,
+      responseBody: redactedOnRead(response.data),
+      durationMs: this.now() - start.startedAt,
     }));
   }
 
   private recordFailure(key: object | undefined, error: string): void {
-    this.complete(key, (call) => ({
-      ...call,
+    this.complete(key, (start) => ({
       kind: 'failed',
       error,
-      durationMs: this.now() - call.startedAt,
+      durationMs: this.now() - start.startedAt,
     }));
   }
 
-  private complete(key: object | undefined, update: (call: PendingCall) => HttpCall): void {
+  private complete(key: object | undefined, end: (start: CallStart) => CallEnd): void {
     const id = key === undefined ? undefined : this.ids.get(key);
-    const index = this.list.findIndex((call) => call.id === id);
-    const call = this.list[index];
-    if (call === undefined || call.kind !== 'pending') return;
-    const next = [...this.list];
-    next[index] = Object.freeze(update(call));
-    this.list = next;
+    if (id === undefined) return;
+    // Answers come soon after their requests, so the search starts from the newest.
+    const index = this.entries.findLastIndex((entry) => entry.start.id === id);
+    const entry = this.entries[index];
+    if (entry === undefined || entry.call.kind !== 'pending') return;
+    this.entries[index] = { start: entry.start, call: callOf(entry.start, end(entry.start)) };
+    this.changed();
+  }
+
+  private changed(): void {
+    this.snapshot = null;
     this.notifyListeners();
   }
 }
