@@ -141,14 +141,17 @@ describe('InMemoryHttpInspector', () => {
     return { watch, before, after };
   }
 
-  /** Every value reachable from `root` through own properties, getters read. */
+  /** Every value reachable from `root` through own properties, getters read and walked. */
   function reachable(root: unknown): unknown[] {
     const seen = new Set<unknown>();
     const walk = (value: unknown) => {
       if (seen.has(value)) return;
       seen.add(value);
-      if (value === null || typeof value !== 'object') return;
-      for (const name of Reflect.ownKeys(value)) walk(Reflect.get(value, name));
+      if (value === null || (typeof value !== 'object' && typeof value !== 'function')) return;
+      for (const name of Reflect.ownKeys(value)) {
+        walk(Reflect.getOwnPropertyDescriptor(value, name)?.get);
+        walk(Reflect.get(value, name));
+      }
     };
     walk(root);
     return [...seen];
