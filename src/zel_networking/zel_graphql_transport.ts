@@ -46,6 +46,12 @@ function readBody(init: RequestInit | undefined): RequestBody {
  */
 export class ZELGraphqlTransport {
   private readonly inFlight = new Map<string, Promise<AxiosAnswer>>();
+  /**
+   * Each query text as sent, by the text the client printed: stripping re-lexes the whole
+   * document, and the same few documents go out on every page of a list. The client prints from
+   * the app's fixed documents, so the entries are bounded by their number.
+   */
+  private readonly stripped = new Map<string, string>();
   /** The longest GET address sent so far, for the size report of the catalogue queries. */
   longestGetAddress = 0;
 
@@ -58,7 +64,7 @@ export class ZELGraphqlTransport {
       const payload = {
         operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
         variables: body.variables ?? {},
-        query: stripIgnoredCharacters(typeof body.query === 'string' ? body.query : ''),
+        query: this.strippedQuery(typeof body.query === 'string' ? body.query : ''),
       };
       const headers = {
         accept: '*/*',
@@ -86,6 +92,15 @@ export class ZELGraphqlTransport {
           : await send();
       return responseOf(answer, { 'content-type': 'application/json' });
     };
+  }
+
+  private strippedQuery(text: string): string {
+    let query = this.stripped.get(text);
+    if (query === undefined) {
+      query = stripIgnoredCharacters(text);
+      this.stripped.set(text, query);
+    }
+    return query;
   }
 
   private shared(key: string, send: () => Promise<AxiosAnswer>): Promise<AxiosAnswer> {
