@@ -98,6 +98,21 @@ describe('RemoteConfigProvider', () => {
     expect([...p.kbankHeaders]).toEqual(expected);
   });
 
+  it('decodes the gateway headers again only when their setting changes', async () => {
+    let entries = { kbank_headers: '[{"key":"x-a","value":"1"}]' };
+    const config = new RemoteConfig({ fetch: async () => entries }, new TestKeyValueStoreAdapter());
+    await config.setConfigSettings({ fetchTimeoutMillis: 1_000, minimumFetchIntervalMillis: 0 });
+    await config.setDefaults(RemoteConfigProvider.defaults);
+    await config.fetchAndActivate();
+    const p = new RemoteConfigProvider(config);
+    const first = p.kbankHeaders;
+    expect(p.kbankHeaders).toBe(first);
+
+    entries = { kbank_headers: '[{"key":"x-b","value":"2"}]' };
+    await config.fetchAndActivate();
+    expect([...p.kbankHeaders]).toEqual([['x-b', '2']]);
+  });
+
   it.each([
     [
       '{"locationService":"loc","batteryPowerSetting":"bat"}',

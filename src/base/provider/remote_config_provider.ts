@@ -81,6 +81,19 @@ function parseMapList(text: string): ReadonlyArray<JsonMap> {
   });
 }
 
+function readKbankHeaders(text: string): ReadonlyMap<string, string> {
+  try {
+    const headers = new Map<string, string>();
+    for (const json of parseMapList(text)) {
+      const header = HalvoraHttpHeader.fromJson(json);
+      headers.set(header.key, header.value);
+    }
+    return headers;
+  } catch {
+    return new Map();
+  }
+}
+
 /**
  * The one reader of the remote configuration: a typed getter per key, read anew on every call.
  * JSON settings never throw: a value that does not decode gives the setting's fallback.
@@ -127,6 +140,11 @@ export class RemoteConfigProvider implements RemoteConfigSource {
 
   /** The settings whose unreadable value was logged already: the value stays for the run. */
   private readonly loggedUnreadable = new Set<string>();
+  /** The gateway's headers as last read, by their setting's text: they are read for every call. */
+  private kbankHeadersRead: {
+    readonly text: string;
+    readonly headers: ReadonlyMap<string, string>;
+  } | null = null;
 
   constructor(
     private readonly config: RemoteConfigValues,
@@ -287,16 +305,11 @@ export class RemoteConfigProvider implements RemoteConfigSource {
 
   /** The gateway's extra headers; a later header of one key replaces an earlier one. */
   get kbankHeaders(): ReadonlyMap<string, string> {
-    try {
-      const headers = new Map<string, string>();
-      for (const json of parseMapList(this.config.getString(K.kbankHeaders))) {
-        const header = HalvoraHttpHeader.fromJson(json);
-        headers.set(header.key, header.value);
-      }
-      return headers;
-    } catch {
-      return new Map();
+    const text = this.config.getString(K.kbankHeaders);
+    if (this.kbankHeadersRead?.text !== text) {
+      this.kbankHeadersRead = { text, headers: readKbankHeaders(text) };
     }
+    return this.kbankHeadersRead.headers;
   }
 
   /**
