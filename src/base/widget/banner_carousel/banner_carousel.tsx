@@ -6,6 +6,10 @@ import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'rea
 import { StringExtension } from '@/base/extension/string_extension';
 import { usePageCovered } from '@/base/navigator/navigator_view';
 import { useAutoTurn, useSelectedPage } from '@/base/widget/kit/components/use_carousel_turns';
+import {
+  placeholderStyle,
+  usePlaceholderKept,
+} from '@/base/widget/kit/components/use_placeholder_kept';
 
 const AUTO_PLAY_MS = 4_000;
 /** The page positions outlive the lists' rebuilds for the life of the app, by storage key. */
@@ -210,10 +214,11 @@ function BannerView({
   const [wasNear, setWasNear] = useState(near);
   if (near && !wasNear) setWasNear(true);
   const drawn = near || wasNear;
+  const placeholderKept = usePlaceholderKept(loaded);
   return (
     <BannerButton data-testid={testId} aria-label={banner.title} onClick={onTap}>
       {/* A banner far from the one shown draws nothing: it is out of sight. */}
-      {drawn && !loaded && <Under>{placeholder}</Under>}
+      {drawn && placeholderKept && <Under style={placeholderStyle(loaded)}>{placeholder}</Under>}
       {banner.imageUrl !== '' && drawn && (
         <Picture
           src={StringExtension.asHttpsImageWithWidth(banner.imageUrl, imageWidth)}

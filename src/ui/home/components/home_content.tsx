@@ -13,6 +13,10 @@ import type { CarouselPictureBox } from '@/base/widget/banner_carousel/banner_ca
 import { LoadFailedPanel } from '@/base/widget/kit/components/load_failed_panel';
 import { PullToRefresh } from '@/base/widget/kit/components/pull_to_refresh';
 import { StillLoadingNote } from '@/base/widget/kit/components/still_loading_note';
+import {
+  placeholderStyle,
+  usePlaceholderKept,
+} from '@/base/widget/kit/components/use_placeholder_kept';
 import type { PagingController } from '@/base/widget/kit/paging/paging_controller';
 
 import {
@@ -185,8 +189,8 @@ export function HomeContent(props: HomeContentProps) {
 }
 
 /**
- * The news feed is drawn anew for each reset, so its key names its generation. A card row keeps
- * its title and placeholder from its placeholder on; its cards are drawn anew for each reset.
+ * A card row keeps its title and placeholder from its placeholder on, and the news feed its
+ * placeholder; their cards are drawn anew for each reset.
  */
 function entryKey(entry: HomeEntry): string {
   switch (entry.kind) {
@@ -194,7 +198,8 @@ function entryKey(entry: HomeEntry): string {
     case 'mission':
       return `row-${entry.kind}`;
     case 'newsFeed':
-      return `${entry.kind}-${entry.generation}`;
+    case 'newsFeedPlaceholder':
+      return 'newsFeed';
     case 'rowPlaceholder':
       return `row-${entry.row}`;
     default:
@@ -283,26 +288,29 @@ function HomeListEntry({
         />
       );
     }
-    case 'newsFeed': {
-      const controller = props.rows.newsFeed;
-      if (controller === undefined) return <HomeNewsFeedPlaceholder inset={sizes.inset} />;
+    case 'newsFeed':
+    case 'newsFeedPlaceholder': {
+      const controller = entry.kind === 'newsFeed' ? props.rows.newsFeed : undefined;
       return (
-        <HomeNewsFeedEntry
-          controller={controller}
-          isPhone={props.isPhone}
-          newsImageWidth={props.newsImageWidth}
-          listRef={scroller}
-          bottomInset={props.paddingBottom}
-          preferences={props.muteChoice}
-          onTap={props.onContentTap}
-          onVisibility={props.onNewsFeedVisibility}
-        />
+        <HomeNewsFeedSlot inset={sizes.inset} shown={controller !== undefined}>
+          {controller !== undefined && entry.kind === 'newsFeed' && (
+            <HomeNewsFeedEntry
+              key={entry.generation}
+              controller={controller}
+              isPhone={props.isPhone}
+              newsImageWidth={props.newsImageWidth}
+              listRef={scroller}
+              bottomInset={props.paddingBottom}
+              preferences={props.muteChoice}
+              onTap={props.onContentTap}
+              onVisibility={props.onNewsFeedVisibility}
+            />
+          )}
+        </HomeNewsFeedSlot>
       );
     }
     case 'bannerPlaceholder':
       return <HomeBannerViewPlaceholder />;
-    case 'newsFeedPlaceholder':
-      return <HomeNewsFeedPlaceholder inset={sizes.inset} />;
     case 'newsFeedEmpty':
       return <HomeNewsFeedSectionEmptyView />;
     default: {
@@ -312,13 +320,27 @@ function HomeListEntry({
   }
 }
 
-/** The news feed's title over loading cards, until its list is set up. */
-function HomeNewsFeedPlaceholder({ inset }: { readonly inset: number }) {
+/** The news feed once `shown`, and its placeholder until then. */
+function HomeNewsFeedSlot({
+  inset,
+  shown,
+  children,
+}: {
+  readonly inset: number;
+  readonly shown: boolean;
+  readonly children: ReactNode;
+}) {
+  const placeholderKept = usePlaceholderKept(shown);
   return (
-    <Box data-testid="home-news-feed-placeholder">
-      <HomeNewsFeedTitle inset={inset} />
-      <HomeActivitiesViewPlaceholder />
-    </Box>
+    <>
+      {placeholderKept && (
+        <Box data-testid="home-news-feed-placeholder" style={placeholderStyle(shown)}>
+          <HomeNewsFeedTitle inset={inset} />
+          <HomeActivitiesViewPlaceholder />
+        </Box>
+      )}
+      {children}
+    </>
   );
 }
 

@@ -11,6 +11,10 @@ import {
   useSyncExternalStore,
 } from 'react';
 
+import {
+  placeholderStyle,
+  usePlaceholderKept,
+} from '@/base/widget/kit/components/use_placeholder_kept';
 import type { PagingController } from '@/base/widget/kit/paging/paging_controller';
 
 import type { HomePagedRowListProps } from './home_paged_row_list';
@@ -129,17 +133,22 @@ export function HomePagedRowCards<T>({
   useEffect(() => {
     if (controller?.isAwaitingFirstPage === true) controller.requestNextPage();
   }, [controller]);
-  const shown = useRowList(controller, turns);
-  if (!shown || controller === undefined) return <HomeActivitiesViewPlaceholder />;
+  const shown = useRowList(controller, turns) && controller !== undefined;
+  const placeholderKept = usePlaceholderKept(shown);
   return (
-    <LoadedRowList
-      key={generation}
-      testId={testId}
-      controller={controller}
-      sizes={sizes}
-      itemKey={itemKey}
-      renderItem={renderItem}
-    />
+    <>
+      {placeholderKept && <HomeActivitiesViewPlaceholder style={placeholderStyle(shown)} />}
+      {shown && (
+        <LoadedRowList
+          key={generation}
+          testId={testId}
+          controller={controller}
+          sizes={sizes}
+          itemKey={itemKey}
+          renderItem={renderItem}
+        />
+      )}
+    </>
   );
 }
 

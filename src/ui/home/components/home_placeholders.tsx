@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
 
 import { BANNER_SLOT_ATTRIBUTE } from '@/base/initializer/frame_banner';
 import { ShimmerView } from '@/base/widget/kit/components/shimmer_view';
@@ -28,9 +29,16 @@ export function HomeActivityItemViewPlaceholder({
  * Two loading cards side by side, standing for a row; a narrow screen cuts the second. As tall as
  * the row's cards, the shimmer's bottom margin left out, so the row does not move when they come.
  */
-export function HomeActivitiesViewPlaceholder() {
+export function HomeActivitiesViewPlaceholder({
+  style,
+}: {
+  readonly style?: CSSProperties | undefined;
+}) {
   return (
-    <Box sx={{ display: 'flex', px: 1, overflow: 'hidden', height: PHONE_CARD_HEIGHT }}>
+    <Box
+      style={style}
+      sx={{ display: 'flex', px: 1, overflow: 'hidden', height: PHONE_CARD_HEIGHT }}
+    >
       <HomeActivityItemViewPlaceholder />
       <HomeActivityItemViewPlaceholder />
     </Box>

@@ -7,6 +7,10 @@ import { useState } from 'react';
 import { assetUrl } from '@/base/extension/asset_url';
 import { halvoraIcon } from '@/base/model/icon_data';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
+import {
+  placeholderStyle,
+  usePlaceholderKept,
+} from '@/base/widget/kit/components/use_placeholder_kept';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 
 import { HomeActivityItemViewPlaceholder } from './home_placeholders';
@@ -40,6 +44,8 @@ export function HomeRowCard({
     coverImage === '' ? 'failed' : 'loading',
   );
   const [placeholderIn, setPlaceholderIn] = useState(false);
+  const shimmerReplaced = placeholderIn || cover === 'loaded';
+  const shimmerKept = usePlaceholderKept(shimmerReplaced);
   return (
     <ButtonBase
       data-testid={testId}
@@ -56,22 +62,20 @@ export function HomeRowCard({
           overflow: 'hidden',
         }}
       >
+        {shimmerKept && (
+          <Box sx={{ ...fill, overflow: 'hidden' }} style={placeholderStyle(shimmerReplaced)}>
+            <HomeActivityItemViewPlaceholder isPhone={isPhone} />
+          </Box>
+        )}
         {cover !== 'loaded' && (
-          <>
-            {!placeholderIn && (
-              <Box sx={{ ...fill, overflow: 'hidden' }}>
-                <HomeActivityItemViewPlaceholder isPhone={isPhone} />
-              </Box>
-            )}
-            <Box
-              component="img"
-              src={assetUrl(PLACEHOLDER_PICTURE)}
-              alt=""
-              data-testid={`${testId}-placeholder`}
-              onLoad={() => setPlaceholderIn(true)}
-              sx={{ ...fill, objectFit: 'cover', visibility: placeholderIn ? 'visible' : 'hidden' }}
-            />
-          </>
+          <Box
+            component="img"
+            src={assetUrl(PLACEHOLDER_PICTURE)}
+            alt=""
+            data-testid={`${testId}-placeholder`}
+            onLoad={() => setPlaceholderIn(true)}
+            sx={{ ...fill, objectFit: 'cover', visibility: placeholderIn ? 'visible' : 'hidden' }}
+          />
         )}
         {cover !== 'failed' && (
           <Box
