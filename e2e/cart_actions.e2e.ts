@@ -65,7 +65,10 @@ async function swipeDelete(page: Page, entryId: string) {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 8 });
   await page.mouse.up();
   await expect(pane).toHaveAttribute('data-open', 'true');
-  await page.getByTestId(`cart-item-${entryId}-action`).click();
+  const action = page.getByTestId(`cart-item-${entryId}-action`);
+  // The uncovered action shows its bin.
+  await expect(action.locator('svg')).toBeVisible();
+  await action.click();
 }
 
 test.describe('deleting entries', () => {

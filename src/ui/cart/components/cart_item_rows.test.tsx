@@ -11,7 +11,7 @@ import { HalvoraPurchaseLimit } from '@/base/model/ecommerce/product/halvora_pur
 import { HOME, priceOf, stockOf } from '@/base/model/ecommerce/product/product_test_fixtures';
 import { HalvoraWishlistItemSimple } from '@/base/model/ecommerce/wishlist/halvora_wishlist';
 
-import { CartItemView, type CartRowActions } from './cart_item_rows';
+import { CartItemView, CartOutOfStockItemView, type CartRowActions } from './cart_item_rows';
 import { cartRowModel } from './cart_row_model';
 
 afterEach(cleanup);
@@ -23,9 +23,19 @@ const tee = new HalvoraProductSimple({
   productAvailabilityByDeliveryMethods: [stockOf('TEE', [HOME, 5])],
 });
 
-function drawRow({ ticked, quantity }: { readonly ticked: boolean; readonly quantity: number }) {
-  const entry = new HalvoraWishlistItemSimple({ id: 'e1', quantity, product: tee });
-  const line = new HalvoraCartItemSimple({ id: 'l1', sku: 'TEE', qty: quantity, product: tee });
+function drawRow({
+  ticked,
+  quantity,
+  product = tee,
+  outOfStock = false,
+}: {
+  readonly ticked: boolean;
+  readonly quantity: number;
+  readonly product?: HalvoraProductSimple;
+  readonly outOfStock?: boolean;
+}) {
+  const entry = new HalvoraWishlistItemSimple({ id: 'e1', quantity, product });
+  const line = new HalvoraCartItemSimple({ id: 'l1', sku: 'TEE', qty: quantity, product });
   const cart = new HalvoraCart({ id: 'c', items: ticked ? [line] : [] });
   const row = cartRowModel(
     entry,
@@ -45,7 +55,16 @@ function drawRow({ ticked, quantity }: { readonly ticked: boolean; readonly quan
   } satisfies CartRowActions;
   const { container } = render(
     <LocalizationsScope language="en">
-      <CartItemView row={row} language="en" actions={actions} />
+      {outOfStock ? (
+        <CartOutOfStockItemView
+          row={row}
+          language="en"
+          actions={actions}
+          availableDeliveryMethods={[]}
+        />
+      ) : (
+        <CartItemView row={row} language="en" actions={actions} />
+      )}
     </LocalizationsScope>,
   );
   return { actions, container, entry };
@@ -93,5 +112,27 @@ describe('a cart row', () => {
     expect(actions.onQuantity.mock.calls).toEqual([[entry, undefined, 2]]);
     expect(actions.onAskDelete.mock.calls).toEqual([[entry, undefined]]);
     expect(actions.onDelete.mock.calls).toEqual([[entry, undefined]]);
+  });
+
+  // A discount adds the struck-out price under the price, which is red unless the row is out of
+  // stock.
+  it.each([
+    { name: 'no discount', original: 100, outOfStock: false, red: 'false' },
+    { name: 'a discount', original: 150, outOfStock: false, red: 'true' },
+    { name: 'a discount, out of stock', original: 150, outOfStock: true, red: 'false' },
+  ])('shows its price: $name', ({ original, outOfStock, red }) => {
+    const product = new HalvoraProductSimple({
+      sku: 'TEE',
+      name: 'Cotton tee',
+      priceSummary: priceOf(original, 100),
+      productAvailabilityByDeliveryMethods: [stockOf('TEE', [HOME, outOfStock ? 0 : 5])],
+    });
+    drawRow({ ticked: false, quantity: 1, product, outOfStock });
+    const price = screen.getByTestId('cart-item-price');
+    expect(price.textContent).toBe('฿ 100.00');
+    expect(price.dataset['red']).toBe(red);
+    const struck = screen.queryByText(`${original}.00`);
+    if (original === 100) expect(struck).toBeNull();
+    else expect(price.nextElementSibling).toBe(struck);
   });
 });

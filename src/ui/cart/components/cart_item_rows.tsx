@@ -22,9 +22,10 @@ import {
 } from '@/base/widget/kit/components/row_controls';
 import { ONE_LINE } from '@/base/widget/kit/components/row_text';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
-import { staticClass, staticStyled } from '@/base/widget/kit/components/static_styled';
+import { staticClasses } from '@/base/widget/kit/components/static_styled';
 import { SwipeActionPane } from '@/base/widget/kit/components/swipe_action_pane';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
+import type { S } from '@/generated/l10n';
 
 import { type CartRowModel, stockHint, variantLabel } from './cart_row_model';
 
@@ -51,159 +52,152 @@ export interface CartRowActions {
 
 // The rows' styles are made once here rather than from `sx` on every row drawn: the cart draws
 // rows while it scrolls.
-const ShopRow = staticStyled('div', {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  padding: '12px 16px 4px',
-});
 // Drawn as the toolkit's text of the default variant draws it, from one style.
 const text = (theme: Theme): CSSObject => ({ margin: 0, ...(theme.typography.body1 as CSSObject) });
-const ShopName = staticStyled('p', (theme) => ({
-  ...text(theme),
-  ...halvoraTextStyles.titleMedium,
-  fontWeight: 700,
-  ...ONE_LINE,
-}));
-const variantButton = (error: boolean) =>
-  staticClass((theme) => ({
-    alignSelf: 'flex-start',
-    maxWidth: '100%',
-    borderRadius: '8px',
-    color: error ? theme.palette.error.main : schemeColor(theme, 'onSurfaceVariant'),
-    borderColor: theme.palette.divider,
-  }));
-const useVariantClass = variantButton(false);
-const useVariantErrorClass = variantButton(true);
-const VariantError = staticStyled('span', {
-  ...halvoraTextStyles.labelLarge,
-  fontWeight: 700,
-  marginLeft: 4,
-});
-const VariantLabel = staticStyled('span', {
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-});
-const PriceColumn = staticStyled('div', { flex: 1, minWidth: 0 });
-const Price = staticStyled('p', (theme) => ({
+const price = (theme: Theme): CSSObject => ({
   ...text(theme),
   ...appTypeScale.titleLarge,
   fontWeight: 700,
   color: theme.palette.text.primary,
   '&[data-red="true"]': { color: theme.palette.error.main },
-}));
-const OriginalPrice = staticStyled('p', (theme) => ({
-  ...text(theme),
-  ...appTypeScale.titleSmall,
-  textDecoration: 'line-through',
-  color: schemeColor(theme, 'onSurfaceVariant'),
-}));
-const Body = staticStyled('div', { display: 'flex', flexDirection: 'column', gap: 8 });
-const Top = staticStyled('div', { display: 'flex', alignItems: 'flex-start', gap: 8 });
-const useTickClass = staticClass({ marginTop: 24 });
-const Picture = staticStyled('img', {
-  width: 64,
-  height: 80,
-  objectFit: 'cover',
-  borderRadius: '6px',
-  display: 'block',
 });
-const Texts = staticStyled('div', {
-  flex: 1,
-  minWidth: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 8,
-  marginLeft: 8,
+const variantColours =
+  (error: boolean) =>
+  (theme: Theme): CSSObject => ({
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+    borderRadius: '8px',
+    color: error ? theme.palette.error.main : schemeColor(theme, 'onSurfaceVariant'),
+    borderColor: theme.palette.divider,
+  });
+const useShopClasses = staticClasses({
+  row: { display: 'flex', alignItems: 'center', gap: 8, padding: '12px 16px 4px' },
+  name: (theme) => ({
+    ...text(theme),
+    ...halvoraTextStyles.titleMedium,
+    fontWeight: 700,
+    ...ONE_LINE,
+  }),
 });
-const Name = staticStyled('p', (theme) => ({
-  ...text(theme),
-  ...halvoraTextStyles.titleMedium,
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-}));
-const Bottom = staticStyled('div', { display: 'flex', alignItems: 'center', paddingLeft: 100 });
-const RowBox = staticStyled('div', { padding: '12px 16px', position: 'relative' });
-const Veiled = staticStyled('div', { position: 'relative' });
-const Veil = staticStyled('div', { position: 'absolute', inset: 0 });
-const Hint = staticStyled('p', (theme) => ({
-  ...text(theme),
-  ...halvoraTextStyles.bodyMedium,
-  paddingLeft: 100,
-  marginTop: 4,
-  position: 'relative',
-  color: theme.palette.error.main,
-}));
+// One read a row: each of these as a component of its own would read the theme and the style
+// cache again for every element. Read before the row's controls draw, so these are inserted ahead
+// of the controls' own classes: where both set a property (the tick's margin, the variant
+// button's colours), the control's wins.
+const useRowClasses = staticClasses({
+  variant: variantColours(false),
+  variantError: variantColours(true),
+  variantErrorText: { ...halvoraTextStyles.labelLarge, fontWeight: 700, marginLeft: 4 },
+  variantLabel: { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+  priceColumn: { flex: 1, minWidth: 0 },
+  price,
+  // Without a struck-out price, the price is the column itself.
+  priceAlone: (theme) => ({ ...price(theme), flex: 1, minWidth: 0 }),
+  originalPrice: (theme) => ({
+    ...text(theme),
+    ...appTypeScale.titleSmall,
+    textDecoration: 'line-through',
+    color: schemeColor(theme, 'onSurfaceVariant'),
+  }),
+  body: { display: 'flex', flexDirection: 'column', gap: 8 },
+  top: { display: 'flex', alignItems: 'flex-start', gap: 8 },
+  tick: { marginTop: 24 },
+  picture: {
+    width: 64,
+    height: 80,
+    objectFit: 'cover',
+    borderRadius: '6px',
+    display: 'block',
+  },
+  texts: {
+    flex: 1,
+    minWidth: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    gap: 8,
+    marginLeft: 8,
+  },
+  name: (theme) => ({
+    ...text(theme),
+    ...halvoraTextStyles.titleMedium,
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  }),
+  bottom: { display: 'flex', alignItems: 'center', paddingLeft: 100 },
+  row: { padding: '12px 16px', position: 'relative' },
+  veiled: { position: 'relative' },
+  veil: { position: 'absolute', inset: 0 },
+  hint: (theme) => ({
+    ...text(theme),
+    ...halvoraTextStyles.bodyMedium,
+    paddingLeft: 100,
+    marginTop: 4,
+    position: 'relative',
+    color: theme.palette.error.main,
+  }),
+});
+type RowClasses = ReturnType<typeof useRowClasses>;
 
 export function CartShopHeader({ seller }: { readonly seller: HalvoraSeller }) {
+  const c = useShopClasses();
   return (
-    <ShopRow>
+    <div className={c.row}>
       <RowAvatar src={seller.logo} size={28} />
-      <ShopName>{seller.name}</ShopName>
-    </ShopRow>
+      <p className={c.name}>{seller.name}</p>
+    </div>
   );
 }
 
-function CartItemVariantView({
-  label,
-  onTap,
-  error,
-}: {
-  readonly label: string;
-  readonly onTap: (() => void) | undefined;
-  readonly error: boolean;
-}) {
-  const s = useS();
-  const plainClass = useVariantClass();
-  const errorClass = useVariantErrorClass();
+function variantButton(
+  c: RowClasses,
+  s: S,
+  label: string,
+  onTap: (() => void) | undefined,
+  error: boolean,
+) {
   return (
     <RowOutlinedButton
       disabled={onTap === undefined}
       onClick={onTap}
       testId="cart-item-variant"
       endIcon={ROW_ICON_PATHS.arrowDropDown}
-      className={error ? errorClass : plainClass}
+      className={error ? c.variantError : c.variant}
     >
       {error ? (
         <>
           <RowIcon path={ROW_ICON_PATHS.errorOutline} size={18} />
-          <VariantError>{s.cartChangeOption}</VariantError>
+          <span className={c.variantErrorText}>{s.cartChangeOption}</span>
         </>
       ) : (
-        <VariantLabel>{label}</VariantLabel>
+        <span className={c.variantLabel}>{label}</span>
       )}
     </RowOutlinedButton>
   );
 }
 
-function Prices({
-  entry,
-  language,
-  muted,
-}: {
-  readonly entry: HalvoraWishlistItem;
-  readonly language: string;
-  readonly muted: boolean;
-}) {
-  const s = useS();
+function prices(c: RowClasses, s: S, entry: HalvoraWishlistItem, language: string, muted: boolean) {
   const summary = HalvoraWishlistItemExtension.priceSummaryOnWishlist(entry);
-  const discounted = HalvoraWishlistItemExtension.isDiscountAvailable(entry);
   // An entry whose choice matches no product has no price: it shows none rather than ฿ 0.00.
-  if (summary === undefined) return <PriceColumn />;
+  if (summary === undefined) return <div className={c.priceColumn} />;
+  const discounted = HalvoraWishlistItemExtension.isDiscountAvailable(entry);
+  const final = s.displayMoney(DoubleExtension.toDisplayMoney(summary.finalPrice, language));
+  if (!discounted) {
+    return (
+      <p className={c.priceAlone} data-testid="cart-item-price" data-red="false">
+        {final}
+      </p>
+    );
+  }
   return (
-    <PriceColumn>
-      <Price data-testid="cart-item-price" data-red={discounted && !muted ? 'true' : 'false'}>
-        {s.displayMoney(DoubleExtension.toDisplayMoney(summary.finalPrice, language))}
-      </Price>
-      {discounted ? (
-        <OriginalPrice>
-          {DoubleExtension.toDisplayMoney(summary.originalPrice, language)}
-        </OriginalPrice>
-      ) : null}
-    </PriceColumn>
+    <div className={c.priceColumn}>
+      <p className={c.price} data-testid="cart-item-price" data-red={muted ? 'false' : 'true'}>
+        {final}
+      </p>
+      <p className={c.originalPrice}>
+        {DoubleExtension.toDisplayMoney(summary.originalPrice, language)}
+      </p>
+    </div>
   );
 }
 
@@ -238,12 +232,12 @@ function RowFrame({
   const veil = alpha(schemeColor(theme, 'surface'), 120 / 255);
   const picture = entry.product.assetInfo.thumbnailUrl;
   const [failed, setFailed] = useState(false);
-  const tickClass = useTickClass();
+  const c = useRowClasses();
   const body = (
-    <Body>
-      <Top>
+    <div className={c.body}>
+      <div className={c.top}>
         <RowCheckbox
-          className={tickClass}
+          className={c.tick}
           checked={cartItem !== undefined}
           disabled={!checkboxEnabled || actions.onSelect === undefined}
           onChange={() => actions.onSelect?.(entry, cartItem)}
@@ -251,21 +245,22 @@ function RowFrame({
           testId="cart-item-check"
         />
         <HalvoraInkWell onTap={onPicture} borderRadius={6}>
-          <Picture
+          <img
+            className={c.picture}
             alt=""
             src={picture === '' || failed ? PICTURE_PLACEHOLDER : picture}
             onError={() => setFailed(true)}
           />
         </HalvoraInkWell>
-        <Texts>
-          <Name data-testid="cart-item-name">{entry.product.name}</Name>
-          {label !== undefined ? (
-            <CartItemVariantView label={label} onTap={variantTap} error={variantError} />
-          ) : null}
-        </Texts>
-      </Top>
-      <Bottom>
-        <Prices entry={entry} language={language} muted={dimmed} />
+        <div className={c.texts}>
+          <p className={c.name} data-testid="cart-item-name">
+            {entry.product.name}
+          </p>
+          {label !== undefined ? variantButton(c, s, label, variantTap, variantError) : null}
+        </div>
+      </div>
+      <div className={c.bottom}>
+        {prices(c, s, entry, language, dimmed)}
         <HalvoraQuantityView
           quantity={entry.quantity}
           purchaseLimit={{ max: stepper.max }}
@@ -280,8 +275,8 @@ function RowFrame({
           }
           testId="cart-item-quantity"
         />
-      </Bottom>
-    </Body>
+      </div>
+    </div>
   );
   return (
     <SwipeActionPane
@@ -291,22 +286,27 @@ function RowFrame({
       onAction={() => actions.onDelete?.(entry, cartItem)}
       testId={`cart-item-${entry.id}`}
     >
-      <RowBox
+      <div
+        className={c.row}
         data-testid="cart-item"
         data-entry-id={entry.id}
         data-out-of-stock={dimmed ? 'true' : 'false'}
         data-ticked={cartItem !== undefined ? 'true' : 'false'}
       >
         {dimmed ? (
-          <Veiled style={{ backgroundColor: veil }}>
+          <div className={c.veiled} style={{ backgroundColor: veil }}>
             {body}
-            <Veil style={{ backgroundColor: veil }} />
-          </Veiled>
+            <div className={c.veil} style={{ backgroundColor: veil }} />
+          </div>
         ) : (
           body
         )}
-        {hint !== '' ? <Hint data-testid="cart-item-hint">{hint}</Hint> : null}
-      </RowBox>
+        {hint !== '' ? (
+          <p className={c.hint} data-testid="cart-item-hint">
+            {hint}
+          </p>
+        ) : null}
+      </div>
     </SwipeActionPane>
   );
 }

@@ -16,7 +16,7 @@ import {
   useState,
 } from 'react';
 
-import { BUTTON_RESET, staticStyled } from './static_styled';
+import { BUTTON_RESET, staticClasses } from './static_styled';
 
 // The module is the forwardRef component; its declaration names the render function it wraps.
 const TouchRipple = TouchRippleRender as unknown as ComponentType<
@@ -47,28 +47,23 @@ function feedbackStyles(theme: Theme) {
 
 // Plain elements with one style made per theme: ink wells stand in every row of long lists, and
 // the toolkit's button base resolves its styles, classes and a dozen handlers on every drawing.
-const InsideInk = staticStyled('div', (theme) => ({
-  ...feedbackStyles(theme),
-  position: 'relative',
-  display: 'block',
-  textAlign: 'inherit',
-  '& > .halvora-ink-child': { position: 'relative', zIndex: 1 },
-  '& > .MuiTouchRipple-root': { zIndex: 0 },
-}));
-
-const OverInk = staticStyled('button', (theme) => ({
-  ...feedbackStyles(theme),
-  position: 'absolute',
-  inset: 0,
-  display: 'block',
-  color: 'inherit',
-}));
-
-const OverFrame = staticStyled('div', {
-  position: 'relative',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
+const useInkClasses = staticClasses({
+  inside: (theme) => ({
+    ...feedbackStyles(theme),
+    position: 'relative',
+    display: 'block',
+    textAlign: 'inherit',
+    '& > .halvora-ink-child': { position: 'relative', zIndex: 1 },
+    '& > .MuiTouchRipple-root': { zIndex: 0 },
+  }),
+  over: (theme) => ({
+    ...feedbackStyles(theme),
+    position: 'absolute',
+    inset: 0,
+    display: 'block',
+    color: 'inherit',
+  }),
+  frame: { position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' },
 });
 
 /**
@@ -192,9 +187,11 @@ export function HalvoraInkWell({
   const disabled = onTap === undefined;
   const { ripple, handlers } = useLazyRipple(disabled);
   const radius = borderRadius === undefined ? undefined : { borderRadius };
+  const classes = useInkClasses();
   if (childInside) {
     return (
-      <InsideInk
+      <div
+        className={classes.inside}
         role="button"
         tabIndex={disabled ? -1 : 0}
         aria-disabled={disabled ? true : undefined}
@@ -206,13 +203,14 @@ export function HalvoraInkWell({
       >
         <div className="halvora-ink-child">{children}</div>
         {ripple}
-      </InsideInk>
+      </div>
     );
   }
   return (
-    <OverFrame>
+    <div className={classes.frame}>
       {children}
-      <OverInk
+      <button
+        className={classes.over}
         type="button"
         data-testid={testId}
         disabled={disabled}
@@ -221,7 +219,7 @@ export function HalvoraInkWell({
         {...handlers}
       >
         {ripple}
-      </OverInk>
-    </OverFrame>
+      </button>
+    </div>
   );
 }

@@ -7,7 +7,7 @@ import { quantityAfterAdd, quantityAfterRemove } from './quantity_steps';
 import { ROW_ICON_PATHS, RowIconButton } from './row_controls';
 import { ONE_LINE } from './row_text';
 import { schemeColor } from './scheme_color';
-import { staticStyled } from './static_styled';
+import { staticClasses } from './static_styled';
 
 /** Only the largest allowed count matters to the stepper. */
 interface QuantityLimit {
@@ -15,27 +15,23 @@ interface QuantityLimit {
 }
 
 // Made once: a stepper stands in every row of the cart.
-const Stepper = staticStyled('div', {
-  display: 'flex',
-  flexDirection: 'row',
-  alignItems: 'center',
+const useStepperClasses = staticClasses({
+  stepper: { display: 'flex', flexDirection: 'row', alignItems: 'center' },
+  // The toolkit's text of the default variant, cut to one line, on its own rounded box.
+  count: (theme) => ({
+    margin: 0,
+    ...(theme.typography.body1 as CSSObject),
+    ...halvoraTextStyles.titleMedium,
+    fontWeight: 700,
+    textAlign: 'center',
+    ...ONE_LINE,
+    minWidth: 12,
+    maxWidth: 42,
+    padding: '2px 8px 0',
+    borderRadius: '6px',
+    backgroundColor: schemeColor(theme, 'surfaceContainerHighest'),
+  }),
 });
-const CountBox = staticStyled('div', (theme) => ({
-  minWidth: 12,
-  maxWidth: 42,
-  padding: '2px 8px 0',
-  borderRadius: '6px',
-  backgroundColor: schemeColor(theme, 'surfaceContainerHighest'),
-}));
-// The toolkit's text of the default variant, cut to one line.
-const Count = staticStyled('p', (theme) => ({
-  margin: 0,
-  ...(theme.typography.body1 as CSSObject),
-  ...halvoraTextStyles.titleMedium,
-  fontWeight: 700,
-  textAlign: 'center',
-  ...ONE_LINE,
-}));
 
 /**
  * A quantity stepper without a count of its own: it reports the new count, and the caller shows
@@ -63,8 +59,9 @@ export function HalvoraQuantityView({
   const s = useS();
   const max = purchaseLimit.max;
   const atMinimum = quantity <= minimum;
+  const classes = useStepperClasses();
   return (
-    <Stepper data-testid={testId}>
+    <div className={classes.stepper} data-testid={testId}>
       <RowIconButton
         icon={ROW_ICON_PATHS.remove}
         testId={`${testId}-remove`}
@@ -74,9 +71,9 @@ export function HalvoraQuantityView({
           atMinimum ? onBelowMinimum?.() : onChanged(quantityAfterRemove(quantity, max))
         }
       />
-      <CountBox>
-        <Count data-testid={`${testId}-count`}>{quantity}</Count>
-      </CountBox>
+      <p className={classes.count} data-testid={`${testId}-count`}>
+        {quantity}
+      </p>
       <RowIconButton
         icon={ROW_ICON_PATHS.add}
         testId={`${testId}-add`}
@@ -84,6 +81,6 @@ export function HalvoraQuantityView({
         disabled={!enabled || quantity >= max}
         onClick={() => onChanged(quantityAfterAdd(quantity, max))}
       />
-    </Stepper>
+    </div>
   );
 }

@@ -1,7 +1,13 @@
 import { alpha, type Theme } from '@mui/material/styles';
 import { type ChangeEvent, type MouseEvent, type ReactNode, useState } from 'react';
 
-import { BUTTON_RESET, staticClass, staticStyled } from './static_styled';
+import {
+  BUTTON_RESET,
+  joinClasses,
+  staticClass,
+  staticClasses,
+  staticStyled,
+} from './static_styled';
 
 // Controls for the rows of long lists, drawn like the toolkit's icon button, small checkbox and
 // small outlined button. A toolkit button mounts a ripple, focus tracking and several styled
@@ -26,13 +32,11 @@ export const ROW_ICON_PATHS = Object.freeze({
 type RowIconPath = (typeof ROW_ICON_PATHS)[keyof typeof ROW_ICON_PATHS];
 
 // A class, not an inline style: a style attribute is parsed anew for each icon a row draws.
-const useRowIconClass = staticClass({ flex: 'none', fill: 'currentColor', display: 'block' });
+const ICON = { flex: 'none', fill: 'currentColor', display: 'block' } as const;
+const useRowIconClass = staticClass(ICON);
 
-/**
- * One of the icons above, drawn in the current colour: the toolkit's icon resolves its styles on
- * every drawing.
- */
-export function RowIcon({ path, size }: { readonly path: RowIconPath; readonly size: number }) {
+/** The icon's element, for a control that draws its icons without a component each. */
+function iconElement(path: RowIconPath, size: number, className: string | undefined) {
   return (
     <svg
       viewBox="0 0 24 24"
@@ -40,11 +44,19 @@ export function RowIcon({ path, size }: { readonly path: RowIconPath; readonly s
       focusable="false"
       width={size}
       height={size}
-      className={useRowIconClass()}
+      className={className}
     >
       <path d={path} />
     </svg>
   );
+}
+
+/**
+ * One of the icons above, drawn in the current colour: the toolkit's icon resolves its styles on
+ * every drawing.
+ */
+export function RowIcon({ path, size }: { readonly path: RowIconPath; readonly size: number }) {
+  return iconElement(path, size, useRowIconClass());
 }
 
 /** What every control here shares with the toolkit's button base. */
@@ -76,7 +88,7 @@ function roundFeedback(theme: Theme, colour: string) {
   } as const;
 }
 
-const IconButtonRoot = staticStyled('button', (theme) => ({
+const useIconButtonClass = staticClass((theme) => ({
   ...buttonBase(theme),
   ...roundFeedback(theme, theme.palette.action.active),
   flex: '0 0 auto',
@@ -100,42 +112,46 @@ export function RowIconButton({
   readonly onClick: () => void;
   readonly testId: string;
 }) {
+  const iconClass = useRowIconClass();
   return (
-    <IconButtonRoot
+    <button
       type="button"
       aria-label={label}
       disabled={disabled}
       onClick={onClick}
       data-testid={testId}
+      className={useIconButtonClass()}
     >
-      <RowIcon path={icon} size={24} />
-    </IconButtonRoot>
+      {iconElement(icon, 24, iconClass)}
+    </button>
   );
 }
 
-const CheckboxRoot = staticStyled('span', (theme) => ({
-  ...buttonBase(theme),
-  ...roundFeedback(theme, theme.palette.primary.main),
-  padding: 4,
-  borderRadius: '50%',
-  color: theme.palette.text.secondary,
-  '&[data-checked="true"]': { color: theme.palette.primary.main },
-  '&[aria-disabled="true"]': { color: theme.palette.action.disabled },
-  '&:has(input:focus-visible)': {
-    backgroundColor: alpha(theme.palette.primary.main, theme.palette.action.focusOpacity),
+const useCheckboxClasses = staticClasses({
+  root: (theme) => ({
+    ...buttonBase(theme),
+    ...roundFeedback(theme, theme.palette.primary.main),
+    padding: 4,
+    borderRadius: '50%',
+    color: theme.palette.text.secondary,
+    '&[data-checked="true"]': { color: theme.palette.primary.main },
+    '&[aria-disabled="true"]': { color: theme.palette.action.disabled },
+    '&:has(input:focus-visible)': {
+      backgroundColor: alpha(theme.palette.primary.main, theme.palette.action.focusOpacity),
+    },
+  }),
+  input: {
+    cursor: 'inherit',
+    position: 'absolute',
+    opacity: 0,
+    width: '100%',
+    height: '100%',
+    top: 0,
+    left: 0,
+    margin: 0,
+    padding: 0,
+    zIndex: 1,
   },
-}));
-const CheckboxInput = staticStyled('input', {
-  cursor: 'inherit',
-  position: 'absolute',
-  opacity: 0,
-  width: '100%',
-  height: '100%',
-  top: 0,
-  left: 0,
-  margin: 0,
-  padding: 0,
-  zIndex: 1,
 });
 
 /** A 20-pixel checkbox in a 28-pixel round target, as the toolkit's small one. */
@@ -154,47 +170,53 @@ export function RowCheckbox({
   readonly testId: string;
   readonly className?: string;
 }) {
+  const classes = useCheckboxClasses();
+  const iconClass = useRowIconClass();
   return (
-    <CheckboxRoot
-      className={className}
+    <span
+      className={joinClasses(classes.root, className)}
       data-testid={testId}
       data-checked={checked ? 'true' : 'false'}
       aria-disabled={disabled ? 'true' : undefined}
     >
-      <CheckboxInput
+      <input
+        className={classes.input}
         type="checkbox"
         checked={checked}
         disabled={disabled}
         onChange={onChange}
         aria-label={label}
       />
-      <RowIcon path={checked ? ROW_ICON_PATHS.checked : ROW_ICON_PATHS.unchecked} size={20} />
-    </CheckboxRoot>
+      {iconElement(checked ? ROW_ICON_PATHS.checked : ROW_ICON_PATHS.unchecked, 20, iconClass)}
+    </span>
   );
 }
 
-const OutlinedRoot = staticStyled('button', (theme) => {
-  const primary = theme.palette.primary.main;
-  return {
-    ...buttonBase(theme),
-    ...theme.typography.button,
-    minWidth: 64,
-    padding: '3px 9px',
-    border: `1px solid ${alpha(primary, 0.5)}`,
-    borderRadius: theme.shape.borderRadius,
-    color: primary,
-    '@media (hover: hover)': {
-      '&:hover': { backgroundColor: alpha(primary, theme.palette.action.hoverOpacity) },
-    },
-    '&:focus-visible': { backgroundColor: alpha(primary, theme.palette.action.focusOpacity) },
-    '&:active': { backgroundColor: alpha(primary, theme.palette.action.activatedOpacity) },
-    '&:disabled': {
-      color: theme.palette.action.disabled,
-      border: `1px solid ${theme.palette.action.disabledBackground}`,
-    },
-  };
+const useOutlinedClasses = staticClasses({
+  root: (theme) => {
+    const primary = theme.palette.primary.main;
+    return {
+      ...buttonBase(theme),
+      ...theme.typography.button,
+      minWidth: 64,
+      padding: '3px 9px',
+      border: `1px solid ${alpha(primary, 0.5)}`,
+      borderRadius: theme.shape.borderRadius,
+      color: primary,
+      '@media (hover: hover)': {
+        '&:hover': { backgroundColor: alpha(primary, theme.palette.action.hoverOpacity) },
+      },
+      '&:focus-visible': { backgroundColor: alpha(primary, theme.palette.action.focusOpacity) },
+      '&:active': { backgroundColor: alpha(primary, theme.palette.action.activatedOpacity) },
+      '&:disabled': {
+        color: theme.palette.action.disabled,
+        border: `1px solid ${theme.palette.action.disabledBackground}`,
+      },
+    };
+  },
+  // The icon's own box carries the end margins: no wrapper around it.
+  endIcon: { ...ICON, marginLeft: 8, marginRight: -2 },
 });
-const EndIcon = staticStyled('span', { display: 'inherit', marginLeft: 8, marginRight: -2 });
 
 /**
  * A small outlined button with an icon at its end, as the toolkit's; `className` sets its own
@@ -215,19 +237,18 @@ export function RowOutlinedButton({
   readonly className?: string;
   readonly children: ReactNode;
 }) {
+  const classes = useOutlinedClasses();
   return (
-    <OutlinedRoot
+    <button
       type="button"
-      className={className}
+      className={joinClasses(classes.root, className)}
       disabled={disabled}
       onClick={onClick}
       data-testid={testId}
     >
       {children}
-      <EndIcon>
-        <RowIcon path={endIcon} size={18} />
-      </EndIcon>
-    </OutlinedRoot>
+      {iconElement(endIcon, 18, classes.endIcon)}
+    </button>
   );
 }
 

@@ -48,6 +48,65 @@ export function staticClass(styles: Styles): () => string | undefined {
 }
 
 /**
+ * The classes of several fixed styles, read with one hook: a row draws its plain elements with
+ * them instead of mounting a `staticStyled` component (two context reads) for each. The names are
+ * those `staticClass` gives; the table's styles are inserted together at its first use, in its
+ * order, so a class meant to win over another on one element is listed after it.
+ */
+export function staticClasses<K extends string>(
+  table: Readonly<Record<K, Styles>>,
+): () => Readonly<Record<K, string | undefined>> {
+  const keys = Object.keys(table) as K[];
+  const serialise = (theme: Theme) =>
+    keys.map((key) => {
+      const styles = table[key];
+      return css((typeof styles === 'function' ? styles(theme) : styles) as never);
+    });
+  const byTheme = new WeakMap<Theme, ReadonlyArray<SerializedStyles>>();
+  // The names as a row reads them, made once per cache and theme.
+  const named = new WeakMap<
+    NonNullable<ReturnType<typeof useEmotionCache>>,
+    WeakMap<Theme, Readonly<Record<K, string>>>
+  >();
+  const none = Object.freeze({}) as Readonly<Record<K, undefined>>;
+  return function useStaticClasses() {
+    const cache = useEmotionCache();
+    const theme = useTheme();
+    if (cache === null) return none;
+    let serialized = byTheme.get(theme);
+    if (serialized === undefined) {
+      serialized = serialise(theme);
+      byTheme.set(theme, serialized);
+    }
+    for (const styles of serialized) {
+      if (cache.inserted[styles.name] === undefined) {
+        cache.insert(`.${cache.key}-${styles.name}`, styles, cache.sheet, true);
+      }
+    }
+    let byThemeNames = named.get(cache);
+    if (byThemeNames === undefined) {
+      byThemeNames = new WeakMap();
+      named.set(cache, byThemeNames);
+    }
+    let names = byThemeNames.get(theme);
+    if (names === undefined) {
+      const list = serialized;
+      names = Object.fromEntries(
+        keys.map((key, i) => [key, `${cache.key}-${list[i]!.name}`]),
+      ) as Record<K, string>;
+      byThemeNames.set(theme, names);
+    }
+    return names;
+  };
+}
+
+/** An element's fixed class before the one its caller gives, as `staticStyled` joins them. */
+export function joinClasses(fixed: string | undefined, own: string | undefined) {
+  if (fixed === undefined) return own;
+  return own === undefined ? fixed : `${fixed} ${own}`;
+}
+
+/**
  * An element with one fixed style, as `styled(element)(styles)` draws it, for the rows of long
  * lists: the row only names its class (`staticClass`). `styled` serialises and hashes its styles
  * and resolves the theme's overrides and `sx` on every drawing, and a list draws rows while it
@@ -59,10 +118,7 @@ export function staticStyled<E extends keyof JSX.IntrinsicElements>(element: E, 
     const className = useStaticClass();
     if (className === undefined) return createElement(element, props);
     const own = (props as { className?: string }).className;
-    return createElement(element, {
-      ...props,
-      className: own === undefined ? className : `${className} ${own}`,
-    });
+    return createElement(element, { ...props, className: joinClasses(className, own) });
   }
   return StaticStyled;
 }

@@ -1,8 +1,10 @@
 // @vitest-environment happy-dom
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { settledOffset, SwipeActionPane, type SwipeDrag, swipeOffset } from './swipe_action_pane';
+
+afterEach(cleanup);
 
 const drag: SwipeDrag = { startX: 300, startY: 10, startOffset: 0, axis: 'horizontal' };
 
@@ -33,5 +35,36 @@ describe('the swipe pane', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Remove' }));
     expect(runs).toBe(1);
     expect(screen.getByTestId('pane').getAttribute('data-open')).toBe('false');
+  });
+
+  // The closed pane covers the action: its icon is drawn once a swipe or focus may show it, while
+  // the button is there, named, from the start.
+  it.each([
+    {
+      name: 'a swipe to the left',
+      reveal: (pane: HTMLElement) => {
+        fireEvent.pointerDown(pane, { clientX: 300, clientY: 10, pointerId: 1 });
+        fireEvent.pointerMove(pane, { clientX: 250, clientY: 12, pointerId: 1 });
+      },
+    },
+    { name: 'focus on the action', reveal: () => fireEvent.focus(screen.getByRole('button')) },
+  ])('draws its icon from $name on', ({ reveal }) => {
+    render(
+      <SwipeActionPane
+        background="#fff"
+        actionLabel="Remove"
+        actionIcon={<svg data-testid="bin" />}
+        onAction={() => undefined}
+        testId="pane"
+      >
+        <span>row</span>
+      </SwipeActionPane>,
+    );
+    expect(screen.getByRole('button', { name: 'Remove' })).toBeTruthy();
+    expect(screen.queryByTestId('bin')).toBeNull();
+    reveal(screen.getByTestId('pane'));
+    expect(screen.getByRole('button', { name: 'Remove' }).firstElementChild).toBe(
+      screen.getByTestId('bin'),
+    );
   });
 });

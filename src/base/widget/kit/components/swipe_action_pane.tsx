@@ -1,7 +1,7 @@
 import { alpha } from '@mui/material/styles';
 import { type ReactNode, useRef, useState } from 'react';
 
-import { staticStyled } from './static_styled';
+import { staticClasses } from './static_styled';
 
 /** How far a finger moves before the pane decides between a swipe and a scroll. */
 const SLOP_PX = 8;
@@ -31,34 +31,32 @@ export function settledOffset(offset: number, actionWidth: number): number {
  * scroll.
  */
 // Made once: a pane stands in every row of the cart. What moves is an inline style.
-const Pane = staticStyled('div', {
-  position: 'relative',
-  overflow: 'hidden',
-  touchAction: 'pan-y',
+const usePaneClasses = staticClasses({
+  pane: { position: 'relative', overflow: 'hidden', touchAction: 'pan-y' },
+  // A native button: the toolkit's would mount a ripple in every row for an action seldom shown.
+  action: (theme) => ({
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    width: '25%',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: 0,
+    padding: 0,
+    border: 0,
+    outline: 0,
+    cursor: 'pointer',
+    WebkitTapHighlightColor: 'transparent',
+    backgroundColor: theme.palette.error.main,
+    color: theme.palette.error.contrastText,
+    '&:focus-visible, &:active': {
+      boxShadow: `inset 0 0 0 100vmax ${alpha(theme.palette.error.contrastText, theme.palette.action.focusOpacity)}`,
+    },
+  }),
+  sliding: { position: 'relative' },
 });
-// A native button: the toolkit's would mount a ripple in every row for an action seldom shown.
-const Action = staticStyled('button', (theme) => ({
-  position: 'absolute',
-  top: 0,
-  bottom: 0,
-  right: 0,
-  width: '25%',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  margin: 0,
-  padding: 0,
-  border: 0,
-  outline: 0,
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-  backgroundColor: theme.palette.error.main,
-  color: theme.palette.error.contrastText,
-  '&:focus-visible, &:active': {
-    boxShadow: `inset 0 0 0 100vmax ${alpha(theme.palette.error.contrastText, theme.palette.action.focusOpacity)}`,
-  },
-}));
-const Sliding = staticStyled('div', { position: 'relative' });
 
 export function SwipeActionPane({
   actionLabel,
@@ -80,6 +78,11 @@ export function SwipeActionPane({
   const drag = useRef<SwipeDrag | null>(null);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
+  // The closed pane covers the action, so its icon is drawn from the first swipe or focus on: a
+  // list draws many rows that are never swiped. The button itself stays, named, for assistive
+  // technology.
+  const [shown, setShown] = useState(false);
+  const classes = usePaneClasses();
   const actionWidth = () => (root.current?.clientWidth ?? 0) / 4;
 
   const end = () => {
@@ -89,7 +92,8 @@ export function SwipeActionPane({
   };
 
   return (
-    <Pane
+    <div
+      className={classes.pane}
       ref={root}
       data-testid={testId}
       data-open={offset < 0 ? 'true' : 'false'}
@@ -113,6 +117,7 @@ export function SwipeActionPane({
           if (current.axis === 'horizontal') {
             e.currentTarget.setPointerCapture(e.pointerId);
             setDragging(true);
+            setShown(true);
           }
         }
         if (current.axis === 'horizontal')
@@ -125,19 +130,22 @@ export function SwipeActionPane({
         if (dragging) e.stopPropagation();
       }}
     >
-      <Action
+      <button
+        className={classes.action}
         type="button"
         aria-label={actionLabel}
         data-testid={`${testId}-action`}
         tabIndex={offset < 0 ? 0 : -1}
+        onFocus={() => setShown(true)}
         onClick={() => {
           setOffset(0);
           onAction();
         }}
       >
-        {actionIcon}
-      </Action>
-      <Sliding
+        {shown ? actionIcon : null}
+      </button>
+      <div
+        className={classes.sliding}
         style={{
           backgroundColor: background,
           transform: `translateX(${offset}px)`,
@@ -145,7 +153,7 @@ export function SwipeActionPane({
         }}
       >
         {children}
-      </Sliding>
-    </Pane>
+      </div>
+    </div>
   );
 }
