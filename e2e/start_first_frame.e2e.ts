@@ -176,6 +176,50 @@ test('the entry hydrates the frame it finds: its elements stay, none is drawn an
   await expect(page.getByTestId('first-frame')).toHaveCount(0);
 });
 
+// Compiling and inserting the frame's rules again, in the hydration's commit, was most of that
+// task; the page's copies are taken over instead, and the frame's page-wide ones leave with it.
+test.describe("the frame's hydration takes over the page's rules", () => {
+  for (const { name, firstRun, choices } of [
+    { name: 'an English first start', firstRun: true, choices: undefined },
+    { name: 'a Thai dark repeat start', firstRun: false, choices: VARIANTS[3] },
+  ])
+    test.describe(name, () => {
+      test.use({ firstRun });
+      test('inserts none of them again, and the app draws in its theme after it', async ({
+        page,
+      }) => {
+        if (choices) await storeChoices(page, choices);
+        await page.addInitScript(() => {
+          const inserted: string[] = [];
+          Object.assign(window, { insertedRules: inserted });
+          const sheet = CSSStyleSheet.prototype;
+          const insertRule: (this: CSSStyleSheet, rule: string, index?: number) => number =
+            Object.getOwnPropertyDescriptor(sheet, 'insertRule')?.value;
+          sheet.insertRule = function (this: CSSStyleSheet, rule: string, index?: number) {
+            // The frame's hydration ends by marking the page.
+            if (!document.documentElement.hasAttribute('data-first-frame-hydrated'))
+              inserted.push(rule);
+            return insertRule.call(this, rule, index);
+          };
+        });
+        await page.goto('/');
+        await expect(page.locator('html[data-first-frame-hydrated]')).toBeAttached();
+        expect(
+          await page.evaluate(
+            () => (window as unknown as { insertedRules: string[] }).insertedRules,
+          ),
+        ).toEqual([]);
+        await expect(page.getByTestId('main-bottom-navigation-bar')).toBeVisible();
+        await expect(page.getByTestId('first-frame')).toHaveCount(0);
+        await expect(page.locator('style[data-first-frame-theme]')).toHaveCount(0);
+        const background = await page.evaluate(
+          () => getComputedStyle(document.body).backgroundColor,
+        );
+        expect(background).toBe(choices ? 'rgb(10, 10, 15)' : 'rgb(249, 249, 251)');
+      });
+    });
+});
+
 test.describe('a first start', () => {
   test.use({ firstRun: true });
 

@@ -146,11 +146,11 @@ test.describe('a first start', () => {
     await expect(page.getByTestId('home-view')).toBeVisible();
   });
 
-  test("asks for the scan area's code only once the home has drawn its mall", async ({
+  test("asks for the receipt detector's code only once the home has drawn its mall, and not the whole scan area's", async ({
     page,
     request,
   }) => {
-    // The mall's answer held back: the scan area must not be fetched meanwhile, ahead of it.
+    // The mall's answer held back: the detector must not be fetched meanwhile, ahead of it.
     await request.post('/__faults', {
       data: { path: '/cms/graphql', operation: 'loadMallQuery', delayMs: 3000, times: 1 },
     });
@@ -162,22 +162,34 @@ test.describe('a first start', () => {
       };
       requestAnimationFrame(look);
     });
+    const modelAsked = page.waitForRequest(/\/ml-models\/receipt-detector\.json$/, {
+      timeout: 30_000,
+    });
     await page.goto('/');
     await page.getByTestId('location-disclosure-confirm-button').click({ timeout: 30_000 });
     await expect(page.getByTestId('home-mall-name')).not.toBeEmpty({ timeout: 30_000 });
-    const scanAskedAt = async () =>
+    const askedAt = async (chunk: string) =>
       page.evaluate(
-        () =>
+        (pattern) =>
           performance
             .getEntriesByType('resource')
-            .find((entry) => /\/register_scan-[^/]*\.js$/.test(entry.name))?.startTime,
+            .find((entry) => new RegExp(pattern).test(entry.name))?.startTime,
+        `/${chunk}-[^/]*\\.js$`,
       );
-    // The area is still registered at start-up, right after the mall.
-    await expect.poll(scanAskedAt, { timeout: 30_000 }).toBeDefined();
+    // The detector is still prepared at start-up, right after the mall.
+    await expect
+      .poll(() => askedAt('register_receipt_detector'), { timeout: 30_000 })
+      .toBeDefined();
     const mallDrawnAt = await page.evaluate(
       () => (window as unknown as { mallDrawnAt: number }).mallDrawnAt,
     );
-    expect(await scanAskedAt()).toBeGreaterThan(mallDrawnAt);
+    expect(await askedAt('register_receipt_detector')).toBeGreaterThan(mallDrawnAt);
+    // Once the detector asks for its model, start-up has done all it does of the area: the
+    // area's screens, the cars' and the parking's (dozens of files, started in one task) wait
+    // for a scan screen.
+    await modelAsked;
+    expect(await askedAt('register_scan')).toBeUndefined();
+    expect(await askedAt('register_cars')).toBeUndefined();
   });
 });
 

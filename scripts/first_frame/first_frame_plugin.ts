@@ -11,7 +11,7 @@ import { createServer, type Plugin, type UserConfig } from 'vite';
 import { firstFrameTapScript } from '../../src/base/initializer/first_frame_taps.ts';
 import { frameBannerScript } from '../../src/base/initializer/frame_banner.ts';
 import { DRAW_FRAME_SPLASH } from '../../src/base/initializer/frame_splash.ts';
-import type { RenderedFirstFrames } from './render_first_frames';
+import type { EmotionRules, RenderedFirstFrames } from './render_first_frames';
 
 const RENDER_MODULE = fileURLToPath(new URL('./render_first_frames.tsx', import.meta.url));
 const PUBLIC_DIR = fileURLToPath(new URL('../../public', import.meta.url));
@@ -58,8 +58,12 @@ export const PICK_FRAME_SCRIPT = `(function () {
   var template = page.querySelector('template[data-first-frame="' + id + '"]');
   if (id !== '${DRAWN}' && template && root) {
     root.replaceChildren(template.content.cloneNode(true));
-    page.querySelector('style[data-first-frame-theme="light"]').media = dark ? 'not all' : 'all';
-    page.querySelector('style[data-first-frame-theme="dark"]').media = dark ? 'all' : 'not all';
+    page.querySelectorAll('style[data-first-frame-theme="light"]').forEach(function (style) {
+      style.media = dark ? 'not all' : 'all';
+    });
+    page.querySelectorAll('style[data-first-frame-theme="dark"]').forEach(function (style) {
+      style.media = dark ? 'all' : 'not all';
+    });
   }
   html.setAttribute('data-first-frame', template || id === '${DRAWN}' ? id : '${DRAWN}');
   html.removeAttribute('${PENDING_ATTRIBUTE}');
@@ -112,6 +116,35 @@ function readPublicPicture(path: string): string | undefined {
   return readFileSync(file, 'utf8');
 }
 
+/**
+ * The attribute under which emotion's client finds rules the page already has: the style
+ * element it names is taken over as it stands, so hydrating the frame compiles and inserts none
+ * of those rules again.
+ */
+function emotionNames(key: string, rules: EmotionRules): string {
+  return `data-emotion="${key} ${rules.names.join(' ')}"`;
+}
+
+/**
+ * A style element for each of the frame's globals (one a global, for it to take over), by
+ * theme; one both themes draw alike stands once, in either theme.
+ */
+function themeStyles(globals: RenderedFirstFrames['globals']): ReadonlyArray<string> {
+  const key = (rules: EmotionRules) => rules.names.join(' ');
+  const dark = new Set(globals.dark.map(key));
+  const light = new Set(globals.light.map(key));
+  const style = (rules: EmotionRules, theme: string, media: string) =>
+    `<style data-first-frame-theme="${theme}"${media} ${emotionNames('css-global', rules)}>${rules.css}</style>`;
+  return [
+    ...globals.light.map((rules) =>
+      dark.has(key(rules)) ? style(rules, 'any', '') : style(rules, 'light', ''),
+    ),
+    ...globals.dark
+      .filter((rules) => !light.has(key(rules)))
+      .map((rules) => style(rules, 'dark', ' media="not all"')),
+  ];
+}
+
 export function firstFrameHtml(html: string, rendered: RenderedFirstFrames): string {
   const drawn = rendered.frames.find((f) => f.id === DRAWN);
   if (!drawn) throw new Error(`The first frame has no ${DRAWN} variant`);
@@ -123,9 +156,8 @@ export function firstFrameHtml(html: string, rendered: RenderedFirstFrames): str
   // The frame's rules come with the frame, after the launch mark: in the head they would hold the
   // body back, and a slow network would paint their background alone, in the light theme.
   const styles = [
-    `<style data-first-frame-theme="light">${rendered.globalCss.light}</style>`,
-    `<style data-first-frame-theme="dark" media="not all">${rendered.globalCss.dark}</style>`,
-    `<style data-first-frame-classes>${rendered.classCss}</style>`,
+    ...themeStyles(rendered.globals),
+    `<style data-first-frame-classes ${emotionNames('css', rendered.classes)}>${rendered.classes.css}</style>`,
   ];
   const templates = rendered.frames
     .filter((f) => f.id !== DRAWN)

@@ -10,12 +10,21 @@ import { S } from '@/generated/l10n';
 import { FirstFrame } from '@/app/first_frame/first_frame';
 import { FIRST_FRAME_VARIANTS, firstFrameVariantId } from '@/app/first_frame/first_frame_variant';
 
+/** A set of emotion's rules and the names it keeps them by. */
+export interface EmotionRules {
+  readonly names: ReadonlyArray<string>;
+  readonly css: string;
+}
+
 export interface RenderedFirstFrames {
   readonly frames: ReadonlyArray<{ readonly id: string; readonly html: string }>;
-  /** The class rules of every variant; class names are hashes of their rules, so they never clash. */
-  readonly classCss: string;
-  /** The page-wide rules (the theme's colour variables, the baseline) by theme. */
-  readonly globalCss: Readonly<Record<'light' | 'dark', string>>;
+  /**
+   * The class rules (and keyframes) of every variant; class names are hashes of their rules, so
+   * they never clash.
+   */
+  readonly classes: EmotionRules;
+  /** The page-wide rules (the theme's colour variables, the baseline) by theme, one set a global. */
+  readonly globals: Readonly<Record<'light' | 'dark', ReadonlyArray<EmotionRules>>>;
   /** The files whose pictures the frames draw inline. */
   readonly inlined?: ReadonlyArray<string>;
 }
@@ -23,7 +32,7 @@ export interface RenderedFirstFrames {
 export async function renderFirstFrames(): Promise<RenderedFirstFrames> {
   const frames: { id: string; html: string }[] = [];
   const classRules = new Map<string, string>();
-  const globalCss = { light: '', dark: '' };
+  const globals: Record<'light' | 'dark', EmotionRules[]> = { light: [], dark: [] };
   for (const variant of FIRST_FRAME_VARIANTS) {
     await S.fetch(resolveAppLocale(variant.language));
     const cache = createCache({ key: 'css' });
@@ -34,14 +43,16 @@ export async function renderFirstFrames(): Promise<RenderedFirstFrames> {
         <FirstFrame variant={variant} />
       </CacheProvider>,
     );
-    let global = '';
-    for (const rules of Object.values(cache.inserted)) {
-      if (typeof rules !== 'string') continue;
-      if (rules.startsWith('.css-')) classRules.set(rules, rules);
-      else global += rules;
+    // A global's rules are kept under its name and the names of the keyframes it uses.
+    const global: EmotionRules[] = [];
+    for (const [name, rules] of Object.entries(cache.inserted)) {
+      if (typeof rules !== 'string' || rules === '') continue;
+      if (/^(\.css-|@(-webkit-)?keyframes )/.test(rules)) classRules.set(name, rules);
+      else global.push({ names: name.split(' '), css: rules });
     }
-    globalCss[variant.dark ? 'dark' : 'light'] = global;
+    globals[variant.dark ? 'dark' : 'light'] = global;
     frames.push({ id: firstFrameVariantId(variant), html });
   }
-  return { frames, classCss: [...classRules.values()].join(''), globalCss };
+  const classes = { names: [...classRules.keys()], css: [...classRules.values()].join('') };
+  return { frames, classes, globals };
 }

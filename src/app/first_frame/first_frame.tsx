@@ -60,7 +60,7 @@ export function FirstFrame({
   useLayoutEffect(() => {
     document.documentElement.setAttribute(FIRST_FRAME_HYDRATED_ATTRIBUTE, '');
     onHydrated?.();
-    // The page's copies of the frame's rules would outlast it under the app's own.
+    // The page's copies of the frame's page-wide rules would outlast it under the app's own.
     return () => {
       for (const style of document.querySelectorAll(FIRST_FRAME_STYLES)) style.remove();
     };

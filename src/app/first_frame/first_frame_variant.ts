@@ -28,5 +28,8 @@ export function drawnFirstFrame(page: Document): FirstFrameVariant | undefined {
 /** Set on `<html>` once the entry has taken the frame over. */
 export const FIRST_FRAME_HYDRATED_ATTRIBUTE = 'data-first-frame-hydrated';
 
-/** The page's style elements of the frame's rules. */
-export const FIRST_FRAME_STYLES = 'style[data-first-frame-theme], style[data-first-frame-classes]';
+/**
+ * The page's style elements of the frame's page-wide rules, by theme. Its class rules are
+ * emotion's from the start (its client takes their element over) and stay with the app's.
+ */
+export const FIRST_FRAME_STYLES = 'style[data-first-frame-theme]';

@@ -67,6 +67,7 @@ import { enrollmentScreensArea, rewardsArea } from '@/app/rewards/rewards_area';
 import { ReceiptCaptureScreenFactory } from '@/app/scan/receipt_capture_screen_factory';
 import {
   receiptCaptureScreensArea,
+  receiptDetectorArea,
   scanArea,
   scanHistoryScreensArea,
   scanHubScreensArea,
@@ -180,6 +181,12 @@ const areas: ReadonlyArray<
       LoadUserCarsUseCase,
       LoadParkingTicketMeUseCase,
     ],
+  ],
+  // Start-up's part of the scan area, which the area registers too.
+  [
+    'receipt detector',
+    receiptDetectorArea,
+    [ObjectDetectorProvider, LoadFirebaseReceiptMLModelUseCase],
   ],
   // The scan screens' factories register from their pages' chunks, apart from the scan area.
   ['scan hub screens', scanHubScreensArea, [ScanScreenFactory]],

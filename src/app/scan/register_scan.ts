@@ -9,20 +9,16 @@ import {
 } from '@/base/platform/halvora_device/halvora_device_channels';
 import { LocationMethodChannel } from '@/base/platform/halvora_device/location_method_channel';
 import type { PlatformAdapters } from '@/base/platform/platform_adapters';
-import { DOCUMENT_LOCALISER_NAME } from '@/base/platform/receipt_detector/document_localiser_name';
 import { createReceiptFileStore } from '@/base/platform/receipt_files/create_receipt_file_store';
 import { ReceiptFileStore } from '@/base/platform/receipt_files/receipt_file_store';
 import { WorkerReceiptImageProcessor } from '@/base/platform/receipt_image/worker_receipt_image_processor';
 import { BlurDetectorProvider } from '@/base/provider/blur_detector_provider';
-import { ContentServiceNetworkingProvider } from '@/base/provider/content_service_networking_provider';
 import { CoreServiceNetworkingProvider } from '@/base/provider/core_service_networking_provider';
 import { DeviceConfigProvider } from '@/base/provider/device_config_provider';
 import { DocumentServiceProvider } from '@/base/provider/document_service_provider';
-import { ObjectDetectorProvider } from '@/base/provider/object_detector_provider';
 import { PreferenceProvider } from '@/base/provider/preference_provider';
 import { RemoteConfigProvider } from '@/base/provider/remote_config_provider';
 import { UserProfileProvider } from '@/base/provider/user_profile_provider';
-import { ReceiptModelService } from '@/base/service/receipt_model_service';
 import { CheckLocationHwAndPermissionUseCase } from '@/base/usecase/location/check_location_hw_and_permission_use_case';
 import { CheckMallRadiusUseCase } from '@/base/usecase/location/check_mall_radius_use_case';
 import { CalculateBarcodeQrcodeAreaPercentageThresholdUseCase } from '@/base/usecase/receipt/calculate_barcode_qrcode_area_percentage_threshold_use_case';
@@ -34,7 +30,6 @@ import {
 import { ComputeImageContainSizeUseCase } from '@/base/usecase/receipt/compute_image_contain_size_use_case';
 import { ConvertImageFileToGrayScaleUseCase } from '@/base/usecase/receipt/convert_image_file_to_gray_scale_use_case';
 import { ExplainReceiptLocationFailureUseCase } from '@/base/usecase/receipt/explain_receipt_location_failure_use_case';
-import { LoadFirebaseReceiptMLModelUseCase } from '@/base/usecase/receipt/load_firebase_receipt_ml_model_use_case';
 import { LoadReceiptHistoryUseCase } from '@/base/usecase/receipt/load_receipt_history_use_case';
 import { LoadScanReceiptTextsUseCase } from '@/base/usecase/receipt/load_scan_receipt_texts_use_case';
 import { OpenBatterySettingUseCase } from '@/base/usecase/receipt/open_battery_setting_use_case';
@@ -45,6 +40,8 @@ import { UploadReceiptUseCase } from '@/base/usecase/receipt/upload_receipt_use_
 import { registerCars } from '@/app/cars/register_cars';
 import { AreaRegistrations } from '@/app/locator/area_registrations';
 
+import { registerReceiptDetector } from './register_receipt_detector';
+
 /**
  * The scan tab, its scanners and the scanned receipts: the document service, the receipt
  * history, the receipt photo's checks, files and upload, and the receipt detector, registered
@@ -53,7 +50,9 @@ import { AreaRegistrations } from '@/app/locator/area_registrations';
  * registers first.
  */
 export function registerScan(locator: Locator, adapters: PlatformAdapters): void {
-  locator.get(AreaRegistrations).register(registerCars);
+  const areas = locator.get(AreaRegistrations);
+  areas.register(registerCars);
+  areas.register(registerReceiptDetector);
   locator.registerLazySingleton(
     DocumentServiceProvider,
     () =>
@@ -162,24 +161,6 @@ export function registerScan(locator: Locator, adapters: PlatformAdapters): void
       new RequestReceiptLocationUseCase(
         locator.get(LocationMethodChannel),
         locator.get(GeolocationAdapter),
-      ),
-  );
-  locator.registerFactory(LoadFirebaseReceiptMLModelUseCase, () => {
-    const content = locator.get(ContentServiceNetworkingProvider);
-    return new LoadFirebaseReceiptMLModelUseCase(
-      new ReceiptModelService(
-        content.nvnDioProvider.dioWithErrorHandle,
-        content.contentService.baseUrl,
-      ),
-    );
-  });
-  locator.registerLazySingleton(
-    ObjectDetectorProvider,
-    () =>
-      new ObjectDetectorProvider(
-        () => locator.get(LoadFirebaseReceiptMLModelUseCase).execute(),
-        adapters.receiptDetector,
-        DOCUMENT_LOCALISER_NAME,
       ),
   );
   locator.registerFactory(

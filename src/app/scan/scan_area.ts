@@ -4,6 +4,10 @@ import type { AreaRegister } from '@/app/locator/area_registrations';
 export const scanArea = (): Promise<AreaRegister> =>
   import('./register_scan').then((module) => module.registerScan);
 
+/** The receipt detector alone, which start-up prepares; the scan area registers it too. */
+export const receiptDetectorArea = (): Promise<AreaRegister> =>
+  import('./register_receipt_detector').then((module) => module.registerReceiptDetector);
+
 // Each chunk of the scan area's pages registers the factory that builds them, from that chunk:
 // the receipt detector registers the area at start-up, and the screens' code stays out of it.
 
