@@ -15,10 +15,17 @@ test("the home's placeholders leave the page hidden, never while they are drawn"
   page,
 }) => {
   await page.addInitScript((placeholders) => {
-    const seen = { drawn: [] as string[], hidden: 0 };
+    const seen = { drawn: [] as string[], hidden: 0, pictureClassChanges: 0 };
     (window as unknown as { removedPlaceholders: typeof seen }).removedPlaceholders = seen;
     new MutationObserver((records) => {
       for (const record of records) {
+        // A card's placeholder picture shows once it is in by its own style, never by a new class.
+        if (
+          record.type === 'attributes' &&
+          record.target instanceof HTMLImageElement &&
+          (record.target.dataset['testid'] ?? '').endsWith('-placeholder')
+        )
+          seen.pictureClassChanges += 1;
         for (const node of record.removedNodes) {
           if (!(node instanceof HTMLElement)) continue;
           const found = [...(node.matches(placeholders) ? [node] : [])];
@@ -36,7 +43,7 @@ test("the home's placeholders leave the page hidden, never while they are drawn"
           }
         }
       }
-    }).observe(document, { childList: true, subtree: true });
+    }).observe(document, { childList: true, subtree: true, attributeFilter: ['class'] });
   }, PLACEHOLDERS);
   await page.goto('/');
   const home = page.getByTestId('main-screen');
@@ -49,9 +56,13 @@ test("the home's placeholders leave the page hidden, never while they are drawn"
 
   const seen = await page.evaluate(
     () =>
-      (window as unknown as { removedPlaceholders: { drawn: string[]; hidden: number } })
-        .removedPlaceholders,
+      (
+        window as unknown as {
+          removedPlaceholders: { drawn: string[]; hidden: number; pictureClassChanges: number };
+        }
+      ).removedPlaceholders,
   );
   expect(seen.drawn).toEqual([]);
   expect(seen.hidden).toBeGreaterThan(0);
+  expect(seen.pictureClassChanges).toBe(0);
 });

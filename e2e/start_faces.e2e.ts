@@ -25,18 +25,21 @@ async function textBoxes(
       '[data-testid=main-bottom-navigation-bar] .MuiBottomNavigationAction-label, [data-testid=home-list] h5',
     )
     .evaluateAll((elements) =>
-      elements.map((e) => {
-        const range = document.createRange();
-        range.selectNodeContents(e);
-        const box = range.getBoundingClientRect();
-        const inBar = e.closest('[data-testid=main-bottom-navigation-bar]') !== null;
-        return {
-          text: e.textContent ?? '',
-          y: inBar ? box.y : null,
-          height: box.height,
-          width: box.width,
-        };
-      }),
+      // A placeholder kept hidden a moment after its section came draws no text.
+      elements
+        .filter((e) => e.getClientRects().length > 0)
+        .map((e) => {
+          const range = document.createRange();
+          range.selectNodeContents(e);
+          const box = range.getBoundingClientRect();
+          const inBar = e.closest('[data-testid=main-bottom-navigation-bar]') !== null;
+          return {
+            text: e.textContent ?? '',
+            y: inBar ? box.y : null,
+            height: box.height,
+            width: box.width,
+          };
+        }),
     );
 }
 

@@ -74,7 +74,9 @@ export function HomeRowCard({
             alt=""
             data-testid={`${testId}-placeholder`}
             onLoad={() => setPlaceholderIn(true)}
-            sx={{ ...fill, objectFit: 'cover', visibility: placeholderIn ? 'visible' : 'hidden' }}
+            // Shown by its own style: a class swap here invalidates by rule, more than this element.
+            style={{ visibility: placeholderIn ? 'visible' : 'hidden' }}
+            sx={{ ...fill, objectFit: 'cover' }}
           />
         )}
         {cover !== 'failed' && (
