@@ -23,8 +23,15 @@ export async function runApp(): Promise<void> {
   // entry's, and the frame's hydration starts meanwhile.
   const app = import('./app_start');
   // Test hooks ship only in development builds: the constant drops them from production. Their
-  // chunk loads beside the start-up and is installed where it always was, before the render.
-  const devHooks = __HALVORA_FLAVOR__ === 'dev' ? app.then((module) => module.devHooks?.()) : null;
+  // chunk loads beside the start-up and is installed where it always was, before the render. Its
+  // many preloads start after the browser's turn, not in the task that evaluated the app.
+  const devHooks =
+    __HALVORA_FLAVOR__ === 'dev'
+      ? app.then(async (module) => {
+          await yieldToBrowser();
+          return module.devHooks?.();
+        })
+      : null;
   // Held until it is awaited below, so a failed load is not also reported as unhandled meanwhile.
   devHooks?.catch(() => {});
   // The start-up's first steps run after the browser's turn, not in the task that evaluated the
