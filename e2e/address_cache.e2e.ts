@@ -48,6 +48,13 @@ function placeRowIds(page: Page): Promise<number[][]> {
   }, PLACE_TABLES);
 }
 
+/** A long animation frame as a failure reports it: when, how long, and its scripts. */
+interface LongFrame {
+  readonly start: number;
+  readonly duration: number;
+  readonly scripts: string[];
+}
+
 async function staticRequests(request: APIRequestContext) {
   const asked = await request.get('/__requests?path=/static/*');
   return ((await asked.json()) as { path: string; headers: Record<string, string> }[]).filter((r) =>
@@ -125,10 +132,30 @@ test('rebuilding the full-size tree at a first start never blocks input for more
   await request.post('/__scenario', { data: { name: 'default' } });
   await page.addInitScript(() => {
     const tasks: { start: number; duration: number }[] = [];
-    (window as unknown as { __longTasks: typeof tasks }).__longTasks = tasks;
+    const frames: LongFrame[] = [];
+    Object.assign(window, { __longTasks: tasks, __longFrames: frames });
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) tasks.push({ start: e.startTime, duration: e.duration });
     }).observe({ type: 'longtask', buffered: true });
+    // The long frames name the scripts that ran in them: what a failure reports.
+    new PerformanceObserver((list) => {
+      type Script = {
+        invoker: string;
+        sourceFunctionName: string;
+        sourceURL: string;
+        duration: number;
+      };
+      for (const e of list.getEntries() as (PerformanceEntry & { scripts: Script[] })[]) {
+        frames.push({
+          start: Math.round(e.startTime),
+          duration: Math.round(e.duration),
+          scripts: e.scripts.map(
+            (s) =>
+              `${s.invoker} ${s.sourceFunctionName}@${s.sourceURL.replace(/^.*\//, '')} ${Math.round(s.duration)} ms`,
+          ),
+        });
+      }
+    }).observe({ type: 'long-animation-frame', buffered: true });
   });
   // The largest list held back until the home has drawn its rows: the rebuild runs after the
   // first frame, and only its own work may then fall in the window.
@@ -151,17 +178,21 @@ test('rebuilding the full-size tree at a first start never blocks input for more
       drawnFirst: usable.startTime < tambon.startTime,
       from: tambon.responseEnd,
       to: built,
-      tasks: (window as unknown as { __longTasks: { start: number; duration: number }[] })
-        .__longTasks,
+      ...(window as unknown as {
+        __longTasks: { start: number; duration: number }[];
+        __longFrames: LongFrame[];
+      }),
     };
   });
   // The main screen is drawn, then the lists arrive and the tree is read and written.
   expect(window_.drawnFirst).toBe(true);
   expect(window_.to).toBeGreaterThan(window_.from);
-  const during = window_.tasks.filter(
-    (t) => t.start + t.duration > window_.from && t.start < window_.to,
-  );
-  expect(during.filter((t) => t.duration > 50)).toEqual([]);
+  const inWindow = (t: { start: number; duration: number }) =>
+    t.start + t.duration > window_.from && t.start < window_.to;
+  expect(
+    window_.__longTasks.filter((t) => inWindow(t) && t.duration > 50),
+    `long frames in the window: ${JSON.stringify(window_.__longFrames.filter(inWindow))}`,
+  ).toEqual([]);
   const rows = await placeRowIds(page);
   expect(rows.map((t) => t.length)).toEqual([77, 77, expect.any(Number), expect.any(Number)]);
   expect(rows[3]!.length).toBeGreaterThan(7000);
