@@ -48,6 +48,19 @@ function placeRowIds(page: Page): Promise<number[][]> {
   }, PLACE_TABLES);
 }
 
+interface Span {
+  readonly start: number;
+  readonly duration: number;
+}
+
+/** A long animation frame: when, how long, and the scripts it ran (file, entry point, ms). */
+interface LongFrame extends Span {
+  readonly scripts: { file: string; what: string; duration: number }[];
+}
+
+/** The chunks of the home's own drawing: React's renders and the carousels' turns. */
+const HOME_DRAWING = /^(client|use_carousel_turns|embla-carousel-react\.esm)-/;
+
 async function staticRequests(request: APIRequestContext) {
   const asked = await request.get('/__requests?path=/static/*');
   return ((await asked.json()) as { path: string; headers: Record<string, string> }[]).filter((r) =>
@@ -124,11 +137,43 @@ test('rebuilding the full-size tree at a first start never blocks input for more
 }) => {
   await request.post('/__scenario', { data: { name: 'default' } });
   await page.addInitScript(() => {
-    const tasks: { start: number; duration: number }[] = [];
-    (window as unknown as { __longTasks: typeof tasks }).__longTasks = tasks;
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) tasks.push({ start: e.startTime, duration: e.duration });
-    }).observe({ type: 'longtask', buffered: true });
+    const tasks: Span[] = [];
+    const frames: LongFrame[] = [];
+    type Script = {
+      invoker: string;
+      sourceFunctionName: string;
+      sourceURL: string;
+      duration: number;
+    };
+    const take = {
+      longtask: (entries: PerformanceEntryList) => {
+        for (const e of entries) tasks.push({ start: e.startTime, duration: e.duration });
+      },
+      'long-animation-frame': (entries: PerformanceEntryList) => {
+        for (const e of entries as (PerformanceEntry & { scripts: Script[] })[]) {
+          frames.push({
+            start: e.startTime,
+            duration: e.duration,
+            scripts: e.scripts.map((s) => ({
+              file: s.sourceURL.replace(/^.*\//, ''),
+              what: `${s.invoker} ${s.sourceFunctionName}`,
+              duration: Math.round(s.duration),
+            })),
+          });
+        }
+      },
+    };
+    const observers = Object.entries(take).map(([type, read]) => {
+      const observer = new PerformanceObserver((list) => read(list.getEntries()));
+      observer.observe({ type, buffered: true });
+      return () => read(observer.takeRecords());
+    });
+    Object.assign(window, {
+      __timings: () => {
+        for (const flush of observers) flush();
+        return { tasks, frames };
+      },
+    });
   });
   // The largest list held back until the home has drawn its rows: the rebuild runs after the
   // first frame, and only its own work may then fall in the window.
@@ -146,22 +191,37 @@ test('rebuilding the full-size tree at a first start never blocks input for more
     const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     const tambon = resources.find((e) => e.name.endsWith('/static/api_tambon.json'))!;
     const usable = performance.getEntriesByName('halvora:main-screen-usable')[0]!;
+    // The frame of the last task ends with its drawing: its entry is out once the next task runs.
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
     return {
       // The first frame is drawn before the lists are asked for.
       drawnFirst: usable.startTime < tambon.startTime,
       from: tambon.responseEnd,
       to: built,
-      tasks: (window as unknown as { __longTasks: { start: number; duration: number }[] })
-        .__longTasks,
+      ...(
+        window as unknown as { __timings: () => { tasks: Span[]; frames: LongFrame[] } }
+      ).__timings(),
     };
   });
   // The main screen is drawn, then the lists arrive and the tree is read and written.
   expect(window_.drawnFirst).toBe(true);
   expect(window_.to).toBeGreaterThan(window_.from);
-  const during = window_.tasks.filter(
-    (t) => t.start + t.duration > window_.from && t.start < window_.to,
-  );
-  expect(during.filter((t) => t.duration > 50)).toEqual([]);
+  const inWindow = (t: Span) => t.start + t.duration > window_.from && t.start < window_.to;
+  const frames = window_.frames.filter(inWindow);
+  // The home keeps drawing meanwhile (its carousels turn); a task whose frame ran the home's
+  // drawing alone is not the rebuild's, which runs outside React.
+  const drawingOnly = (task: Span) =>
+    frames.some(
+      (f) =>
+        f.start < task.start + task.duration &&
+        task.start < f.start + f.duration &&
+        f.scripts.length > 0 &&
+        f.scripts.every((s) => HOME_DRAWING.test(s.file)),
+    );
+  expect(
+    window_.tasks.filter((t) => inWindow(t) && t.duration > 50 && !drawingOnly(t)),
+    `long frames in the window: ${JSON.stringify(frames)}`,
+  ).toEqual([]);
   const rows = await placeRowIds(page);
   expect(rows.map((t) => t.length)).toEqual([77, 77, expect.any(Number), expect.any(Number)]);
   expect(rows[3]!.length).toBeGreaterThan(7000);

@@ -37,7 +37,7 @@ export async function changedPlaceLists(
       if (answer?.kind !== 'bytes')
         answer = answerOf(list, await content.placeListSince(list, null));
       if (answer.kind !== 'bytes') throw new Error(`${list} answered 304 without a validator`);
-      return { name: list, bytes: answer.bytes, etag: answer.etag };
+      return { name: list, blob: answer.blob, etag: answer.etag };
     }),
   );
 }

@@ -2,6 +2,8 @@ import '@/base/zod_without_eval';
 
 import { HalvoraThailandProvinceBoxEntity } from '@/base/object_store/entity/halvora_thailand_province_box_entity';
 import { replaceStoredObjects } from '@/base/object_store/indexed_db_replace';
+import { readBlobs } from '@/base/object_store/rebuild_from_sources';
+import { digestOf } from '@/base/object_store/source_stamp';
 import { getStoreModel } from '@/base/object_store/store_model';
 
 import { readThailandTree } from './thailand_province_tree';
@@ -15,24 +17,40 @@ interface WorkerScope {
 
 const scope = self as unknown as WorkerScope;
 
-async function rebuild({ storeName, files, stamps }: ThailandTreeRequest): Promise<number> {
-  const decoder = new TextDecoder();
-  const tree = readThailandTree(files.map((f) => decoder.decode(f.bytes)));
-  // IndexedDB alone, on a connection of its own: the page's stays open beside it, and IndexedDB
-  // orders the two.
-  await replaceStoredObjects(
-    storeName,
-    getStoreModel(),
-    HalvoraThailandProvinceBoxEntity.model,
-    tree,
-    stamps,
-  );
-  return tree.length;
+/** The bytes of the files the last digest read, for the rebuild that may follow it. */
+let read: Promise<Uint8Array<ArrayBuffer>[]> | undefined;
+
+async function answer(request: ThailandTreeRequest): Promise<ThailandTreeResponse> {
+  switch (request.kind) {
+    case 'digest': {
+      read = readBlobs(request.files);
+      return { kind: 'digests', digests: await Promise.all((await read).map(digestOf)) };
+    }
+    case 'rebuild': {
+      if (read === undefined) throw new Error('Asked to rebuild before any files were read');
+      const decoder = new TextDecoder();
+      const tree = readThailandTree((await read).map((bytes) => decoder.decode(bytes)));
+      // IndexedDB alone, on a connection of its own: the page's stays open beside it, and
+      // IndexedDB orders the two.
+      await replaceStoredObjects(
+        request.storeName,
+        getStoreModel(),
+        HalvoraThailandProvinceBoxEntity.model,
+        tree,
+        request.stamps,
+      );
+      return { kind: 'done', objects: tree.length };
+    }
+    default: {
+      const never: never = request;
+      throw new Error(`Unknown request ${String(never)}`);
+    }
+  }
 }
 
 scope.onmessage = (event) => {
-  rebuild(event.data).then(
-    (objects) => scope.postMessage({ kind: 'done', objects }),
+  answer(event.data).then(
+    (response) => scope.postMessage(response),
     (error: unknown) =>
       scope.postMessage({
         kind: 'failed',

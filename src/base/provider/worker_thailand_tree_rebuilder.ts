@@ -4,8 +4,8 @@ import {
   type RebuildOutcome,
   rebuildUnlessUnchanged,
   type SourceFile,
+  stampsOf,
 } from '@/base/object_store/rebuild_from_sources';
-import type { SourceStamps } from '@/base/object_store/source_stamp';
 
 import type { ThailandTreeRebuilder } from './thailand_tree_rebuilder';
 import type { ThailandTreeRequest, ThailandTreeResponse } from './thailand_tree_worker_protocol';
@@ -14,11 +14,41 @@ class ThailandTreeWorkerError extends Error {
   override readonly name = 'ThailandTreeWorkerError';
 }
 
+type Answer<K extends ThailandTreeResponse['kind']> = Extract<ThailandTreeResponse, { kind: K }>;
+
+/** One worker's conversation: each request waits for its one answer. */
+class ThailandTreeWorker {
+  private readonly worker = new Worker(new URL('./thailand_tree_worker.ts', import.meta.url), {
+    type: 'module',
+    name: 'thailand-tree',
+  });
+
+  ask<K extends 'digests' | 'done'>(request: ThailandTreeRequest, expected: K): Promise<Answer<K>> {
+    return new Promise<Answer<K>>((resolve, reject) => {
+      this.worker.onmessage = (event: MessageEvent<ThailandTreeResponse>) => {
+        const response = event.data;
+        if (response.kind === expected) resolve(response as Answer<K>);
+        else if (response.kind === 'failed') reject(new ThailandTreeWorkerError(response.message));
+        else reject(new ThailandTreeWorkerError(`Unexpected answer ${response.kind}`));
+      };
+      this.worker.onerror = (event) => {
+        event.preventDefault();
+        reject(new ThailandTreeWorkerError(`The worker failed: ${event.message}`));
+      };
+      this.worker.postMessage(request);
+    });
+  }
+
+  terminate(): void {
+    this.worker.terminate();
+  }
+}
+
 /**
- * Compares the files with what the box was built from on the page's thread, which costs a
- * digest; only a real change starts a worker, for the one rebuild, that reads the files, builds
- * the tree and writes it: reading 8,000 rows and queueing their writes would hold the page's
- * thread for far longer than input may wait.
+ * Leaves the files' bytes to a worker, which reads and digests them; the page's thread only
+ * compares the digests with what the box was built from, and on a real change the same worker
+ * builds the tree and writes it. Reading 1.5 MB of lists, digesting them, and reading 8,000 rows
+ * and queueing their writes would each hold the page's thread for longer than input may wait.
  */
 export class WorkerThailandTreeRebuilder implements ThailandTreeRebuilder {
   constructor(
@@ -26,42 +56,23 @@ export class WorkerThailandTreeRebuilder implements ThailandTreeRebuilder {
     private readonly storeName: string,
   ) {}
 
-  rebuild(files: ReadonlyArray<SourceFile>): Promise<RebuildOutcome> {
-    return rebuildUnlessUnchanged(this.box, files, (stamps) => this.inWorker(files, stamps));
-  }
-
-  private inWorker(files: ReadonlyArray<SourceFile>, stamps: SourceStamps): Promise<number> {
-    const worker = new Worker(new URL('./thailand_tree_worker.ts', import.meta.url), {
-      type: 'module',
-      name: 'thailand-tree',
-    });
-    // Copies whose buffers move to the worker: the caller keeps its bytes as they were.
-    const copies = files.map((f) => ({ ...f, bytes: f.bytes.slice() }));
-    const request: ThailandTreeRequest = { storeName: this.storeName, files: copies, stamps };
-    return new Promise<number>((resolve, reject) => {
-      worker.onmessage = (event: MessageEvent<ThailandTreeResponse>) => {
-        const response = event.data;
-        switch (response.kind) {
-          case 'done':
-            resolve(response.objects);
-            break;
-          case 'failed':
-            reject(new ThailandTreeWorkerError(response.message));
-            break;
-          default: {
-            const never: never = response;
-            reject(new ThailandTreeWorkerError(`Unknown answer ${String(never)}`));
-          }
-        }
-      };
-      worker.onerror = (event) => {
-        event.preventDefault();
-        reject(new ThailandTreeWorkerError(`The worker failed: ${event.message}`));
-      };
-      worker.postMessage(
-        request,
-        copies.map((f) => f.bytes.buffer),
+  async rebuild(files: ReadonlyArray<SourceFile>): Promise<RebuildOutcome> {
+    const worker = new ThailandTreeWorker();
+    try {
+      // A Blob is passed by reference: its bytes are never copied on this thread.
+      const { digests } = await worker.ask(
+        { kind: 'digest', files: files.map((f) => f.blob) },
+        'digests',
       );
-    }).finally(() => worker.terminate());
+      return await rebuildUnlessUnchanged(this.box, stampsOf(files, digests), async (stamps) => {
+        const { objects } = await worker.ask(
+          { kind: 'rebuild', storeName: this.storeName, stamps },
+          'done',
+        );
+        return objects;
+      });
+    } finally {
+      worker.terminate();
+    }
   }
 }

@@ -69,7 +69,7 @@ describe('ContentServiceProvider', () => {
     const answer = (await content.placeListSince('thailandDistricts', etag)).getOrNull();
     const read =
       answer?.kind === 'bytes'
-        ? { kind: answer.kind, text: new TextDecoder().decode(answer.bytes), etag: answer.etag }
+        ? { kind: answer.kind, text: await answer.blob.text(), etag: answer.etag }
         : answer;
     expect(read).toEqual(expected);
     const request = server.sandbox.requests.list({ path: '/test-static/api_amphure.json' }).at(-1);

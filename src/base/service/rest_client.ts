@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosResponse, Method, ResponseType } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, Method, ResponseType } from 'axios';
 
 import { requestUrl } from '@/base/interceptor/request_url';
 import { ApiError, type JsonMap } from '@/base/model/api_error';
@@ -36,13 +36,15 @@ export interface RestResult<R> {
 
 /**
  * A file asked for with the validator of the copy the caller holds: unchanged when the host
- * says so (304), else its bytes with the validator of this copy.
+ * says so (304), else its bytes with the validator of this copy. The bytes stay in a Blob: a
+ * download to a Blob never passes through the page's thread, which reads it (or hands it to a
+ * worker) only when it needs to.
  */
 export type ConditionalBytes =
   | { readonly kind: 'unchanged' }
   | {
       readonly kind: 'bytes';
-      readonly bytes: Uint8Array<ArrayBuffer>;
+      readonly blob: Blob;
       readonly etag: string | null;
     };
 
@@ -112,12 +114,8 @@ export const RestResult = {
       if (answer.status === 304) return ResultWrapper.data({ kind: 'unchanged' });
       if (answer.status < 200 || answer.status > 299)
         throw new Error(`The answer has status ${answer.status}`);
-      if (!(body instanceof Uint8Array)) throw new Error('The answer is not bytes');
-      return ResultWrapper.data({
-        kind: 'bytes',
-        bytes: body as Uint8Array<ArrayBuffer>,
-        etag: answer.header('etag') ?? null,
-      });
+      if (!(body instanceof Blob)) throw new Error('The answer is not a Blob');
+      return ResultWrapper.data({ kind: 'bytes', blob: body, etag: answer.header('etag') ?? null });
     },
   } satisfies RestResult<ConditionalBytes>,
   /** The body is not read. */
@@ -148,12 +146,16 @@ export function readJsonList<T>(reader: RecordReader<T>, text: string): Readonly
   return readList(readerFn(reader), JSON.parse(text));
 }
 
+/** The adapters that answer `responseType: 'blob'` with the very bytes, in the order tried. */
+const BLOB_ADAPTERS: AxiosRequestConfig['adapter'] = ['xhr', 'fetch'];
+
 /** The response type a result asks axios for. */
 function responseTypeOf(kind: RestResultKind): ResponseType {
   switch (kind) {
     case 'bytes':
-    case 'conditionalBytes':
       return 'arraybuffer';
+    case 'conditionalBytes':
+      return 'blob';
     case 'wrapped':
     case 'record':
     case 'list':
@@ -282,6 +284,8 @@ export class RestClient {
       headers: presentHeaders(operation.headers),
       data: operation.body,
       responseType: responseTypeOf(operation.result.kind),
+      // Node's own adapter gives a Blob answer as text; fetch keeps its bytes.
+      ...(operation.result.kind === 'conditionalBytes' && { adapter: BLOB_ADAPTERS }),
       extra: {},
       signal: options.signal,
     });
