@@ -76,6 +76,7 @@ export function redactBody(body: unknown): unknown {
   }
   if (body instanceof ArrayBuffer) return `[${body.byteLength} bytes]`;
   if (ArrayBuffer.isView(body)) return `[${body.byteLength} bytes]`;
+  if (typeof Blob !== 'undefined' && body instanceof Blob) return `[${body.size} bytes]`;
   if (typeof FormData !== 'undefined' && body instanceof FormData) return '[form data]';
   if (body instanceof URLSearchParams) return body.toString();
   if (typeof body === 'object') {

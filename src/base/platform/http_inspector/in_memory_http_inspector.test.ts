@@ -68,6 +68,7 @@ describe('redaction', () => {
     expect(redactBody('{"cvv":"123","a":1}')).toEqual({ cvv: R, a: 1 });
     expect(redactBody('plain text')).toBe('plain text');
     expect(redactBody(new Uint8Array(12))).toBe('[12 bytes]');
+    expect(redactBody(new Blob(['12345']))).toBe('[5 bytes]');
     expect(redactBody(new FormData())).toBe('[form data]');
     const body = { card: { cvv: '123' }, list: [1] };
     const kept = redactBody(body) as { list: number[] };
