@@ -101,7 +101,7 @@ export function staticClasses<K extends string>(
 }
 
 /** An element's fixed class before the one its caller gives, as `staticStyled` joins them. */
-export function joinClasses(fixed: string | undefined, own: string | undefined) {
+function joinClasses(fixed: string | undefined, own: string | undefined) {
   if (fixed === undefined) return own;
   return own === undefined ? fixed : `${fixed} ${own}`;
 }
