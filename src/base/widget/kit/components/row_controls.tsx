@@ -124,7 +124,8 @@ export function RowIconButton({
 /**
  * A row's own styles for one of these controls: drawn in the control's class, after the control's
  * styles. A class of the row's beside the control's would set the same properties at the same
- * specificity, and which of the two wins would follow which screen first inserted its rule.
+ * specificity, and which of the two wins would follow which screen first inserted its rule. A
+ * nested rule here replaces the control's of the same selector.
  */
 type RowControlStyles = CSSObject | ((theme: Theme) => CSSObject);
 
