@@ -16,9 +16,9 @@ import { halvoraTextStyles } from '@/base/widget/kit/components/halvora_text_sty
 import { RowAvatar } from '@/base/widget/kit/components/row_controls';
 import {
   ROW_ICON_PATHS,
-  RowCheckbox,
+  rowCheckbox,
   RowIcon,
-  RowOutlinedButton,
+  rowOutlinedButton,
 } from '@/base/widget/kit/components/row_controls';
 import { ONE_LINE } from '@/base/widget/kit/components/row_text';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
@@ -70,6 +70,12 @@ const variantColours =
     color: error ? theme.palette.error.main : schemeColor(theme, 'onSurfaceVariant'),
     borderColor: theme.palette.divider,
   });
+// The variant button's and the tick's own looks are drawn in the controls' classes: a class of
+// the row's beside them would lose to the controls' rules wherever those were inserted later.
+const VariantButton = rowOutlinedButton(variantColours(false));
+const VariantErrorButton = rowOutlinedButton(variantColours(true));
+// Level with the picture's middle.
+const Tick = rowCheckbox({ marginTop: 24 });
 const useShopClasses = staticClasses({
   row: { display: 'flex', alignItems: 'center', gap: 8, padding: '12px 16px 4px' },
   name: (theme) => ({
@@ -80,12 +86,8 @@ const useShopClasses = staticClasses({
   }),
 });
 // One read a row: each of these as a component of its own would read the theme and the style
-// cache again for every element. Read before the row's controls draw, so these are inserted ahead
-// of the controls' own classes: where both set a property (the tick's margin, the variant
-// button's colours), the control's wins.
+// cache again for every element.
 const useRowClasses = staticClasses({
-  variant: variantColours(false),
-  variantError: variantColours(true),
   variantErrorText: { ...halvoraTextStyles.labelLarge, fontWeight: 700, marginLeft: 4 },
   variantLabel: { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
   priceColumn: { flex: 1, minWidth: 0 },
@@ -100,7 +102,6 @@ const useRowClasses = staticClasses({
   }),
   body: { display: 'flex', flexDirection: 'column', gap: 8 },
   top: { display: 'flex', alignItems: 'flex-start', gap: 8 },
-  tick: { marginTop: 24 },
   picture: {
     width: 64,
     height: 80,
@@ -156,13 +157,13 @@ function variantButton(
   onTap: (() => void) | undefined,
   error: boolean,
 ) {
+  const Button = error ? VariantErrorButton : VariantButton;
   return (
-    <RowOutlinedButton
+    <Button
       disabled={onTap === undefined}
       onClick={onTap}
       testId="cart-item-variant"
       endIcon={ROW_ICON_PATHS.arrowDropDown}
-      className={error ? c.variantError : c.variant}
     >
       {error ? (
         <>
@@ -172,7 +173,7 @@ function variantButton(
       ) : (
         <span className={c.variantLabel}>{label}</span>
       )}
-    </RowOutlinedButton>
+    </Button>
   );
 }
 
@@ -236,8 +237,7 @@ function RowFrame({
   const body = (
     <div className={c.body}>
       <div className={c.top}>
-        <RowCheckbox
-          className={c.tick}
+        <Tick
           checked={cartItem !== undefined}
           disabled={!checkboxEnabled || actions.onSelect === undefined}
           onChange={() => actions.onSelect?.(entry, cartItem)}

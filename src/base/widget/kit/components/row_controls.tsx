@@ -1,13 +1,7 @@
-import { alpha, type Theme } from '@mui/material/styles';
+import { alpha, type CSSObject, type Theme } from '@mui/material/styles';
 import { type ChangeEvent, type MouseEvent, type ReactNode, useState } from 'react';
 
-import {
-  BUTTON_RESET,
-  joinClasses,
-  staticClass,
-  staticClasses,
-  staticStyled,
-} from './static_styled';
+import { BUTTON_RESET, staticClass, staticClasses, staticStyled } from './static_styled';
 
 // Controls for the rows of long lists, drawn like the toolkit's icon button, small checkbox and
 // small outlined button. A toolkit button mounts a ripple, focus tracking and several styled
@@ -127,129 +121,150 @@ export function RowIconButton({
   );
 }
 
-const useCheckboxClasses = staticClasses({
-  root: (theme) => ({
-    ...buttonBase(theme),
-    ...roundFeedback(theme, theme.palette.primary.main),
-    padding: 4,
-    borderRadius: '50%',
-    color: theme.palette.text.secondary,
-    '&[data-checked="true"]': { color: theme.palette.primary.main },
-    '&[aria-disabled="true"]': { color: theme.palette.action.disabled },
-    '&:has(input:focus-visible)': {
-      backgroundColor: alpha(theme.palette.primary.main, theme.palette.action.focusOpacity),
-    },
-  }),
-  input: {
-    cursor: 'inherit',
-    position: 'absolute',
-    opacity: 0,
-    width: '100%',
-    height: '100%',
-    top: 0,
-    left: 0,
-    margin: 0,
-    padding: 0,
-    zIndex: 1,
+/**
+ * A row's own styles for one of these controls: drawn in the control's class, after the control's
+ * styles. A class of the row's beside the control's would set the same properties at the same
+ * specificity, and which of the two wins would follow which screen first inserted its rule. A
+ * nested rule here replaces the control's of the same selector.
+ */
+type RowControlStyles = CSSObject | ((theme: Theme) => CSSObject);
+
+const over = (more: RowControlStyles, theme: Theme) =>
+  typeof more === 'function' ? more(theme) : more;
+
+const checkboxRoot = (theme: Theme): CSSObject => ({
+  ...buttonBase(theme),
+  ...roundFeedback(theme, theme.palette.primary.main),
+  padding: 4,
+  borderRadius: '50%',
+  color: theme.palette.text.secondary,
+  '&[data-checked="true"]': { color: theme.palette.primary.main },
+  '&[aria-disabled="true"]': { color: theme.palette.action.disabled },
+  '&:has(input:focus-visible)': {
+    backgroundColor: alpha(theme.palette.primary.main, theme.palette.action.focusOpacity),
   },
 });
 
-/** A 20-pixel checkbox in a 28-pixel round target, as the toolkit's small one. */
-export function RowCheckbox({
-  checked,
-  disabled,
-  onChange,
-  label,
-  testId,
-  className,
-}: {
-  readonly checked: boolean;
-  readonly disabled: boolean;
-  readonly onChange: (event: ChangeEvent<HTMLInputElement>) => void;
-  readonly label: string;
-  readonly testId: string;
-  readonly className?: string;
-}) {
-  const classes = useCheckboxClasses();
-  const iconClass = useRowIconClass();
-  return (
-    <span
-      className={joinClasses(classes.root, className)}
-      data-testid={testId}
-      data-checked={checked ? 'true' : 'false'}
-      aria-disabled={disabled ? 'true' : undefined}
-    >
-      <input
-        className={classes.input}
-        type="checkbox"
-        checked={checked}
-        disabled={disabled}
-        onChange={onChange}
-        aria-label={label}
-      />
-      {iconElement(checked ? ROW_ICON_PATHS.checked : ROW_ICON_PATHS.unchecked, 20, iconClass)}
-    </span>
-  );
-}
-
-const useOutlinedClasses = staticClasses({
-  root: (theme) => {
-    const primary = theme.palette.primary.main;
-    return {
-      ...buttonBase(theme),
-      ...theme.typography.button,
-      minWidth: 64,
-      padding: '3px 9px',
-      border: `1px solid ${alpha(primary, 0.5)}`,
-      borderRadius: theme.shape.borderRadius,
-      color: primary,
-      '@media (hover: hover)': {
-        '&:hover': { backgroundColor: alpha(primary, theme.palette.action.hoverOpacity) },
-      },
-      '&:focus-visible': { backgroundColor: alpha(primary, theme.palette.action.focusOpacity) },
-      '&:active': { backgroundColor: alpha(primary, theme.palette.action.activatedOpacity) },
-      '&:disabled': {
-        color: theme.palette.action.disabled,
-        border: `1px solid ${theme.palette.action.disabledBackground}`,
-      },
-    };
-  },
-  // The icon's own box carries the end margins: no wrapper around it.
-  endIcon: { ...ICON, marginLeft: 8, marginRight: -2 },
-});
+const CHECKBOX_INPUT = {
+  cursor: 'inherit',
+  position: 'absolute',
+  opacity: 0,
+  width: '100%',
+  height: '100%',
+  top: 0,
+  left: 0,
+  margin: 0,
+  padding: 0,
+  zIndex: 1,
+} as const;
 
 /**
- * A small outlined button with an icon at its end, as the toolkit's; `className` sets its own
- * colours and shape over the primary outline.
+ * A 20-pixel checkbox in a 28-pixel round target, as the toolkit's small one, with the row's own
+ * styles (its place in the row) over it.
  */
-export function RowOutlinedButton({
-  disabled,
-  onClick,
-  testId,
-  endIcon,
-  className,
-  children,
-}: {
-  readonly disabled: boolean;
-  readonly onClick: ((event: MouseEvent<HTMLButtonElement>) => void) | undefined;
-  readonly testId: string;
-  readonly endIcon: RowIconPath;
-  readonly className?: string;
-  readonly children: ReactNode;
-}) {
-  const classes = useOutlinedClasses();
-  return (
-    <button
-      type="button"
-      className={joinClasses(classes.root, className)}
-      disabled={disabled}
-      onClick={onClick}
-      data-testid={testId}
-    >
-      {children}
-      {iconElement(endIcon, 18, classes.endIcon)}
-    </button>
-  );
+export function rowCheckbox(more: RowControlStyles = {}) {
+  const useCheckboxClasses = staticClasses({
+    root: (theme) => ({ ...checkboxRoot(theme), ...over(more, theme) }),
+    input: CHECKBOX_INPUT,
+  });
+  return function RowCheckbox({
+    checked,
+    disabled,
+    onChange,
+    label,
+    testId,
+  }: {
+    readonly checked: boolean;
+    readonly disabled: boolean;
+    readonly onChange: (event: ChangeEvent<HTMLInputElement>) => void;
+    readonly label: string;
+    readonly testId: string;
+  }) {
+    const classes = useCheckboxClasses();
+    const iconClass = useRowIconClass();
+    return (
+      <span
+        className={classes.root}
+        data-testid={testId}
+        data-checked={checked ? 'true' : 'false'}
+        aria-disabled={disabled ? 'true' : undefined}
+      >
+        <input
+          className={classes.input}
+          type="checkbox"
+          checked={checked}
+          disabled={disabled}
+          onChange={onChange}
+          aria-label={label}
+        />
+        {iconElement(checked ? ROW_ICON_PATHS.checked : ROW_ICON_PATHS.unchecked, 20, iconClass)}
+      </span>
+    );
+  };
+}
+
+const outlinedRoot = (theme: Theme): CSSObject => {
+  const primary = theme.palette.primary.main;
+  return {
+    ...buttonBase(theme),
+    ...(theme.typography.button as CSSObject),
+    minWidth: 64,
+    padding: '3px 9px',
+    border: `1px solid ${alpha(primary, 0.5)}`,
+    borderRadius: theme.shape.borderRadius,
+    color: primary,
+    '@media (hover: hover)': {
+      '&:hover': { backgroundColor: alpha(primary, theme.palette.action.hoverOpacity) },
+    },
+    '&:focus-visible': { backgroundColor: alpha(primary, theme.palette.action.focusOpacity) },
+    '&:active': { backgroundColor: alpha(primary, theme.palette.action.activatedOpacity) },
+    // Nested, so a disabled button keeps the disabled look over the row's colours.
+    '&:disabled': {
+      color: theme.palette.action.disabled,
+      border: `1px solid ${theme.palette.action.disabledBackground}`,
+    },
+  };
+};
+
+// The icon's own box carries the end margins: no wrapper around it.
+const OUTLINED_END_ICON = { ...ICON, marginLeft: 8, marginRight: -2 };
+
+/**
+ * A small outlined button with an icon at its end, as the toolkit's, with the row's own colours and
+ * shape over the primary outline.
+ */
+export function rowOutlinedButton(more: RowControlStyles = {}) {
+  const useOutlinedClasses = staticClasses({
+    root: (theme) => ({ ...outlinedRoot(theme), ...over(more, theme) }),
+    endIcon: OUTLINED_END_ICON,
+  });
+  return function RowOutlinedButton({
+    disabled,
+    onClick,
+    testId,
+    endIcon,
+    children,
+  }: {
+    readonly disabled: boolean;
+    readonly onClick: ((event: MouseEvent<HTMLButtonElement>) => void) | undefined;
+    readonly testId: string;
+    readonly endIcon: RowIconPath;
+    readonly children: ReactNode;
+  }) {
+    const classes = useOutlinedClasses();
+    return (
+      <button
+        type="button"
+        className={classes.root}
+        disabled={disabled}
+        onClick={onClick}
+        data-testid={testId}
+      >
+        {children}
+        {iconElement(endIcon, 18, classes.endIcon)}
+      </button>
+    );
+  };
 }
 
 const PERSON_PATH =

@@ -51,7 +51,9 @@ export function staticClass(styles: Styles): () => string | undefined {
  * The classes of several fixed styles, read with one hook: a row draws its plain elements with
  * them instead of mounting a `staticStyled` component (two context reads) for each. The names are
  * those `staticClass` gives; the table's styles are inserted together at its first use, in its
- * order, so a class meant to win over another on one element is listed after it.
+ * order. A rule already in the page keeps its earlier place (a fixed style, or one another theme
+ * or table inserted first), so styles meant to win over others on one element are drawn in the
+ * same class as those, not in a class beside them.
  */
 export function staticClasses<K extends string>(
   table: Readonly<Record<K, Styles>>,
@@ -101,7 +103,7 @@ export function staticClasses<K extends string>(
 }
 
 /** An element's fixed class before the one its caller gives, as `staticStyled` joins them. */
-export function joinClasses(fixed: string | undefined, own: string | undefined) {
+function joinClasses(fixed: string | undefined, own: string | undefined) {
   if (fixed === undefined) return own;
   return own === undefined ? fixed : `${fixed} ${own}`;
 }
