@@ -142,3 +142,67 @@ for (const list of lists) {
     expect(firstDrawn).toBe('in view');
   });
 }
+
+{
+  const list = lists[1]!;
+  // Each fling starts on a row's ink well: the ripple there waits to see whether the touch moves,
+  // and a move must still tell it so, or every fling would leave a ripple on the row it began on.
+  test(`${list.name}: flings started on rows leave no ripple, and a row tapped after opens its order`, async ({
+    page,
+    request,
+  }) => {
+    await startOrders(page, request, minuteNow(), { phone: HOARDER });
+    await list.open(page);
+    const scroller = page.getByTestId(list.scroller);
+    // The row a fling began on is let go far above the view: ripples are counted as they come.
+    await scroller.evaluate((element) => {
+      const seen = { ripples: 0 };
+      (window as unknown as { __ripples: typeof seen }).__ripples = seen;
+      new MutationObserver((records) => {
+        for (const record of records)
+          for (const node of record.addedNodes)
+            if (node instanceof HTMLElement)
+              seen.ripples +=
+                node.querySelectorAll('.MuiTouchRipple-root').length +
+                (node.matches('.MuiTouchRipple-root') ? 1 : 0);
+      }).observe(element, { childList: true, subtree: true });
+    });
+    for (let i = 0; i < 3; i++) {
+      await fling(page);
+      await expectDrawnAtRest(page, list.scroller);
+    }
+    await expect.poll(() => scroller.evaluate((e) => e.scrollTop)).toBeGreaterThan(500);
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { __ripples: { ripples: number } }).__ripples.ripples,
+      ),
+    ).toBe(0);
+    // A tap on a list still gliding only stops it: the list is still over a few frames first.
+    await expect
+      .poll(() =>
+        scroller.evaluate(async (e) => {
+          const top = e.scrollTop;
+          for (let i = 0; i < 3; i++) await new Promise(requestAnimationFrame);
+          return e.scrollTop === top;
+        }),
+      )
+      .toBe(true);
+    // The order under the middle of the view, tapped where it is.
+    const box = (await scroller.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const opened = await page.evaluate(
+      ([x, y]) =>
+        document
+          .elementFromPoint(x!, y!)
+          ?.closest('[data-testid^="order-list-complete-item-"]')
+          ?.getAttribute('data-testid')
+          ?.replace('order-list-complete-item-', '')
+          .split('-')[0] ?? '',
+      [x, y],
+    );
+    expect(opened).toMatch(/^\d+$/);
+    await page.touchscreen.tap(x, y);
+    await expect(page.getByTestId('order-detail-list')).toBeVisible();
+    await expect(page.getByTestId('order-detail-list')).toContainText(opened);
+  });
+}

@@ -11,7 +11,6 @@ import {
   useViewModelStart,
 } from '@/base/view_model/use_view_model';
 import { PullToRefresh } from '@/base/widget/kit/components/pull_to_refresh';
-import { rowDivider } from '@/base/widget/kit/components/row_divider';
 import { useStoredScrollPosition } from '@/base/widget/kit/components/use_stored_scroll_position';
 import { PagedListView, usePagingState } from '@/base/widget/kit/paging/paged_list_view';
 import type { PagingController } from '@/base/widget/kit/paging/paging_controller';
@@ -28,8 +27,6 @@ import type {
   OrderListCustomerSaleShipmentViewModel,
   OrderListReport,
 } from './order_list_view_model';
-
-const ThickDivider = rowDivider(8);
 
 /** What the hub's lists are built over, as the orders area's factory gives it. */
 export interface OrderListScreen {
@@ -165,17 +162,15 @@ export function OrderListCustomerSaleShipmentView({
   const language = screen.preferences.language;
   const renderItem = useCallback(
     (entry: HalvoraOrder, index: number) => (
-      <>
-        {index > 0 && <ThickDivider />}
-        <OrderListDefaultItemView
-          entry={entry}
-          status={status}
-          languageCode={language}
-          actions={actionsOf(vm, entry)}
-          onViewAll={() => vm.navigateToOrderDetail(entry)}
-          onConfirm={() => void vm.confirmOrderComplete(entry)}
-        />
-      </>
+      <OrderListDefaultItemView
+        entry={entry}
+        status={status}
+        languageCode={language}
+        actions={actionsOf(vm, entry)}
+        onViewAll={() => vm.navigateToOrderDetail(entry)}
+        onConfirm={() => void vm.confirmOrderComplete(entry)}
+        divided={index > 0}
+      />
     ),
     [vm, status, language],
   );

@@ -13,8 +13,6 @@ import type { HalvoraOrderStatusType } from '@/base/model/ecommerce/order/halvor
 import { groupByShop, sameShopId } from '@/base/model/ecommerce/seller/shop_group';
 import { HalvoraInkWell } from '@/base/widget/kit/components/halvora_ink_well';
 import { HalvoraUnderlinedTextButton } from '@/base/widget/kit/components/halvora_underlined_text_button';
-import { RowDivider, rowDivider } from '@/base/widget/kit/components/row_divider';
-import { staticStyled } from '@/base/widget/kit/components/static_styled';
 import { SvgTintedPicture } from '@/base/widget/kit/dialog/svg_tinted_picture';
 
 import {
@@ -23,6 +21,7 @@ import {
   OrderListOrderNumberHeaderView,
   OrderListProductItemView,
   OrderListSellerHeaderView,
+  useOrderRowClasses,
 } from './order_list_item_parts';
 
 const CART_EMPTY_PICTURE = Object.freeze({ path: 'lib/assets/svgs/ic_cart_empty.svg' });
@@ -38,24 +37,17 @@ function shopGroupsOf(items: readonly HalvoraOrderItem[]): ReadonlyArray<Halvora
   return groupByShop(items, (item) => item.product.seller, sameShopId).map((g) => g.items);
 }
 
-const ViewAllRow = staticStyled('div', {
-  display: 'flex',
-  justifyContent: 'center',
-  paddingBottom: 8,
-});
-const ThickDivider = rowDivider(8);
-const FullWidth = staticStyled('div', { width: '100%' });
-
 function ViewAllItems({ onTap }: { readonly onTap: () => void }) {
   const s = useS();
+  const c = useOrderRowClasses();
   return (
-    <ViewAllRow>
+    <div className={c.viewAllRow}>
       <HalvoraUnderlinedTextButton
         text={s.orderViewAllItems}
         onTap={onTap}
         testId="order-view-all"
       />
-    </ViewAllRow>
+    </div>
   );
 }
 
@@ -70,11 +62,12 @@ export function OrderListToPayItemView({
   readonly actions: OrderEntryActions;
 }) {
   const groups = shopGroupsOf(entry.products);
+  const c = useOrderRowClasses();
   return (
     <div>
-      <ThickDivider />
+      <hr className={c.thickDivider} />
       <HalvoraInkWell onTap={actions.onDetail} testId="order-entry">
-        <FullWidth>
+        <div className={c.fullWidth}>
           <OrderListOrderNumberHeaderView orderNumber={entry.orderNo} />
           {groups.map((group) => {
             const first = group[0]!;
@@ -98,15 +91,18 @@ export function OrderListToPayItemView({
             );
           })}
           {groups.some((g) => g.length >= 2) && <ViewAllItems onTap={actions.onDetail} />}
-          <RowDivider />
+          <hr className={c.divider} />
           <OrderListFooterView totalQty={entry.totalQty} totalPrice={entry.totalPrice} />
-        </FullWidth>
+        </div>
       </HalvoraInkWell>
     </div>
   );
 }
 
-/** One shipment: its shop and state, its first item, and the receipt request once delivered. */
+/**
+ * One shipment: its shop and state, its first item, and the receipt request once delivered;
+ * `divided` under a thick rule from the shipment before it.
+ */
 export function OrderListDefaultItemView({
   entry,
   status,
@@ -114,6 +110,7 @@ export function OrderListDefaultItemView({
   actions,
   onViewAll,
   onConfirm,
+  divided = false,
 }: {
   readonly entry: HalvoraOrder;
   readonly status: HalvoraOrderStatusType;
@@ -121,9 +118,11 @@ export function OrderListDefaultItemView({
   readonly actions: OrderEntryActions;
   readonly onViewAll: () => void;
   readonly onConfirm: () => void;
+  readonly divided?: boolean;
 }) {
   const first = entry.products[0];
-  return (
+  const c = useOrderRowClasses();
+  const row = (
     <HalvoraInkWell onTap={actions.onDetail} childInside testId="order-entry">
       <OrderListSellerHeaderView
         logo={first?.product.seller.logo ?? ''}
@@ -144,10 +143,17 @@ export function OrderListDefaultItemView({
         />
       )}
       {entry.products.length >= 2 && <ViewAllItems onTap={onViewAll} />}
-      <RowDivider />
+      <hr className={c.divider} />
       <OrderListFooterView totalQty={entry.totalQty} totalPrice={entry.totalPrice} />
       {entry.isConfirmOrderStatus && <OrderListConfirmView onConfirm={onConfirm} />}
     </HalvoraInkWell>
+  );
+  if (!divided) return row;
+  return (
+    <>
+      <hr className={c.thickDivider} />
+      {row}
+    </>
   );
 }
 

@@ -78,7 +78,15 @@ export function useLazyRipple(disabled: boolean) {
   const actions = useRef<TouchRippleActions | null>(null);
   const queued = useRef<Array<(ripple: TouchRippleActions) => void>>([]);
   const held = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(held.current), []);
+  /** Stops hearing the moves of the touch under way, if any. */
+  const unlisten = useRef<(() => void) | undefined>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(held.current);
+      unlisten.current?.();
+    },
+    [],
+  );
   const rippleRef = useCallback((ripple: TouchRippleActions | null) => {
     actions.current = ripple;
     if (ripple !== null) for (const action of queued.current.splice(0)) action(ripple);
@@ -98,6 +106,7 @@ export function useLazyRipple(disabled: boolean) {
     if (!disabled) run((ripple) => ripple.start(event), true);
   };
   const stop = (event: SyntheticEvent) => {
+    if (event.type.startsWith('touch')) unlisten.current?.();
     if (held.current !== undefined) {
       letGo();
       // A touch moved within the delay is a scroll: the ripple would have dropped it unshown.
@@ -108,8 +117,22 @@ export function useLazyRipple(disabled: boolean) {
     }
     run((ripple) => ripple.stop(event), false);
   };
+  // Only a touch's first move matters here, and a move handler in the row's props would have
+  // React build and dispatch an event for every move of a fling: the first move is heard natively
+  // and the listener let go with it.
+  const hearFirstMove = (element: HTMLElement) => {
+    unlisten.current?.();
+    // The ripple reads nothing of a stopping event but its type.
+    const onMove = (event: Event) => stop(event as unknown as SyntheticEvent);
+    element.addEventListener('touchmove', onMove, { passive: true });
+    unlisten.current = () => {
+      element.removeEventListener('touchmove', onMove);
+      unlisten.current = undefined;
+    };
+  };
   const touchStart = (event: TouchEvent<HTMLElement>) => {
     if (disabled) return;
+    hearFirstMove(event.currentTarget);
     if (actions.current !== null) {
       actions.current.start(event);
       return;
@@ -142,7 +165,6 @@ export function useLazyRipple(disabled: boolean) {
       onContextMenu: stop,
       onDragLeave: stop,
       onTouchEnd: stop,
-      onTouchMove: stop,
       onBlur: stop,
     },
   };

@@ -29,9 +29,20 @@ export function rowText(
   more: CSSObject | ((theme: Theme) => CSSObject) = {},
   element: 'h6' | 'p' | 'span' = elementOf[variant],
 ) {
-  return staticStyled(element, (theme) => ({
+  return staticStyled(element, rowTextStyles(variant, more));
+}
+
+/**
+ * The style `rowText` draws its text with, for a row that draws its own elements from a class
+ * table (`staticClasses`): the element is then the row's to choose, as `rowText` chooses it.
+ */
+export function rowTextStyles(
+  variant: RowTextVariant,
+  more: CSSObject | ((theme: Theme) => CSSObject) = {},
+) {
+  return (theme: Theme): CSSObject => ({
     margin: 0,
     ...(theme.typography[variant] as CSSObject),
     ...(typeof more === 'function' ? more(theme) : more),
-  }));
+  });
 }

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
 import { assetUrl } from '@/base/extension/asset_url';
-import { staticStyled } from '@/base/widget/kit/components/static_styled';
+import { staticClass } from '@/base/widget/kit/components/static_styled';
 
 const PLACEHOLDER = 'lib/assets/svgs/ic_place_holder.svg';
 
-const Picture = staticStyled('img', {
+const usePictureClass = staticClass({
   width: 64,
   height: 80,
   objectFit: 'cover',
@@ -17,5 +17,13 @@ const Picture = staticStyled('img', {
 export function OrderProductPicture({ url }: { readonly url: string }) {
   const [failed, setFailed] = useState(false);
   const src = failed || url === '' ? assetUrl(PLACEHOLDER) : url;
-  return <Picture src={src} alt="" loading="lazy" onError={() => setFailed(true)} />;
+  return (
+    <img
+      className={usePictureClass()}
+      src={src}
+      alt=""
+      loading="lazy"
+      onError={() => setFailed(true)}
+    />
+  );
 }

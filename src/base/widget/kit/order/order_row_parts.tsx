@@ -6,7 +6,8 @@ import Typography from '@mui/material/Typography';
 import { DoubleExtension } from '@/base/extension/double_extension';
 import { useS } from '@/base/l10n/localizations_scope';
 import { halvoraIcon } from '@/base/model/icon_data';
-import { rowText } from '@/base/widget/kit/components/row_text';
+import { rowTextStyles } from '@/base/widget/kit/components/row_text';
+import { staticClasses } from '@/base/widget/kit/components/static_styled';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 
 const COLLECT_GLYPH = 59465;
@@ -44,12 +45,14 @@ const priceStyle = (theme: Theme) => ({
   color: theme.palette.text.primary,
   '&[data-discounted="true"]': { color: theme.palette.error.main },
 });
-const Price = rowText('body2', priceStyle);
-const LargePrice = rowText('subtitle1', priceStyle);
-const OriginalPrice = rowText('caption', (theme) => ({
-  textDecoration: 'line-through',
-  color: theme.palette.text.secondary,
-}));
+const usePriceClasses = staticClasses({
+  price: rowTextStyles('body2', priceStyle),
+  largePrice: rowTextStyles('subtitle1', priceStyle),
+  originalPrice: rowTextStyles('caption', (theme) => ({
+    textDecoration: 'line-through',
+    color: theme.palette.text.secondary,
+  })),
+});
 const Refunded = styled(Card)(({ theme }) => ({
   marginTop: 8,
   padding: '4px 8px',
@@ -72,17 +75,22 @@ export function OrderPrice({
   readonly large?: boolean;
 }) {
   const s = useS();
-  const Final = large ? LargePrice : Price;
+  const c = usePriceClasses();
+  const props = {
+    className: large ? c.largePrice : c.price,
+    'data-testid': 'order-price',
+    'data-discounted': discounted ? 'true' : 'false',
+    children: s.displayMoney(DoubleExtension.toDisplayMoney(finalPrice, languageCode)),
+  };
+  const final = large ? <h6 {...props} /> : <p {...props} />;
+  // A price alone is its own box: the column around it would hold nothing else.
+  if (!discounted) return final;
   return (
     <div>
-      <Final data-testid="order-price" data-discounted={discounted ? 'true' : 'false'}>
-        {s.displayMoney(DoubleExtension.toDisplayMoney(finalPrice, languageCode))}
-      </Final>
-      {discounted && (
-        <OriginalPrice data-testid="order-original-price">
-          {DoubleExtension.toDisplayMoney(originalPrice, languageCode)}
-        </OriginalPrice>
-      )}
+      {final}
+      <span className={c.originalPrice} data-testid="order-original-price">
+        {DoubleExtension.toDisplayMoney(originalPrice, languageCode)}
+      </span>
     </div>
   );
 }

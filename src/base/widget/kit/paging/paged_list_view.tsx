@@ -32,7 +32,7 @@ export interface PagedListViewProps<K, T> {
   readonly renderItem: (item: T, index: number) => ReactNode;
   /** The list's id: its rows are `${testId}-item-<key>`. */
   readonly testId: string;
-  /** Space between rows, in place of the dividers. */
+  /** Space between rows, in place of the dividers; 0 for rows that draw their own separation. */
   readonly gap?: number;
   /** Keeps the rows' heights under this name for the next showing of the list. */
   readonly heightsKey?: string;
@@ -363,7 +363,7 @@ const PagedRow = memo(function PagedRow<T>({
 }: PagedRowProps<T>) {
   return (
     <DeferredRow rowKey={rowKey} heights={heights} testId={rowTestId}>
-      {index > 0 && (gap === undefined ? <Divider /> : <div style={gapStyle(gap)} />)}
+      {index > 0 && gap !== 0 && (gap === undefined ? <Divider /> : <div style={gapStyle(gap)} />)}
       {renderItem(item, index)}
     </DeferredRow>
   );
