@@ -84,3 +84,26 @@ test("the home's placeholders leave the page hidden, never while they are drawn"
   expect(seen.hidden['home-banner-placeholder']).toBeGreaterThan(1);
   expect(seen.pictureClassChanges).toBe(0);
 });
+
+test("the rows and the news feed draw while the carousel's code still loads, the banner slot's placeholder standing", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home-banner-carousel').locator('img').first()).toBeVisible();
+  // A returning start whose carousel code comes late.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/banner_carousel-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.reload();
+  const home = page.getByTestId('main-screen');
+  await expect(home.getByTestId('home-shopping-row').getByRole('button').first()).toBeVisible();
+  await expect(home.getByTestId('home-mission-row').getByRole('button').first()).toBeVisible();
+  await expect(home.getByTestId('home-news-feed')).toBeAttached();
+  await expect(home.getByTestId('home-banner-placeholder')).toBeVisible();
+  release();
+  await expect(home.getByTestId('home-banner-carousel').locator('img').first()).toBeVisible();
+  await expect(home.getByTestId('home-banner-placeholder')).toHaveCount(0);
+});

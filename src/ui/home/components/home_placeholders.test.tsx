@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { lazy } from 'react';
+import { lazy, startTransition } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { HomeSuspenseSlot } from './home_placeholders';
@@ -120,5 +120,25 @@ describe('a placeholder beside a boundary that draws nothing while its content l
     paintThenIdle();
     expect(placeholder()).not.toBeNull();
     expect(shown()).toBe(true);
+  });
+
+  it('holds back no deferred render of the rest of the screen while the content loads', async () => {
+    const { Content, arrive } = lateContent();
+    const screenOf = (drawn: boolean) => (
+      <>
+        <HomeSuspenseSlot
+          placeholder={<i data-testid="placeholder" />}
+          content={drawn ? <Content /> : undefined}
+        />
+        <s data-testid="row">{drawn ? 'ready' : 'waiting'}</s>
+      </>
+    );
+    const view = render(screenOf(false));
+    act(() => startTransition(() => view.rerender(screenOf(true))));
+    expect(screen.getByTestId('row').textContent).toBe('ready');
+    expect(shown()).toBe(true);
+    await act(async () => arrive());
+    expect(content()).not.toBeNull();
+    expect(shown()).toBe(false);
   });
 });

@@ -99,14 +99,14 @@ export function HomeSuspenseSlot({
   if (waiting && gone) setGone(false);
   return (
     <>
-      <Suspense fallback={null}>
-        {!waiting && (
-          <>
-            {content}
-            <WhenDrawn hide={hide} onGone={setGone} />
-          </>
-        )}
-      </Suspense>
+      {/* Made anew with the content: a boundary already drawn would hold a deferred render of the
+       whole screen until the content's code is in, instead of drawing nothing meanwhile. */}
+      {!waiting && (
+        <Suspense fallback={null}>
+          {content}
+          <WhenDrawn hide={hide} onGone={setGone} />
+        </Suspense>
+      )}
       {!gone && <div ref={host}>{placeholder}</div>}
     </>
   );
