@@ -87,8 +87,9 @@ async function samplePictures(page: Page, src: string): Promise<() => Promise<Sa
     let carouselAt = -1;
     const sample = () => {
       const pictures = [...document.images].filter((i) => i.getAttribute('src') === kept);
+      // A picture kept hidden (display: none) for a moment is not drawn: it has no box.
       const drawn = pictures
-        .filter((i) => i.complete && i.naturalWidth > 0)
+        .filter((i) => i.complete && i.naturalWidth > 0 && i.getClientRects().length > 0)
         .map((i) => {
           const r = i.getBoundingClientRect();
           return [r.x, r.y, r.width, r.height] as const;

@@ -5,17 +5,23 @@ test.beforeEach(async ({ request }) => {
 });
 
 /**
- * The loading cards of the rows, the news feed and the covers, and the carousel's picture
- * placeholders. The banner slot's own placeholder and the first frame's drawing are left out.
+ * The loading cards of the rows, the news feed and the covers, the banner slot's placeholder and
+ * the carousel's picture placeholders, and the news feed list's spinner. The first frame's
+ * drawing is left out.
  */
-const PLACEHOLDERS =
-  '[data-testid="home-row-placeholder"], [data-testid="home-banner-placeholder"]';
+const PLACEHOLDERS = ['home-row-placeholder', 'home-banner-placeholder', 'home-news-feed-loading']
+  .map((id) => `[data-testid="${id}"]`)
+  .join(', ');
 
 test("the home's placeholders leave the page hidden, never while they are drawn", async ({
   page,
 }) => {
   await page.addInitScript((placeholders) => {
-    const seen = { drawn: [] as string[], hidden: 0, pictureClassChanges: 0 };
+    const seen = {
+      drawn: [] as string[],
+      hidden: {} as Record<string, number>,
+      pictureClassChanges: 0,
+    };
     (window as unknown as { removedPlaceholders: typeof seen }).removedPlaceholders = seen;
     new MutationObserver((records) => {
       for (const record of records) {
@@ -31,15 +37,17 @@ test("the home's placeholders leave the page hidden, never while they are drawn"
           const found = [...(node.matches(placeholders) ? [node] : [])];
           found.push(...node.querySelectorAll<HTMLElement>(placeholders));
           for (const placeholder of found) {
-            if (placeholder.closest('[data-banner-slot], [data-testid="first-frame"]')) continue;
+            if (placeholder.closest('[data-testid="first-frame"]')) continue;
             // Hidden by its own style or by a parent's within what was removed.
             let hidden = false;
             for (let e: HTMLElement | null = placeholder; e !== null; e = e.parentElement) {
               if (e.style.display === 'none') hidden = true;
               if (e === node) break;
             }
-            if (hidden) seen.hidden += 1;
-            else seen.drawn.push(`${node.className} from ${String(record.target.nodeName)}`);
+            const id = placeholder.dataset['testid'] ?? '';
+            if (hidden) seen.hidden[id] = (seen.hidden[id] ?? 0) + 1;
+            else
+              seen.drawn.push(`${id} in ${node.className} from ${String(record.target.nodeName)}`);
           }
         }
       }
@@ -58,11 +66,44 @@ test("the home's placeholders leave the page hidden, never while they are drawn"
     () =>
       (
         window as unknown as {
-          removedPlaceholders: { drawn: string[]; hidden: number; pictureClassChanges: number };
+          removedPlaceholders: {
+            drawn: string[];
+            hidden: Record<string, number>;
+            pictureClassChanges: number;
+          };
         }
       ).removedPlaceholders,
   );
   expect(seen.drawn).toEqual([]);
-  expect(seen.hidden).toBeGreaterThan(0);
+  // Each kind was drawn and went hidden, the slot's and the carousel's banner placeholders alike.
+  expect(Object.keys(seen.hidden).sort()).toEqual([
+    'home-banner-placeholder',
+    'home-news-feed-loading',
+    'home-row-placeholder',
+  ]);
+  expect(seen.hidden['home-banner-placeholder']).toBeGreaterThan(1);
   expect(seen.pictureClassChanges).toBe(0);
+});
+
+test("the rows and the news feed draw while the carousel's code still loads, the banner slot's placeholder standing", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home-banner-carousel').locator('img').first()).toBeVisible();
+  // A returning start whose carousel code comes late.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/banner_carousel-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.reload();
+  const home = page.getByTestId('main-screen');
+  await expect(home.getByTestId('home-shopping-row').getByRole('button').first()).toBeVisible();
+  await expect(home.getByTestId('home-mission-row').getByRole('button').first()).toBeVisible();
+  await expect(home.getByTestId('home-news-feed')).toBeAttached();
+  await expect(home.getByTestId('home-banner-placeholder')).toBeVisible();
+  release();
+  await expect(home.getByTestId('home-banner-carousel').locator('img').first()).toBeVisible();
+  await expect(home.getByTestId('home-banner-placeholder')).toHaveCount(0);
 });

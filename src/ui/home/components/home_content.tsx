@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
-import { lazy, type ReactNode, type RefObject, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraArticle } from '@/base/model/article/halvora_article';
@@ -42,6 +42,7 @@ import {
   HomeActivitiesViewPlaceholder,
   HomeBannerPicturePlaceholder,
   HomeBannerViewPlaceholder,
+  HomeSuspenseSlot,
 } from './home_placeholders';
 import { HomeRowCard } from './home_row_items';
 
@@ -189,8 +190,8 @@ export function HomeContent(props: HomeContentProps) {
 }
 
 /**
- * A card row keeps its title and placeholder from its placeholder on, and the news feed its
- * placeholder; their cards are drawn anew for each reset.
+ * A card row keeps its title and placeholder from its placeholder on, and the news feed and the
+ * banner slot their placeholders; the rows' and the feed's cards are drawn anew for each reset.
  */
 function entryKey(entry: HomeEntry): string {
   switch (entry.kind) {
@@ -200,6 +201,9 @@ function entryKey(entry: HomeEntry): string {
     case 'newsFeed':
     case 'newsFeedPlaceholder':
       return 'newsFeed';
+    case 'banners':
+    case 'bannerPlaceholder':
+      return 'banners';
     case 'rowPlaceholder':
       return `row-${entry.row}`;
     default:
@@ -239,22 +243,28 @@ function HomeListEntry({
   const sizes = rowSizes(props.isPhone, props.textScaleFactor);
   switch (entry.kind) {
     case 'banners':
+    case 'bannerPlaceholder':
       return (
-        <Suspense fallback={<HomeBannerViewPlaceholder />}>
-          <BannerCarousel
-            banners={entry.banners}
-            isPhone={props.isPhone}
-            bannerWidth={props.bannerWidth}
-            onTap={(index) => {
-              const banner = entry.banners[index];
-              if (banner !== undefined) props.onBannerTap(banner);
-            }}
-            testId="home-banner-carousel"
-            storageKey="home-banner-carousel"
-            placeholder={<HomeBannerPicturePlaceholder />}
-            onFirstPicture={props.onFirstBannerDrawn}
-          />
-        </Suspense>
+        <HomeSuspenseSlot
+          placeholder={<HomeBannerViewPlaceholder />}
+          content={
+            entry.kind === 'banners' ? (
+              <BannerCarousel
+                banners={entry.banners}
+                isPhone={props.isPhone}
+                bannerWidth={props.bannerWidth}
+                onTap={(index) => {
+                  const banner = entry.banners[index];
+                  if (banner !== undefined) props.onBannerTap(banner);
+                }}
+                testId="home-banner-carousel"
+                storageKey="home-banner-carousel"
+                placeholder={<HomeBannerPicturePlaceholder />}
+                onFirstPicture={props.onFirstBannerDrawn}
+              />
+            ) : undefined
+          }
+        />
       );
     case 'shopping':
     case 'mission':
@@ -309,8 +319,6 @@ function HomeListEntry({
         </HomeNewsFeedSlot>
       );
     }
-    case 'bannerPlaceholder':
-      return <HomeBannerViewPlaceholder />;
     case 'newsFeedEmpty':
       return <HomeNewsFeedSectionEmptyView />;
     default: {

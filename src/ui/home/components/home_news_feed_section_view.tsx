@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { lazy, type ReactElement, Suspense, useEffect } from 'react';
+import { lazy, type ReactElement, useEffect } from 'react';
 
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraArticle } from '@/base/model/article/halvora_article';
@@ -18,6 +18,7 @@ import {
   HomeNewsFeedYoutubeItemView,
   openArticle,
 } from './home_news_feed_items';
+import { HomeSuspenseSlot } from './home_placeholders';
 
 // The list library loads with the feed, after the home's first paint; `lazy` drops the
 // component's type parameters, which the cast gives back.
@@ -78,53 +79,57 @@ export function HomeNewsFeedSectionView(props: HomeNewsFeedSectionViewProps) {
       {isEmpty ? (
         <HomeNewsFeedSectionEmptyView />
       ) : (
-        <Suspense
-          fallback={
-            <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
+        <HomeSuspenseSlot
+          placeholder={
+            <Box
+              data-testid="home-news-feed-loading"
+              sx={{ display: 'flex', justifyContent: 'center', p: 2 }}
+            >
               <CircularProgress size={24} />
             </Box>
           }
-        >
-          <PagedListView
-            controller={controller}
-            scrollParent={props.scrollParent}
-            testId="home-news-feed-list"
-            gap={8}
-            itemKey={entryKey}
-            renderItem={(entry, position) => {
-              switch (entry.kind) {
-                case 'normal':
-                  return (
-                    <HomeNewsFeedNormalItemView
-                      entry={entry}
-                      isPhone={props.isPhone}
-                      onTap={onTap}
-                    />
-                  );
-                case 'youtube':
-                  return (
-                    <HomeNewsFeedYoutubeItemView
-                      entry={entry}
-                      imageWidth={props.newsImageWidth}
-                      isPhone={props.isPhone}
-                      onTap={onTap}
-                      position={position}
-                      onVisibility={(p, percentage) =>
-                        props.onVisibility(controller, p, percentage)
-                      }
-                      scrollParent={props.scrollParent}
-                      bottomInset={props.bottomInset}
-                      preferences={props.preferences}
-                    />
-                  );
-                default: {
-                  const unknown: never = entry;
-                  return unknown;
+          content={
+            <PagedListView
+              controller={controller}
+              scrollParent={props.scrollParent}
+              testId="home-news-feed-list"
+              gap={8}
+              itemKey={entryKey}
+              renderItem={(entry, position) => {
+                switch (entry.kind) {
+                  case 'normal':
+                    return (
+                      <HomeNewsFeedNormalItemView
+                        entry={entry}
+                        isPhone={props.isPhone}
+                        onTap={onTap}
+                      />
+                    );
+                  case 'youtube':
+                    return (
+                      <HomeNewsFeedYoutubeItemView
+                        entry={entry}
+                        imageWidth={props.newsImageWidth}
+                        isPhone={props.isPhone}
+                        onTap={onTap}
+                        position={position}
+                        onVisibility={(p, percentage) =>
+                          props.onVisibility(controller, p, percentage)
+                        }
+                        scrollParent={props.scrollParent}
+                        bottomInset={props.bottomInset}
+                        preferences={props.preferences}
+                      />
+                    );
+                  default: {
+                    const unknown: never = entry;
+                    return unknown;
+                  }
                 }
-              }
-            }}
-          />
-        </Suspense>
+              }}
+            />
+          }
+        />
       )}
     </Box>
   );

@@ -1,8 +1,17 @@
 import Box from '@mui/material/Box';
-import type { CSSProperties } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 
 import { BANNER_SLOT_ATTRIBUTE } from '@/base/initializer/frame_banner';
 import { ShimmerView } from '@/base/widget/kit/components/shimmer_view';
+import { whenIdleAfterPaint } from '@/base/widget/kit/components/use_placeholder_kept';
 
 import { FirstBannerPicture } from './home_first_banner';
 
@@ -64,4 +73,64 @@ export function HomeBannerViewPlaceholder() {
 /** Stands in for one banner's picture while it loads, filling the banner's card. */
 export function HomeBannerPicturePlaceholder() {
   return <ShimmerView fill testId="home-banner-placeholder" />;
+}
+
+/**
+ * `content` (none while it waits) in a boundary that draws nothing while its code loads, and
+ * `placeholder` beside it until `content` is drawn. A boundary's fallback leaves in the commit
+ * that draws its content, each of its boxes taken out under that commit's stack; beside it, the
+ * placeholder is hidden by a style in that commit and goes in an idle moment after the paint.
+ */
+export function HomeSuspenseSlot({
+  placeholder,
+  content,
+}: {
+  readonly placeholder: ReactNode;
+  readonly content: ReactNode | undefined;
+}) {
+  const host = useRef<HTMLDivElement>(null);
+  const waiting = content === undefined;
+  const [gone, setGone] = useState(false);
+  // Written directly, so that no render of the slot runs inside the commit that draws the content.
+  const hide = useCallback((hidden: boolean) => {
+    if (host.current !== null) host.current.style.display = hidden ? 'none' : '';
+  }, []);
+  // Waiting again (another mall's banners): the placeholder is drawn anew.
+  if (waiting && gone) setGone(false);
+  return (
+    <>
+      {/* Made anew with the content: a boundary already drawn would hold a deferred render of the
+       whole screen until the content's code is in, instead of drawing nothing meanwhile. */}
+      {!waiting && (
+        <Suspense fallback={null}>
+          {content}
+          <WhenDrawn hide={hide} onGone={setGone} />
+        </Suspense>
+      )}
+      {!gone && <div ref={host}>{placeholder}</div>}
+    </>
+  );
+}
+
+/**
+ * Drawn with the boundary's content, in the same commit: hides the placeholder there and lets it
+ * go once idle. Taken away (the content waits or suspends again), it shows the placeholder again.
+ */
+function WhenDrawn({
+  hide,
+  onGone,
+}: {
+  readonly hide: (hidden: boolean) => void;
+  readonly onGone: (gone: boolean) => void;
+}) {
+  useLayoutEffect(() => {
+    hide(true);
+    const cancel = whenIdleAfterPaint(() => onGone(true));
+    return () => {
+      cancel();
+      hide(false);
+      onGone(false);
+    };
+  }, [hide, onGone]);
+  return null;
 }

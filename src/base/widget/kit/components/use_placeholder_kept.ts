@@ -12,7 +12,7 @@ const IDLE_TIMEOUT_MS = 1_000;
  * a render between another commit and its effects, which React would then run at once, before the
  * paint, with their layout reads forced under the commit's stack.
  */
-function whenIdleAfterPaint(run: () => void): () => void {
+export function whenIdleAfterPaint(run: () => void): () => void {
   let idle: number | undefined;
   const painted = afterNextPaint(() => {
     if (typeof requestIdleCallback === 'function')
