@@ -683,13 +683,17 @@ test.describe('the home screen in each language and brightness', () => {
 test('the banner the home shows first is fetched ahead of the others', async ({ page }) => {
   await page.goto('/');
   const carousel = page.getByTestId('home-banner-carousel');
-  await expect(carousel.locator('img').first()).toBeAttached();
+  // Its neighbours' pictures are drawn once the carousel runs; it may have turned by then, so the
+  // slides are read by their place, not by the page selected at the moment of reading.
+  await expect.poll(() => carousel.locator('img').count()).toBeGreaterThan(1);
   const priorities = await carousel
-    .locator('img')
-    .evaluateAll((pictures) => pictures.map((p) => p.getAttribute('fetchpriority')));
-  const shown = Number(await carousel.getAttribute('data-selected-index'));
-  expect(priorities.length).toBeGreaterThan(1);
-  expect(priorities.map((p, i) => (p === 'high') === (i === shown))).not.toContain(false);
+    .locator('[data-testid^="home-banner-banner-"]')
+    .evaluateAll((slides) =>
+      slides.map((slide) => slide.querySelector('img')?.getAttribute('fetchpriority') ?? null),
+    );
+  // A first start shows the first banner.
+  expect(priorities[0]).toBe('high');
+  expect(priorities.slice(1).filter((p) => p === 'high')).toEqual([]);
 });
 
 test.describe('a repeat start', () => {
