@@ -170,7 +170,7 @@ test.describe('the shopping row', () => {
         times: 1,
       },
     });
-    const scroller = row.locator('[data-virtuoso-scroller]');
+    const scroller = page.getByTestId('home-shopping-row-scroller');
     await scroller.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
     await expect(page.getByTestId('home-shopping-row-retry')).toBeVisible();
     await page.getByTestId('home-shopping-row-retry').click();
@@ -190,7 +190,7 @@ test.describe('the shopping row', () => {
     await page.goto('/');
     const row = page.getByTestId('home-shopping-row');
     await expect(row.getByTestId('home-shopping-item-nvr-shopping-01')).toBeVisible();
-    const scroller = row.locator('[data-virtuoso-scroller]');
+    const scroller = page.getByTestId('home-shopping-row-scroller');
     // Each card's left edge in the row's scrolled content.
     const lefts = () =>
       scroller.evaluate((el) => {
