@@ -130,7 +130,6 @@ function renderRow(controller: PagingController<number, string>) {
   return { view, cards, list, scrollTo };
 }
 
-
 describe('HomePagedRowList', () => {
   it.each([
     // A phone: the screen and two cards more, at 164 px a card after an 8 px lead.
