@@ -24,7 +24,7 @@ export interface HomePagedRowListProps<T> {
 }
 
 /** The cards drawn: from `start` up to, not including, `end` (which may pass the row's end). */
-export interface CardSpan {
+interface CardSpan {
   readonly start: number;
   readonly end: number;
 }
