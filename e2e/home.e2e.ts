@@ -170,7 +170,7 @@ test.describe('the shopping row', () => {
         times: 1,
       },
     });
-    const scroller = row.locator('[data-virtuoso-scroller]');
+    const scroller = page.getByTestId('home-shopping-row-scroller');
     await scroller.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
     await expect(page.getByTestId('home-shopping-row-retry')).toBeVisible();
     await page.getByTestId('home-shopping-row-retry').click();
@@ -190,7 +190,7 @@ test.describe('the shopping row', () => {
     await page.goto('/');
     const row = page.getByTestId('home-shopping-row');
     await expect(row.getByTestId('home-shopping-item-nvr-shopping-01')).toBeVisible();
-    const scroller = row.locator('[data-virtuoso-scroller]');
+    const scroller = page.getByTestId('home-shopping-row-scroller');
     // Each card's left edge in the row's scrolled content.
     const lefts = () =>
       scroller.evaluate((el) => {
@@ -208,6 +208,28 @@ test.describe('the shopping row', () => {
     const last = await lefts();
     expect(last).toEqual(last.map((_, i) => last[0]! + i * 164));
     expect((last[0]! - 16) % 164).toBe(0);
+  });
+
+  test('holds the cards of its first screen only, and Tab walks it card by card past them', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const row = page.getByTestId('home-shopping-row');
+    const cards = row.locator(
+      '[data-testid^="home-shopping-item-nvr-shopping-"]:not([data-testid$="-placeholder"])',
+    );
+    await expect(row.getByTestId('home-shopping-item-nvr-shopping-01')).toBeVisible();
+    // The screen and two cards ahead, of the page's ten.
+    await expect(cards).toHaveCount(5);
+    await row.getByTestId('home-shopping-item-nvr-shopping-01').focus();
+    for (let n = 2; n <= 9; n++) {
+      await page.keyboard.press('Tab');
+      const card = row.getByTestId(`home-shopping-item-nvr-shopping-0${n}`);
+      await expect(card).toBeFocused();
+      await expect(card).toBeInViewport();
+    }
+    // The cards scrolled past are let go.
+    await expect(row.getByTestId('home-shopping-item-nvr-shopping-01')).toHaveCount(0);
   });
 
   test('is gone with "enable_ecommerce" off, and no shopping query is sent', async ({

@@ -15,6 +15,7 @@ import {
   placeholderStyle,
   usePlaceholderKept,
 } from '@/base/widget/kit/components/use_placeholder_kept';
+import { useMediaQuery } from '@/base/widget/kit/media_query/use_media_query';
 import type { PagingController } from '@/base/widget/kit/paging/paging_controller';
 
 import type { HomePagedRowListProps } from './home_paged_row_list';
@@ -58,9 +59,11 @@ function useControllerChanges(controller: PagingController<number, unknown> | un
 }
 
 /** The row's list, drawn only once `loadList` has it. */
-function LoadedRowList<T>(props: HomePagedRowListProps<T>) {
+function LoadedRowList<T>(props: Omit<HomePagedRowListProps<T>, 'windowWidth'>) {
+  // The metrics the app keeps from its start: the list draws before anything is measured.
+  const { width } = useMediaQuery();
   const List = loadedList;
-  return List === undefined ? null : <List {...props} />;
+  return List === undefined ? null : <List {...props} windowWidth={width} />;
 }
 
 /**
