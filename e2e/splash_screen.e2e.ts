@@ -54,6 +54,81 @@ test('the splash plays once over the main screen, then leaves it', async ({ page
   await expect(splash).toHaveCount(0);
 });
 
+test("the splash's still and then its layer leave the page hidden, the home drawn beneath", async ({
+  page,
+}) => {
+  await onboarded(page);
+  // A first start keeps the animation's first picture; the next one draws it as the still.
+  await openApp(page);
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 8_000 });
+  await page.addInitScript(() => {
+    const seen = {
+      removed: [] as { what: string; hidden: boolean }[],
+      stillHidden: null as null | { animationDrawn: boolean; stillAfterAnimation: boolean },
+      layerHidden: null as null | { homeDrawn: boolean },
+    };
+    (window as unknown as { splashLeaving: typeof seen }).splashLeaving = seen;
+    const hiddenWithin = (element: Element, removed: Node) => {
+      for (let e: Element | null = element; e !== null; e = e.parentElement) {
+        if (e instanceof HTMLElement && e.style.display === 'none') return true;
+        if (e === removed) break;
+      }
+      return false;
+    };
+    new MutationObserver((records) => {
+      for (const record of records) {
+        const target = record.target;
+        if (record.type === 'attributes' && target instanceof HTMLElement) {
+          if (target.style.display !== 'none') continue;
+          const id = target.dataset['testid'];
+          const animation = document.querySelector('[data-testid=splash-screen-animation] svg');
+          if (id === 'splash-screen-still' && seen.stillHidden === null)
+            seen.stillHidden = {
+              animationDrawn: animation !== null,
+              stillAfterAnimation:
+                animation !== null &&
+                (target.compareDocumentPosition(animation) & Node.DOCUMENT_POSITION_PRECEDING) !==
+                  0,
+            };
+          if (id === 'splash-screen' && seen.layerHidden === null)
+            seen.layerHidden = {
+              homeDrawn:
+                document.querySelector('[data-testid=home-view]')?.checkVisibility() ?? false,
+            };
+          continue;
+        }
+        for (const node of record.removedNodes) {
+          if (!(node instanceof Element)) continue;
+          const found = node.matches('[data-testid^=splash-screen]') ? [node] : [];
+          found.push(...node.querySelectorAll('[data-testid=splash-screen-still]'));
+          for (const element of found)
+            seen.removed.push({
+              what: element.getAttribute('data-testid') ?? '',
+              hidden: hiddenWithin(element, node),
+            });
+        }
+      }
+    }).observe(document, { childList: true, subtree: true, attributeFilter: ['style'] });
+  });
+  await page.reload();
+  await expect(animationDrawing(page)).toBeVisible();
+  await expect(page.getByTestId('splash-screen-still')).toHaveCount(0);
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 8_000 });
+  const seen = await page.evaluate(
+    () => (window as unknown as { splashLeaving: unknown }).splashLeaving,
+  );
+  expect(seen).toEqual({
+    // Hidden once the animation has drawn, and behind it in the page's order, so the player's
+    // drawing refers to its own parts, not to the still's of the same names.
+    stillHidden: { animationDrawn: true, stillAfterAnimation: true },
+    layerHidden: { homeDrawn: true },
+    removed: [
+      { what: 'splash-screen-still', hidden: true },
+      { what: 'splash-screen', hidden: true },
+    ],
+  });
+});
+
 test('a first run, before the location onboarding, opens without the splash', async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('location-disclosure-confirm-button').click();

@@ -78,3 +78,34 @@ for (const look of LOOKS) {
     });
   });
 }
+
+test('on a wide window the rail is drawn where it stays from the start, never moved there', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__scenario', { data: { name: 'default' } });
+  await page.setViewportSize(WIDE);
+  await page.addInitScript(() => {
+    const moved: string[] = [];
+    (window as unknown as { railsRemoved: string[] }).railsRemoved = moved;
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.removedNodes)
+          if (
+            node instanceof Element &&
+            (node.matches('[data-testid=main-navigation-rail]') ||
+              node.querySelector('[data-testid=main-navigation-rail]') !== null)
+          )
+            moved.push(`${node.nodeName} from ${record.target.nodeName}`);
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  const rail = page.getByTestId('main-navigation-rail');
+  await expect(rail).toBeVisible();
+  await expect(page.getByTestId('home-mall-name')).toBeVisible();
+  expect(await rail.boundingBox()).toMatchObject({ x: 0, width: 80 });
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 15_000 });
+  expect(
+    await page.evaluate(() => (window as unknown as { railsRemoved: string[] }).railsRemoved),
+  ).toEqual([]);
+});

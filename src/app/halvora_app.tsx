@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { appTitle } from '@/base/flavor/flavor_config';
 import { LocalizationsScope } from '@/base/l10n/localizations_scope';
@@ -60,14 +60,19 @@ function setUp() {
  * again whole.
  */
 function SideRailScope({ children }: { readonly children: ReactNode }) {
-  const box = useRef<HTMLElement>(null);
-  const [railSlot, setRailSlot] = useState<HTMLElement | null>(null);
-  // Known after the commit rather than in it: a state set as the commit attaches the box would be
-  // drawn at once, in the commit's task, with every effect of the commit run before it.
-  useEffect(() => setRailSlot(box.current), []);
+  // The slot is there from the first render and goes into the page as the first commit attaches
+  // its box, so the rail is drawn into it at once: a slot known only after the commit would have
+  // the rail drawn beside the main screen's body first and moved, its boxes taken out of the
+  // layout one by one in the next commit.
+  const [railSlot] = useState(() => {
+    const slot = document.createElement('div');
+    slot.style.display = 'contents';
+    return slot;
+  });
+  const attach = useCallback((box: HTMLElement | null) => box?.append(railSlot), [railSlot]);
   return (
     <>
-      <Box ref={box} sx={{ display: 'contents' }} />
+      <Box ref={attach} sx={{ display: 'contents' }} />
       <SideRailSlot value={railSlot}>{children}</SideRailSlot>
     </>
   );

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { SPLASH_PICTURE_KEY } from '@/base/initializer/frame_splash';
 import { TestKeyValueStoreAdapter } from '@/base/platform/key_value/test_key_value_store_adapter';
 import { LocalPushMessagingAdapter } from '@/base/platform/push_messaging/local_push_messaging_adapter';
 import { LottieSplashScreenProvider } from '@/base/provider/lottie_splash_screen_provider';
@@ -70,6 +71,40 @@ describe('SplashScreenView', () => {
     expect(screen.queryByTestId('splash-screen')).not.toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(3_000));
     expect(screen.queryByTestId('splash-screen')).toBeNull();
+  });
+
+  it('hides the still once the animation draws, and the layer once it ends, before removing them', async () => {
+    localStorage.setItem(
+      SPLASH_PICTURE_KEY,
+      '<svg xmlns="http://www.w3.org/2000/svg"><rect width="1" height="1"/></svg>',
+    );
+    const { splashScreen } = await register(true);
+    render(<SplashScreenView screen={splashScreen} />);
+    const still = () => screen.queryByTestId('splash-screen-still');
+    expect(still()?.style.display).toBe('');
+    const animation = () => screen.getByTestId('splash-screen-animation');
+    // A millisecond at a time: the still must be seen hidden before it goes.
+    for (let ms = 0; ms < 2_000 && still()?.style.display !== 'none'; ms++)
+      await act(() => vi.advanceTimersByTimeAsync(1));
+    // Hidden in the commit that shows the drawing, after it in the page's order, and gone later.
+    expect(still()?.style.display).toBe('none');
+    expect(animation().querySelector('svg')).not.toBeNull();
+    expect(
+      animation().compareDocumentPosition(still()!) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).not.toBe(0);
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(still()).toBeNull();
+
+    // Played to its end: hidden in the commit that ends it, with its drawing still inside.
+    await act(() => vi.advanceTimersByTimeAsync(SPLASH_START_DELAY_MS + 1_000));
+    const layer = screen.getByTestId('splash-screen');
+    for (let ms = 0; ms < 3_000 && layer.style.display !== 'none'; ms++)
+      await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(layer.style.display).toBe('none');
+    expect(layer.querySelector('svg')).not.toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    localStorage.removeItem(SPLASH_PICTURE_KEY);
   });
 
   it('starts to play when the location onboarding is completed during the run', async () => {

@@ -2,11 +2,13 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { hideFrameSplash, storedSplashPicture } from '@/base/initializer/frame_splash';
 import { markSplashCoverReady } from '@/base/initializer/splash_cover';
+import type { LottieAnimation } from '@/base/model/lottie_animation';
 import {
   useScreenViewModel,
   useViewModel,
   useViewModelStart,
 } from '@/base/view_model/use_view_model';
+import { usePlaceholderKept } from '@/base/widget/kit/components/use_placeholder_kept';
 
 import { SplashScreenLottieView } from '@/ui/splash/components/splash_screen_lottie_view';
 
@@ -22,7 +24,8 @@ export interface SplashScreen {
  * Layered above the main screen's frame; shows nothing once the splash has played. Where the
  * splash will play, its kept first picture stands from this view's first commit, taking over
  * from the page's copy, so the home is never drawn uncovered before it. Before the onboarding
- * ends, the animation is drawn unseen, to show the moment it does.
+ * ends, the animation is drawn unseen, to show the moment it does. Once it is over, the layer is
+ * hidden in that commit and leaves the page in an idle moment after the paint.
  */
 export function SplashScreenView({ screen }: { readonly screen: SplashScreen }) {
   const vm = useScreenViewModel(screen.createViewModel);
@@ -40,14 +43,34 @@ export function SplashScreenView({ screen }: { readonly screen: SplashScreen }) 
 
   const playable = vm.playableAnimation;
   const animation = playable ?? vm.primedAnimation;
-  if (animation === null && !(still !== null && vm.mayStillPlay)) return null;
+  const layer: SplashLayer | null =
+    animation !== null || (still !== null && vm.mayStillPlay)
+      ? { animation, playing: animation === null || playable !== null }
+      : null;
+  // The layer last drawn, drawn on, hidden, once the splash is over, until it leaves the page.
+  const [drawnLayer, setDrawnLayer] = useState(layer);
+  if (
+    layer !== null &&
+    (layer.animation !== drawnLayer?.animation || layer.playing !== drawnLayer.playing)
+  )
+    setDrawnLayer(layer);
+  const kept = usePlaceholderKept(layer === null);
+  const shown = layer ?? drawnLayer;
+  if (!kept || shown === null) return null;
   return (
     <SplashScreenLottieView
-      animation={animation}
+      animation={shown.animation}
       still={still}
-      playing={animation === null || playable !== null}
+      playing={shown.playing}
+      ended={layer === null}
       onAnimationStart={vm.onAnimationStart.bind(vm)}
       onAnimationCompleted={vm.onAnimationCompleted.bind(vm)}
     />
   );
+}
+
+/** What the splash's layer draws: the animation, or the still alone while it is read. */
+interface SplashLayer {
+  readonly animation: LottieAnimation | null;
+  readonly playing: boolean;
 }

@@ -11,6 +11,10 @@ import { markSplashCoverReady } from '@/base/initializer/splash_cover';
 import type { LottieAnimation } from '@/base/model/lottie_animation';
 import { registerStore } from '@/base/security/security_inventory';
 import type { Disposable } from '@/base/util/disposable';
+import {
+  placeholderStyle,
+  usePlaceholderKept,
+} from '@/base/widget/kit/components/use_placeholder_kept';
 import type { LottieController } from '@/base/widget/kit/lottie/lottie_controller';
 import { LottieView } from '@/base/widget/kit/lottie/lottie_view';
 
@@ -27,6 +31,8 @@ interface SplashScreenLottieViewProps {
    * at once, already drawn, rather than after the player has loaded over a home seen meanwhile.
    */
   readonly playing: boolean;
+  /** The splash is over: the layer is hidden until it leaves the page. */
+  readonly ended?: boolean;
   readonly onAnimationStart: (controller: LottieController) => Disposable;
   readonly onAnimationCompleted: () => void;
 }
@@ -36,16 +42,21 @@ interface SplashScreenLottieViewProps {
  * through to the main screen beneath. Until the player has drawn, the kept first picture stands
  * in its place: a copy of the page's own drawing of it, taken over in this layer's first commit, so
  * no picture is decoded between the two. The player's first picture is kept for the next start.
+ * The still, once the player has drawn, and the layer, once it has ended, are hidden in that commit
+ * and removed in an idle moment after the paint: removed at once, each of their drawn boxes would
+ * leave the layout under the commit's stack.
  */
 export function SplashScreenLottieView({
   animation,
   still,
   playing,
+  ended = false,
   onAnimationStart,
   onAnimationCompleted,
 }: SplashScreenLottieViewProps) {
   const stillBox = useRef<HTMLDivElement>(null);
   const [drawn, setDrawn] = useState(false);
+  const stillKept = usePlaceholderKept(drawn);
   const [controller, setController] = useState<LottieController | null>(null);
   const start = useEffectEvent((ready: LottieController) => onAnimationStart(ready));
   useEffect(() => {
@@ -65,6 +76,7 @@ export function SplashScreenLottieView({
   return (
     <Box
       data-testid="splash-screen"
+      style={placeholderStyle(ended)}
       sx={{
         position: 'fixed',
         inset: 0,
@@ -73,17 +85,6 @@ export function SplashScreenLottieView({
         visibility: playing ? 'visible' : 'hidden',
       }}
     >
-      {drawn ? null : (
-        <Box
-          ref={stillBox}
-          data-testid="splash-screen-still"
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            '& > svg': { display: 'block', width: '100%', height: '100%' },
-          }}
-        />
-      )}
       {animation !== null ? (
         <LottieView
           animation={animation}
@@ -96,6 +97,21 @@ export function SplashScreenLottieView({
             setDrawn(true);
           }}
           testId="splash-screen-animation"
+        />
+      ) : null}
+      {/* After the player in the page's order, so the player's own references (its clip paths'
+          ids, which the still shares) resolve to its own drawing while the still is kept hidden;
+          drawn above it until then, the same first picture. */}
+      {stillKept ? (
+        <Box
+          ref={stillBox}
+          data-testid="splash-screen-still"
+          style={placeholderStyle(drawn)}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            '& > svg': { display: 'block', width: '100%', height: '100%' },
+          }}
         />
       ) : null}
     </Box>
