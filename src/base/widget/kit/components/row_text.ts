@@ -1,16 +1,7 @@
 import { type CSSObject, type Theme, type TypographyVariant } from '@mui/material/styles';
 
-import { staticStyled } from './static_styled';
-
-/** The element the toolkit's text draws each variant the rows use in. */
-const elementOf = {
-  subtitle1: 'h6',
-  subtitle2: 'h6',
-  body2: 'p',
-  caption: 'span',
-} as const satisfies Partial<Record<TypographyVariant, string>>;
-
-type RowTextVariant = keyof typeof elementOf;
+/** The variants the rows' text is drawn in. */
+type RowTextVariant = Extract<TypographyVariant, 'subtitle1' | 'subtitle2' | 'body2' | 'caption'>;
 
 /** One line cut with an ellipsis, as the toolkit's `noWrap`. */
 export const ONE_LINE = {
@@ -20,21 +11,9 @@ export const ONE_LINE = {
 } as const satisfies CSSObject;
 
 /**
- * Text of a list row drawn as the toolkit's text of that variant draws it, in the same element,
- * from one style made once per theme (`staticStyled`). The toolkit's text resolves its variant,
- * colour and classes on every drawing, and a long list draws rows while it scrolls.
- */
-export function rowText(
-  variant: RowTextVariant,
-  more: CSSObject | ((theme: Theme) => CSSObject) = {},
-  element: 'h6' | 'p' | 'span' = elementOf[variant],
-) {
-  return staticStyled(element, rowTextStyles(variant, more));
-}
-
-/**
- * The style `rowText` draws its text with, for a row that draws its own elements from a class
- * table (`staticClasses`): the element is then the row's to choose, as `rowText` chooses it.
+ * The style of a list row's text, as the toolkit's text of that variant draws it, for a row that
+ * draws its own elements from a class table (`staticClasses`): the toolkit's text resolves its
+ * variant, colour and classes on every drawing, and a long list draws rows while it scrolls.
  */
 export function rowTextStyles(
   variant: RowTextVariant,
