@@ -5,20 +5,23 @@ import { minuteNow, openOrders, startOrders } from './order_steps';
 // come in as boxes of their height first and are drawn once the main thread has time.
 const HOARDER = '0810000021';
 
-/** Watches the list for rows that came in before their content. */
-function countShells(page: Page, scrollerTestId: string): Promise<void> {
-  return page.getByTestId(scrollerTestId).evaluate((scroller) => {
-    const seen = { shells: 0 };
-    (window as unknown as { __rowShells: typeof seen }).__rowShells = seen;
+/**
+ * Counts the elements matching `selector` that come into the list from now on; the count is read
+ * with the function it returns.
+ */
+async function countAdded(page: Page, scrollerTestId: string, selector: string) {
+  await page.getByTestId(scrollerTestId).evaluate((scroller, wanted) => {
+    const seen = { added: 0 };
+    (window as unknown as { __added: typeof seen }).__added = seen;
     new MutationObserver((records) => {
       for (const record of records)
         for (const node of record.addedNodes)
           if (node instanceof HTMLElement)
-            seen.shells +=
-              node.querySelectorAll('[data-row-shell]').length +
-              (node.matches('[data-row-shell]') ? 1 : 0);
+            seen.added += node.querySelectorAll(wanted).length + (node.matches(wanted) ? 1 : 0);
     }).observe(scroller, { childList: true, subtree: true });
-  });
+  }, selector);
+  return () =>
+    page.evaluate(() => (window as unknown as { __added: { added: number } }).__added.added);
 }
 
 /** A thumb's fling up the list, let go while moving. */
@@ -91,17 +94,14 @@ for (const list of lists) {
   }) => {
     await startOrders(page, request, minuteNow(), { phone: HOARDER });
     await list.open(page);
-    await countShells(page, list.scroller);
+    // Rows that came in before their content.
+    const shells = await countAdded(page, list.scroller, '[data-row-shell]');
     const scroller = page.getByTestId(list.scroller);
     for (let i = 0; i < 4; i++) await fling(page);
     await expect.poll(() => scroller.evaluate((e) => e.scrollTop)).toBeGreaterThan(1000);
     await expectDrawnAtRest(page, list.scroller);
     // The rows did come in as boxes first: the two steps are what is tested here.
-    expect(
-      await page.evaluate(
-        () => (window as unknown as { __rowShells: { shells: number } }).__rowShells.shells,
-      ),
-    ).toBeGreaterThan(0);
+    expect(await shells()).toBeGreaterThan(0);
     // Back up by a jump, to rows measured before: drawn again at rest.
     await scroller.evaluate((e) => e.scrollTo(0, e.scrollTop / 2));
     await expectDrawnAtRest(page, list.scroller);
@@ -155,28 +155,13 @@ for (const list of lists) {
     await list.open(page);
     const scroller = page.getByTestId(list.scroller);
     // The row a fling began on is let go far above the view: ripples are counted as they come.
-    await scroller.evaluate((element) => {
-      const seen = { ripples: 0 };
-      (window as unknown as { __ripples: typeof seen }).__ripples = seen;
-      new MutationObserver((records) => {
-        for (const record of records)
-          for (const node of record.addedNodes)
-            if (node instanceof HTMLElement)
-              seen.ripples +=
-                node.querySelectorAll('.MuiTouchRipple-root').length +
-                (node.matches('.MuiTouchRipple-root') ? 1 : 0);
-      }).observe(element, { childList: true, subtree: true });
-    });
+    const ripples = await countAdded(page, list.scroller, '.MuiTouchRipple-root');
     for (let i = 0; i < 3; i++) {
       await fling(page);
       await expectDrawnAtRest(page, list.scroller);
     }
     await expect.poll(() => scroller.evaluate((e) => e.scrollTop)).toBeGreaterThan(500);
-    expect(
-      await page.evaluate(
-        () => (window as unknown as { __ripples: { ripples: number } }).__ripples.ripples,
-      ),
-    ).toBe(0);
+    expect(await ripples()).toBe(0);
     // A tap on a list still gliding only stops it: the list is still over a few frames first.
     await expect
       .poll(() =>

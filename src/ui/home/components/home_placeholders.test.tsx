@@ -1,35 +1,13 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { lazy, startTransition } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+
+import { stubPaintAndIdle } from '@/test/paint_and_idle_stubs';
 
 import { HomeSuspenseSlot } from './home_placeholders';
 
-/** The frame's callbacks, then the tasks after it, then the idle callbacks, each run when asked. */
-let frames: Array<() => void>;
-let idles: Array<() => void>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  frames = [];
-  idles = [];
-  vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
-  vi.stubGlobal('cancelAnimationFrame', () => {});
-  vi.stubGlobal('requestIdleCallback', (run: () => void) => idles.push(run));
-  vi.stubGlobal('cancelIdleCallback', () => {});
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
-
-function paintThenIdle() {
-  act(() => {
-    frames.splice(0).forEach((run) => run());
-    vi.runOnlyPendingTimers();
-    idles.splice(0).forEach((run) => run());
-  });
-}
+const { frame, tasks, idle, paintThenIdle } = stubPaintAndIdle();
 
 /** A component whose code comes when `arrive` is called. */
 function lateContent() {
@@ -68,12 +46,10 @@ describe('a placeholder beside a boundary that draws nothing while its content l
     expect(shown()).toBe(false);
 
     // Neither the frame nor the task after its paint takes it out: an idle moment after them does.
-    act(() => frames.splice(0).forEach((run) => run()));
-    act(() => {
-      vi.runOnlyPendingTimers();
-    });
+    frame();
+    tasks();
     expect(placeholder()).toBe(drawn);
-    act(() => idles.splice(0).forEach((run) => run()));
+    idle();
     expect(placeholder()).toBeNull();
     expect(content()).not.toBeNull();
   });

@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
+import { stubPaintAndIdle } from '@/test/paint_and_idle_stubs';
 
 import { placeholderStyle, usePlaceholderKept } from './use_placeholder_kept';
 
@@ -14,31 +16,7 @@ function Slot({ replaced }: { readonly replaced: boolean }) {
   );
 }
 
-/** The frame's callbacks, then the tasks after it, then the idle callbacks, each run when asked. */
-let frames: Array<() => void>;
-let idles: Array<() => void>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  frames = [];
-  idles = [];
-  vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
-  vi.stubGlobal('cancelAnimationFrame', () => {});
-  vi.stubGlobal('requestIdleCallback', (run: () => void) => idles.push(run));
-  vi.stubGlobal('cancelIdleCallback', () => {});
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
-
-function paintThenIdle() {
-  act(() => {
-    frames.splice(0).forEach((run) => run());
-    vi.runOnlyPendingTimers();
-    idles.splice(0).forEach((run) => run());
-  });
-}
+const { frame, tasks, idle, paintThenIdle } = stubPaintAndIdle();
 
 const placeholder = () => screen.queryByTestId('placeholder');
 
@@ -54,13 +32,11 @@ describe('a placeholder kept past its replacement', () => {
     expect(drawn?.style.display).toBe('none');
 
     // Neither the frame nor the task after its paint takes it out: an idle moment after them does.
-    act(() => frames.splice(0).forEach((run) => run()));
+    frame();
     expect(placeholder()).toBe(drawn);
-    act(() => {
-      vi.runOnlyPendingTimers();
-    });
+    tasks();
     expect(placeholder()).toBe(drawn);
-    act(() => idles.splice(0).forEach((run) => run()));
+    idle();
     expect(placeholder()).toBeNull();
   });
 
