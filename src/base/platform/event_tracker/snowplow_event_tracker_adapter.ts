@@ -5,6 +5,7 @@ import { getLogger } from '@/base/logger/logger';
 import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
 import type { AppLifecycleState } from '@/base/provider/life_cycle_provider';
 import { registerStore } from '@/base/security/security_inventory';
+import type { Disposable } from '@/base/util/disposable';
 import { firstContentDrawn } from '@/base/util/first_content_drawn';
 
 import { ClearableEventStore, eventQueueKey } from './clearable_event_store';
@@ -37,6 +38,12 @@ function trackerJson(json: SelfDescribingJson): TrackerJson {
 
 function isBackground(state: AppLifecycleState): boolean {
   return state === 'hidden' || state === 'paused' || state === 'detached';
+}
+
+/** Where the app was at a moment, and the moves it has made since. */
+interface LifecycleSince {
+  readonly from: AppLifecycleState;
+  readonly moves: readonly AppLifecycleState[];
 }
 
 /** The loaded library, with the tracker's queue of events not yet sent. */
@@ -126,12 +133,15 @@ class SnowplowEventTracker implements EventTracker {
     });
   }
 
-  /** Foreground and background events, counted from start. */
-  trackLifecycle(lifecycle: AppLifecycleAdapter): void {
-    let background = isBackground(lifecycle.current());
+  /**
+   * Foreground and background events, counted from start: from where the app was at `since.from`,
+   * through the moves it made until now (`since.moves`), then as it moves.
+   */
+  trackLifecycle(lifecycle: AppLifecycleAdapter, since: LifecycleSince): void {
+    let background = isBackground(since.from);
     let foregroundIndex = 0;
     let backgroundIndex = 0;
-    lifecycle.listen((state) => {
+    const step = (state: AppLifecycleState) => {
       if (isBackground(state) && !background) {
         background = true;
         backgroundIndex++;
@@ -147,7 +157,9 @@ class SnowplowEventTracker implements EventTracker {
           contexts: [],
         });
       }
-    });
+    };
+    since.moves.forEach(step);
+    lifecycle.listen(step);
   }
 }
 
@@ -159,6 +171,12 @@ class SnowplowEventTracker implements EventTracker {
 export class SnowplowEventTrackerAdapter implements EventTrackerAdapter {
   private readonly namespaces = new Set<string>();
   private readonly logger = getLogger('SnowplowEventTrackerAdapter');
+  /**
+   * The app's moves since start-up made the adapter, until a tracker takes them: the tracker is
+   * made after the first frame, and a start sent to the background before that still counts its
+   * going and its return.
+   */
+  private early: { readonly since: LifecycleSince; readonly heard: Disposable } | undefined;
 
   constructor(
     private readonly lifecycle: AppLifecycleAdapter,
@@ -166,7 +184,22 @@ export class SnowplowEventTrackerAdapter implements EventTrackerAdapter {
     private readonly permissions: Permissions | undefined = globalThis.navigator?.permissions,
     private readonly libraryWanted: () => Promise<void> = firstContentDrawn,
     private readonly warmUp: () => Promise<void> = warmDateTimeFormatOffThread,
-  ) {}
+  ) {
+    const moves: AppLifecycleState[] = [];
+    this.early = {
+      since: { from: lifecycle.current(), moves },
+      heard: lifecycle.listen((state) => moves.push(state)),
+    };
+  }
+
+  /** The moves the first tracker counts from; a later one counts from now. */
+  private takeLifecycleSince(): LifecycleSince {
+    const early = this.early;
+    this.early = undefined;
+    if (early === undefined) return { from: this.lifecycle.current(), moves: [] };
+    early.heard.dispose();
+    return early.since;
+  }
 
   createTracker(configuration: EventTrackerConfiguration): Promise<EventTracker> {
     const { namespace } = configuration;
@@ -176,7 +209,8 @@ export class SnowplowEventTrackerAdapter implements EventTrackerAdapter {
     this.namespaces.add(namespace);
     const tracker = new SnowplowEventTracker(namespace);
     // The tracker lives as long as the app: its listeners are never removed.
-    if (configuration.lifecycleAutotracking) tracker.trackLifecycle(this.lifecycle);
+    if (configuration.lifecycleAutotracking)
+      tracker.trackLifecycle(this.lifecycle, this.takeLifecycleSince());
     this.load(configuration, tracker).catch((error: unknown) => {
       tracker.abandon();
       this.logger.error(`The event tracker ${namespace} could not be started`, error);
