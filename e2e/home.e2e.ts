@@ -172,8 +172,16 @@ test.describe('the shopping row', () => {
     });
     const scroller = page.getByTestId('home-shopping-row-scroller');
     await scroller.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
-    await expect(page.getByTestId('home-shopping-row-retry')).toBeVisible();
-    await page.getByTestId('home-shopping-row-retry').click();
+    const retry = page.getByTestId('home-shopping-row-retry');
+    await expect(retry).toBeVisible();
+    // Where the customer sees it: inside the row as it stands at its end, not below its cards.
+    const inRow = await retry.evaluate((button) => {
+      const row = button.closest('[data-testid="home-shopping-row-scroller"]')!;
+      const [r, b] = [row.getBoundingClientRect(), button.getBoundingClientRect()];
+      return row.scrollTop === 0 && b.top >= r.top && b.bottom <= r.bottom && b.right <= r.right;
+    });
+    expect(inRow).toBe(true);
+    await retry.click();
     // The row now runs past the page that failed: scrolled to its end as the page comes in.
     await expect
       .poll(async () => {

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 
 import { useS } from '@/base/l10n/localizations_scope';
@@ -61,7 +61,19 @@ export function firstScreenCardCount(sizes: HomeRowSizes, screenWidth: number): 
 const sameSpan = (a: CardSpan, b: CardSpan) => a.start === b.start && a.end === b.end;
 
 const scrollerStyle = { outline: 'none', overflowX: 'auto', position: 'relative' } as const;
-const viewportStyle = { height: '100%', position: 'absolute', top: 0, width: '100%' } as const;
+const viewportStyle = {
+  height: '100%',
+  position: 'absolute',
+  top: 0,
+  width: '100%',
+  whiteSpace: 'nowrap',
+} as const;
+const footerStyle = {
+  alignItems: 'center',
+  display: 'inline-flex',
+  height: '100%',
+  verticalAlign: 'top',
+} as const;
 const slotStyle = { overflowAnchor: 'none', display: 'inline-block', height: '100%' } as const;
 
 /** One card's place; drawn again only when its card or the row's drawing of it changes. */
@@ -108,11 +120,14 @@ export function HomePagedRowList<T>({
   const { status, items, isLoading } = controller.value;
   const scroller = useRef<HTMLDivElement>(null);
   const [span, setSpan] = useState(() => cardSpan(sizes, 0, windowWidth));
+  // Whether the user has the row's end in view, so that what the end shows next stays in view.
+  const scrolledToEnd = useRef(false);
 
   useEffect(() => {
     const element = scroller.current;
     if (element === null) return;
     const follow = () => {
+      scrolledToEnd.current = element.scrollLeft + element.clientWidth >= element.scrollWidth - 1;
       const next = cardSpan(sizes, element.scrollLeft, element.clientWidth);
       // Drawn in the scroll's own frame, so the cards ahead are there as it moves.
       flushSync(() => setSpan((last) => (sameSpan(last, next) ? last : next)));
@@ -129,6 +144,12 @@ export function HomePagedRowList<T>({
   const end = Math.min(count, span.end);
   const start = Math.min(span.start, end);
   const atEnd = end === count;
+  const footer = status === 'nextPageError' ? 'error' : isLoading ? 'loading' : 'none';
+  const footed = footer !== 'none';
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (element !== null && scrolledToEnd.current) element.scrollLeft = element.scrollWidth;
+  }, [footer]);
   useEffect(() => {
     if (atEnd) controller.requestNextPage();
   }, [atEnd, count, controller]);
@@ -163,31 +184,29 @@ export function HomePagedRowList<T>({
             />
           ))}
         </div>
-        <div>
-          <Box
-            sx={{
-              height: '100%',
-              display: 'flex',
-              alignItems: 'center',
-              px: `${sizes.inset}px`,
-            }}
-          >
-            {status === 'nextPageError' && (
-              <Box data-testid={`${testId}-error`} sx={{ textAlign: 'center', width: 140 }}>
-                <Typography variant="body2" sx={{ mb: 1 }}>
-                  {s.errorUnknown}
-                </Typography>
-                <Button
-                  variant="outlined"
-                  data-testid={`${testId}-retry`}
-                  onClick={() => controller.retry()}
-                >
-                  {s.retry}
-                </Button>
-              </Box>
-            )}
-            {isLoading && <CircularProgress size={24} />}
-          </Box>
+        {/* After the last card on the same line, so a page that is loading or failed shows at the row's end. */}
+        <div
+          style={{
+            ...footerStyle,
+            paddingInlineStart: footed ? sizes.inset : 0,
+            paddingInlineEnd: sizes.inset,
+          }}
+        >
+          {status === 'nextPageError' && (
+            <Box data-testid={`${testId}-error`} sx={{ textAlign: 'center', width: 140 }}>
+              <Typography variant="body2" sx={{ mb: 1, whiteSpace: 'normal' }}>
+                {s.errorUnknown}
+              </Typography>
+              <Button
+                variant="outlined"
+                data-testid={`${testId}-retry`}
+                onClick={() => controller.retry()}
+              >
+                {s.retry}
+              </Button>
+            </Box>
+          )}
+          {isLoading && <CircularProgress size={24} />}
         </div>
       </div>
     </div>
