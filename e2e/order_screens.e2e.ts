@@ -61,3 +61,30 @@ for (const language of ['en', 'th'] as const) {
     });
   }
 }
+
+// A phone leaves the pointer where the last tap was: a row lit by hover would stay lit.
+for (const [device, options, lit] of [
+  ['a phone', { hasTouch: true, isMobile: true }, false],
+  ['a mouse', { hasTouch: false, isMobile: false }, true],
+] as const) {
+  test.describe(`under ${device}`, () => {
+    test.use(options);
+    test(`an order row under the pointer is ${lit ? '' : 'not '}lit`, async ({ page, request }) => {
+      await startOrders(page, request, minuteNow());
+      await openOrders(page);
+      const order = row(page, 'toPay', '000000010');
+      await expect(order).toBeVisible();
+      const backgrounds = () =>
+        order.evaluate((element) =>
+          [element, ...element.querySelectorAll('*')].map(
+            (e) => getComputedStyle(e).backgroundColor,
+          ),
+        );
+      await page.mouse.move(200, 28);
+      const away = await backgrounds();
+      const box = (await order.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + 20);
+      await expect.poll(async () => (await backgrounds()).join() !== away.join()).toBe(lit);
+    });
+  });
+}

@@ -34,7 +34,9 @@ function feedbackStyles(theme: Theme) {
   return {
     ...BUTTON_RESET,
     overflow: 'hidden',
-    '&:hover, &:focus-visible': { backgroundColor: alpha(primary, 40 / 255) },
+    // A phone keeps the last tapped element hovered, which would leave a row tinted after a tap.
+    '@media (hover: hover)': { '&:hover': { backgroundColor: alpha(primary, 40 / 255) } },
+    '&:focus-visible': { backgroundColor: alpha(primary, 40 / 255) },
     '&:active': { backgroundColor: alpha(primary, 20 / 255) },
     // The ripple's own animation ends at this opacity, so its colour is scaled to land on alpha 40.
     '& .MuiTouchRipple-root .MuiTouchRipple-child': {
