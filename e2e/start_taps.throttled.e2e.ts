@@ -80,3 +80,26 @@ test('after a reload, Home and then Parking tapped as the home appears: Parking 
   await page.getByTestId('bottom-navigation-service').click();
   await expectParkingOpen(page);
 });
+
+test('a signed-out customer taps Reward at the first paint, and again after a reload: the sign-in opens', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(180_000);
+  await request.post('/__scenario', { data: { name: 'default' } });
+  await page.goto('/');
+  await expect(page.getByTestId('home-view')).toBeVisible({ timeout: 30_000 });
+
+  for (const start of ['a start', 'the start after it']) {
+    await test.step(start, async () => {
+      await page.reload({ waitUntil: 'commit' });
+      await expect(page.getByTestId('first-frame')).toBeVisible();
+      const reward = page.getByTestId('first-frame').getByTestId('bottom-navigation-privilege');
+      const box = await reward.boundingBox();
+      if (box === null) throw new Error("The frame's Reward tab is not laid out");
+      // Tapped before the app has read the session: the tab waits for it, then asks for sign-in.
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(page.getByTestId('login-view')).toBeVisible({ timeout: 30_000 });
+    });
+  }
+});

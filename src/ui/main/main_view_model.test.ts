@@ -232,6 +232,21 @@ describe('MainViewModel', () => {
       expect(signedOut.screens).toEqual([Routes.loginViewNavigator]);
       expect(signedOut.loginRequire.isLoginRequire).toBe(false);
     });
+
+    it.each([
+      [false, [Routes.loginViewNavigator]],
+      [true, []],
+    ])(
+      'a signal raised before the session is known is answered once it is (signed in: %s)',
+      async (signedIn, screens) => {
+        // A tab that needs an account, tapped while the app is still starting.
+        const h = start({ signedIn });
+        h.loginRequire.requireLogin();
+        await settle();
+        expect(h.screens).toEqual(screens);
+        expect(h.loginRequire.isLoginRequire).toBe(false);
+      },
+    );
   });
 
   describe('the consent check', () => {

@@ -302,6 +302,8 @@ export class MainViewModel extends ViewModel<MainViewState> {
     if (!this.loginRequireListenerAdded) {
       this.loginRequireListenerAdded = true;
       this.disposables.add(this.d.loginRequire.addListener(() => this.onRequireLoginChanged()));
+      // A tab or button that needs an account may have asked while the session was unknown.
+      this.onRequireLoginChanged();
     }
     if (!this.deepLinkListenerAdded) {
       this.deepLinkListenerAdded = true;
