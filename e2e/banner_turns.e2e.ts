@@ -123,3 +123,30 @@ test('a picture that fails holds nothing up: the carousel turns on to its banner
   await page.clock.runFor(4_000);
   await expect(carousel(page)).toHaveAttribute('data-selected-index', '1');
 });
+
+test('a start whose first banner is at hand never draws its placeholder over that picture', async ({
+  page,
+}) => {
+  await homeTurning(page);
+  // Every frame of the next start, until the carousel has drawn: whether the carousel's first
+  // picture could be drawn while its placeholder stood over it.
+  await page.addInitScript(() => {
+    const frames: boolean[] = [];
+    Object.assign(window, { coveredFrames: frames });
+    const sample = () => {
+      const first = document.querySelector('[data-testid^="home-banner-banner-"]');
+      const picture = first?.querySelector('img');
+      const placeholder = first?.querySelector('[data-testid=home-banner-placeholder]');
+      const ready = !!picture && picture.complete && picture.naturalWidth > 0;
+      const standing = !!placeholder && placeholder.getClientRects().length > 0;
+      frames.push(ready && standing);
+      if (!ready || standing) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await page.reload();
+  await homeTurning(page);
+  const frames = () =>
+    page.evaluate(() => (window as unknown as { coveredFrames: boolean[] }).coveredFrames);
+  expect((await frames()).filter((covered) => covered)).toEqual([]);
+});

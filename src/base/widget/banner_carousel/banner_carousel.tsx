@@ -1,7 +1,14 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 
 import { StringExtension } from '@/base/extension/string_extension';
 import { usePageCovered } from '@/base/navigator/navigator_view';
@@ -236,12 +243,21 @@ function BannerView({
   if (near && !wasNear) setWasNear(true);
   const drawn = near || wasNear;
   const placeholderKept = usePlaceholderKept(loaded);
+  const picture = useRef<HTMLImageElement>(null);
+  // A picture the page already holds (the start's own drawing of it) is complete as it is made,
+  // but its load event comes a task later: the frame drawn meanwhile would show the placeholder
+  // over it.
+  useLayoutEffect(() => {
+    const shown = picture.current;
+    if (shown !== null && shown.complete && shown.naturalWidth > 0) setLoaded(true);
+  }, [drawn, src]);
   return (
     <BannerButton data-testid={testId} aria-label={banner.title} onClick={onTap}>
       {/* A banner far from the one shown draws nothing: it is out of sight. */}
       {drawn && placeholderKept && <Under style={placeholderStyle(loaded)}>{placeholder}</Under>}
       {banner.imageUrl !== '' && drawn && (
         <Picture
+          ref={picture}
           src={src}
           alt={banner.title}
           fetchPriority={shownFirst ? 'high' : 'auto'}
