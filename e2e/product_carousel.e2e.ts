@@ -126,6 +126,36 @@ test('the article carousel shows its slides in order, shop slides for the known 
   await expect(carousel(page)).toHaveAttribute('data-selected-index', '4');
 });
 
+test('the carousel waits for a slide whose picture is still on its way, then turns to it', async ({
+  page,
+}) => {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  // The third slide's picture.
+  await page.route(/a_carousel_3\.png/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.clock.install();
+  await openArticle(page);
+  await page.clock.pauseAt(Date.now() + 500);
+  await expect(slide(page, 1)).toHaveAttribute('data-kind', 'ecommerce');
+  await expect(slide(page, 1).getByTestId('product-carousel-image')).toHaveJSProperty(
+    'complete',
+    true,
+  );
+  await page.clock.runFor(4_100);
+  await expect(counter(page)).toHaveText('2/5');
+  await page.clock.runFor(8_200);
+  await expect(counter(page)).toHaveText('2/5');
+  release();
+  await expect(counter(page)).toHaveText('3/5');
+  await expect(slide(page, 2).getByTestId('product-carousel-image')).toHaveJSProperty(
+    'complete',
+    true,
+  );
+});
+
 /** The links the app was handed to open, in order. */
 async function handedKinds(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__halvoraDev!.handedDeepLinks().map((l) => l.kind));

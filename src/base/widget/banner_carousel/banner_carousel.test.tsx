@@ -27,8 +27,8 @@ describe('the banner carousel', () => {
     expect(isNearSelected(index, selected, 6, loop)).toBe(near);
   });
 
-  it('asks for the first picture alone before its first paint, then for its neighbours only', async () => {
-    render(
+  it('asks for the first picture alone until it is drawn, then for its neighbours only', async () => {
+    const { container } = render(
       <BannerCarousel
         banners={banners}
         isPhone
@@ -40,6 +40,12 @@ describe('the banner carousel', () => {
       />,
     );
     expect(pictures()).toEqual(['Banner 0']);
+    // Running, the carousel still waits for the largest paint before it asks for anything else.
+    await waitFor(() =>
+      expect(within(container).getByTestId('home-banner-carousel').dataset['turns']).toBe('true'),
+    );
+    expect(pictures()).toEqual(['Banner 0']);
+    fireEvent.load(screen.getByRole('img'));
     await waitFor(() => expect(pictures()).toEqual(['Banner 0', 'Banner 1', 'Banner 5']));
     // The placeholders stand under the pictures asked for, not under every banner of the row.
     expect(screen.getAllByTestId('placeholder')).toHaveLength(3);
@@ -60,15 +66,15 @@ describe('the banner carousel', () => {
       />,
     );
     const shown = () => within(container).queryAllByRole('img');
-    await waitFor(() => expect(shown()).toHaveLength(3));
-    const [first, second] = shown();
-    fireEvent.load(second!);
-    expect(drawn).not.toHaveBeenCalled();
+    const [first] = shown();
     fireEvent.load(first!);
     expect(drawn).toHaveBeenCalledTimes(1);
     expect(drawn).toHaveBeenCalledWith(
       first,
       expect.objectContaining({ left: 0, top: 0, width: 0, height: 0, slotWidth: 0 }),
     );
+    await waitFor(() => expect(shown()).toHaveLength(3));
+    fireEvent.load(shown()[1]!);
+    expect(drawn).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,11 +1,23 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { styled } from '@mui/material/styles';
 import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 
 import { StringExtension } from '@/base/extension/string_extension';
 import { usePageCovered } from '@/base/navigator/navigator_view';
-import { useAutoTurn, useSelectedPage } from '@/base/widget/kit/components/use_carousel_turns';
+import {
+  type PictureHandlers,
+  useAutoTurn,
+  useSelectedPage,
+  useSettledPictures,
+} from '@/base/widget/kit/components/use_carousel_turns';
 import {
   placeholderStyle,
   usePlaceholderKept,
@@ -136,10 +148,20 @@ export function BannerCarousel({
   );
   const painted = embla !== undefined;
   const selected = useSelectedPage(embla, (index) => storedPage.set(storageKey, index), startIndex);
+  const width = isPhone ? bannerWidth : bannerWidth - 12;
+  const pictureOf = (banner: CarouselBanner) =>
+    StringExtension.asHttpsImageWithWidth(banner.imageUrl, width);
+  const pictures = useSettledPictures();
+  const pictureSettled = (banner: CarouselBanner | undefined) =>
+    banner === undefined || pictures.isSettled(pictureOf(banner));
+  // Nothing else is fetched before the banner shown first has its picture: it is the largest paint.
+  const firstSettled = pictureSettled(banners[startIndex]);
   // A covered page's carousel stands still: nobody sees it turn.
   const covered = usePageCovered();
-  const touches = useAutoTurn(embla, loop && !covered, AUTO_PLAY_MS);
-  const width = isPhone ? bannerWidth : bannerWidth - 12;
+  // It turns by itself only onto a banner whose picture is drawn: never onto its placeholder.
+  const touches = useAutoTurn(embla, loop && !covered, AUTO_PLAY_MS, (page) =>
+    pictureSettled(banners[page]),
+  );
   const slideFlex = `0 0 ${isPhone ? 100 : 80}%`;
   const firstDrawn = (picture: HTMLImageElement) => {
     const outer = track.current?.parentElement?.getBoundingClientRect();
@@ -169,18 +191,20 @@ export function BannerCarousel({
           <Slide key={`${banner.slug}-${index}`} style={{ flex: slideFlex }}>
             <BannerView
               banner={banner}
+              src={pictureOf(banner)}
               testId={`${testId.replace(/-carousel$/, '')}-${banner.slug}`}
-              imageWidth={width}
               onTap={() => onTap(index)}
               shownFirst={index === startIndex}
-              // Pictures are fetched for the banner shown and its neighbours, once drawn.
+              // Pictures are fetched for the banner shown, and once the first is drawn for its
+              // neighbours: the next is there before the row turns to it.
               near={
-                painted
+                painted && firstSettled
                   ? isNearSelected(index, selected, banners.length, loop)
-                  : index === startIndex
+                  : index === startIndex || (painted && index === selected)
               }
               placeholder={placeholder}
               onDrawn={index === 0 ? firstDrawn : undefined}
+              settling={pictures.handlers(pictureOf(banner))}
             />
           </Slide>
         ))}
@@ -191,17 +215,19 @@ export function BannerCarousel({
 
 function BannerView({
   banner,
+  src,
   testId,
-  imageWidth,
   onTap,
   shownFirst,
   near,
   placeholder,
   onDrawn,
+  settling,
 }: {
   readonly banner: CarouselBanner;
+  /** The picture's address, at the width drawn. */
+  readonly src: string;
   readonly testId: string;
-  readonly imageWidth: number;
   readonly onTap: () => void;
   /** The picture shown first, likely the screen's largest paint: fetched ahead of the others. */
   readonly shownFirst: boolean;
@@ -209,25 +235,38 @@ function BannerView({
   readonly near: boolean;
   readonly placeholder: ReactNode;
   readonly onDrawn?: (picture: HTMLImageElement) => void;
+  /** Tell the carousel when the row may turn onto the picture. */
+  readonly settling: PictureHandlers;
 }) {
   const [loaded, setLoaded] = useState(false);
   const [wasNear, setWasNear] = useState(near);
   if (near && !wasNear) setWasNear(true);
   const drawn = near || wasNear;
   const placeholderKept = usePlaceholderKept(loaded);
+  const picture = useRef<HTMLImageElement>(null);
+  // A picture the page already holds (the start's own drawing of it) is complete as it is made,
+  // but its load event comes a task later: the frame drawn meanwhile would show the placeholder
+  // over it.
+  useLayoutEffect(() => {
+    const shown = picture.current;
+    if (shown !== null && shown.complete && shown.naturalWidth > 0) setLoaded(true);
+  }, [drawn, src]);
   return (
     <BannerButton data-testid={testId} aria-label={banner.title} onClick={onTap}>
       {/* A banner far from the one shown draws nothing: it is out of sight. */}
       {drawn && placeholderKept && <Under style={placeholderStyle(loaded)}>{placeholder}</Under>}
       {banner.imageUrl !== '' && drawn && (
         <Picture
-          src={StringExtension.asHttpsImageWithWidth(banner.imageUrl, imageWidth)}
+          ref={picture}
+          src={src}
           alt={banner.title}
           fetchPriority={shownFirst ? 'high' : 'auto'}
           onLoad={(event) => {
             setLoaded(true);
             onDrawn?.(event.currentTarget);
+            settling.onLoad(event);
           }}
+          onError={settling.onError}
         />
       )}
     </BannerButton>

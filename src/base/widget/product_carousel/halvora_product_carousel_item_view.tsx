@@ -17,6 +17,7 @@ import type {
 import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import { halvoraTextStyles } from '@/base/widget/kit/components/halvora_text_styles';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
+import type { PictureHandlers } from '@/base/widget/kit/components/use_carousel_turns';
 import { IconDataView } from '@/base/widget/kit/dialog/icon_data_view';
 import { appTypeScale } from '@/base/widget/kit/theme/app_type_scale';
 import { DynamicThemeScope } from '@/base/widget/theme/dynamic_theme_scope';
@@ -26,14 +27,29 @@ const SELLER_PLACEHOLDER = 'lib/assets/images/ic_inbox_placeholder.png';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
+/** The address of a slide's picture: the empty text when it has none. */
+export function slidePicture(item: HalvoraProductCarouselItem): string {
+  if (item.kind !== 'ecommerce' || /\S/.test(item.imageUrl)) return item.imageUrl;
+  return item.product.assetInfo.mainImage[0]?.url ?? '';
+}
+
 /** A slide's picture; while it loads, or when the slide has none, a quiet surface stands in. */
-function SlideImage({ url, height }: { readonly url: string; readonly height: number }) {
+function SlideImage({
+  url,
+  height,
+  settling,
+}: {
+  readonly url: string;
+  readonly height: number;
+  readonly settling: PictureHandlers;
+}) {
   const theme = useTheme();
   return (
     <Box
       component="img"
       src={url === '' ? undefined : url}
       alt=""
+      {...settling}
       data-testid="product-carousel-image"
       sx={{
         width: '100%',
@@ -98,18 +114,17 @@ function ShopNow({
 function ShopSlide({
   item,
   themeProvider,
+  settling,
 }: {
   readonly item: HalvoraProductCarouselItemEcommerce;
   readonly themeProvider: ThemeSource | undefined;
+  readonly settling: PictureHandlers;
 }) {
   const { product } = item;
-  const image = /\S/.test(item.imageUrl)
-    ? item.imageUrl
-    : (product.assetInfo.mainImage[0]?.url ?? '');
   const logo = product.seller.logo;
   return (
     <>
-      <SlideImage url={image} height={382} />
+      <SlideImage url={slidePicture(item)} height={382} settling={settling} />
       <ShopNow palette={item.palette} themeProvider={themeProvider} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1, minWidth: 0 }}>
         <Avatar
@@ -133,11 +148,14 @@ export function HalvoraProductCarouselItemView({
   onItemTap,
   themeProvider,
   testId,
+  settling,
 }: {
   readonly item: HalvoraProductCarouselItem;
   readonly onItemTap: (item: HalvoraProductCarouselItem) => void;
   readonly themeProvider: ThemeSource | undefined;
   readonly testId: string;
+  /** Tell the carousel when it may turn onto the slide's picture. */
+  readonly settling: PictureHandlers;
 }) {
   return (
     <ButtonBase
@@ -147,9 +165,9 @@ export function HalvoraProductCarouselItemView({
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}
     >
       {item.kind === 'ecommerce' ? (
-        <ShopSlide item={item} themeProvider={themeProvider} />
+        <ShopSlide item={item} themeProvider={themeProvider} settling={settling} />
       ) : (
-        <SlideImage url={item.imageUrl} height={462} />
+        <SlideImage url={slidePicture(item)} height={462} settling={settling} />
       )}
     </ButtonBase>
   );

@@ -1,10 +1,14 @@
 import Box from '@mui/material/Box';
 import useEmblaCarousel from 'embla-carousel-react';
 
-import { useAutoTurn, useSelectedPage } from '@/base/widget/kit/components/use_carousel_turns';
+import {
+  useAutoTurn,
+  useSelectedPage,
+  useSettledPictures,
+} from '@/base/widget/kit/components/use_carousel_turns';
 import type { ProductCarouselViewProps } from '@/base/widget/rich_text/product_carousel_slot';
 
-import { HalvoraProductCarouselItemView } from './halvora_product_carousel_item_view';
+import { HalvoraProductCarouselItemView, slidePicture } from './halvora_product_carousel_item_view';
 import { ProductDetailBannerCounterView } from './product_detail_banner_counter_view';
 
 const HEIGHT = 462;
@@ -28,7 +32,12 @@ export function HalvoraProductCarouselView({
   const autoPlay = items.length >= 2;
   const [ref, embla] = useEmblaCarousel({ loop, duration: TURN_DURATION });
   const selected = useSelectedPage(embla);
-  const touches = useAutoTurn(embla, autoPlay, AUTO_PLAY_MS);
+  const pictures = useSettledPictures();
+  // It turns by itself only onto a slide whose picture is there: never onto the bare surface.
+  const touches = useAutoTurn(embla, autoPlay, AUTO_PLAY_MS, (page) => {
+    const item = items[page];
+    return item === undefined || pictures.isSettled(slidePicture(item));
+  });
 
   return (
     <Box
@@ -46,6 +55,7 @@ export function HalvoraProductCarouselView({
                 onItemTap={onItemTap}
                 themeProvider={themeProvider}
                 testId={`product-carousel-item-${index}`}
+                settling={pictures.handlers(slidePicture(item))}
               />
             </Box>
           ))}
