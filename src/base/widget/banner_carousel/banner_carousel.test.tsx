@@ -2,6 +2,8 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { stubPaintAndIdle } from '@/test/paint_and_idle_stubs';
+
 import { BannerCarousel, isNearSelected } from './banner_carousel';
 
 const banners = Array.from({ length: 6 }, (_, i) => ({
@@ -70,5 +72,29 @@ describe('the banner carousel', () => {
       first,
       expect.objectContaining({ left: 0, top: 0, width: 0, height: 0, slotWidth: 0 }),
     );
+  });
+});
+
+describe('the banner carousel at start', () => {
+  const paint = stubPaintAndIdle();
+
+  it('starts turning in an idle moment after its first paint, not in the task after it', () => {
+    render(
+      <BannerCarousel
+        banners={banners}
+        isPhone
+        bannerWidth={390}
+        onTap={() => undefined}
+        testId="start-banner-carousel"
+        storageKey="test-idle"
+        placeholder={null}
+      />,
+    );
+    const carousel = screen.getByTestId('start-banner-carousel');
+    paint.frame();
+    paint.tasks();
+    expect(carousel.dataset['turns']).toBe('false');
+    paint.idle();
+    expect(carousel.dataset['turns']).toBe('true');
   });
 });
