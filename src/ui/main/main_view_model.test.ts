@@ -232,6 +232,15 @@ describe('MainViewModel', () => {
       expect(signedOut.screens).toEqual([Routes.loginViewNavigator]);
       expect(signedOut.loginRequire.isLoginRequire).toBe(false);
     });
+
+    it('a sign-in asked for before the start has checked the session opens once it has', async () => {
+      harness = new MainFlowHarness();
+      harness.loginRequire.requireLogin();
+      void harness.vm.start();
+      await settle();
+      expect(harness.screens).toEqual([Routes.loginViewNavigator]);
+      expect(harness.loginRequire.isLoginRequire).toBe(false);
+    });
   });
 
   describe('the consent check', () => {

@@ -302,6 +302,8 @@ export class MainViewModel extends ViewModel<MainViewState> {
     if (!this.loginRequireListenerAdded) {
       this.loginRequireListenerAdded = true;
       this.disposables.add(this.d.loginRequire.addListener(() => this.onRequireLoginChanged()));
+      // A tab that needs sign-in, tapped while the session was checked, asked before anyone heard.
+      this.onRequireLoginChanged();
     }
     if (!this.deepLinkListenerAdded) {
       this.deepLinkListenerAdded = true;
