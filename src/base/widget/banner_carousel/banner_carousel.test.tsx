@@ -79,14 +79,12 @@ describe('the banner carousel at start', () => {
   const paint = stubPaintAndIdle();
 
   it('starts turning in an idle moment after its first paint, not in the task after it', () => {
+    const row = { banners, isPhone: true, bannerWidth: 390, onTap: () => undefined };
     render(
       <BannerCarousel
-        banners={banners}
-        isPhone
-        bannerWidth={390}
-        onTap={() => undefined}
+        {...row}
         testId="start-banner-carousel"
-        storageKey="test-idle"
+        storageKey="idle"
         placeholder={null}
       />,
     );
