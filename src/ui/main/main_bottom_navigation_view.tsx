@@ -20,6 +20,7 @@ import { NavigatorView } from '@/base/navigator/navigator_view';
 import type { RouteDefinition } from '@/base/navigator/route_table';
 import { TabSwitchObserver } from '@/base/navigator/tab_switch_observer';
 import type { AppLifecycleAdapter } from '@/base/platform/app_lifecycle/app_lifecycle_adapter';
+import { afterNextPaint } from '@/base/util/yield_to_browser';
 import type { AppLifecycleEvents } from '@/base/view_model/ports/app_lifecycle_events';
 import type { DeviceMetrics } from '@/base/view_model/ports/device_metrics';
 import type { LoginRequest } from '@/base/view_model/ports/login_request';
@@ -134,10 +135,11 @@ export function MainBottomNavigationView({
     viewModel.loadInit();
     return new MainBottomNavigationViewRouter(tabRoutes);
   });
-  // After the commit, not in the render: the work it starts notifies providers the tree has read
+  // After the paint, not in the render: the work it starts notifies providers the tree has read
   // already, and a change while the sliced first render is under way makes React draw the whole
-  // app again at once, in one long task. A second call (strict mode's remount) starts nothing.
-  useEffect(() => screen.start(), [screen]);
+  // app again at once, in one long task; nor with the commit's effects, which it would lengthen
+  // into one. A second call (strict mode's remount) starts nothing.
+  useEffect(() => afterNextPaint(() => screen.start()), [screen]);
   const s = useS();
   const theme = useTheme();
   // Not the whole state: a tab chosen re-renders the bar alone, not the pages below this.

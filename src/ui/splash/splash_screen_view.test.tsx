@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SPLASH_PICTURE_KEY } from '@/base/initializer/frame_splash';
@@ -105,6 +106,18 @@ describe('SplashScreenView', () => {
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     localStorage.removeItem(SPLASH_PICTURE_KEY);
+  });
+
+  it('draws an animation read before the start in its first commit, with no second render', async () => {
+    const { splashScreen } = await register(true);
+    const commits: string[] = [];
+    render(
+      <Profiler id="splash" onRender={(_id, phase) => commits.push(phase)}>
+        <SplashScreenView screen={splashScreen} />
+      </Profiler>,
+    );
+    expect(screen.getByTestId('splash-screen-animation')).not.toBeNull();
+    expect(commits).toEqual(['mount']);
   });
 
   it('starts to play when the location onboarding is completed during the run', async () => {

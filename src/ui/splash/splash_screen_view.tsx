@@ -3,11 +3,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { hideFrameSplash, storedSplashPicture } from '@/base/initializer/frame_splash';
 import { markSplashCoverReady } from '@/base/initializer/splash_cover';
 import type { LottieAnimation } from '@/base/model/lottie_animation';
-import {
-  useScreenViewModel,
-  useViewModel,
-  useViewModelStart,
-} from '@/base/view_model/use_view_model';
+import { useScreenViewModel, useViewModel } from '@/base/view_model/use_view_model';
 import { usePlaceholderKept } from '@/base/widget/kit/components/use_placeholder_kept';
 
 import { SplashScreenLottieView } from '@/ui/splash/components/splash_screen_lottie_view';
@@ -28,9 +24,15 @@ export interface SplashScreen {
  * hidden in that commit and leaves the page in an idle moment after the paint.
  */
 export function SplashScreenView({ screen }: { readonly screen: SplashScreen }) {
-  const vm = useScreenViewModel(screen.createViewModel);
+  // Started as it is made, not in an effect: an animation read before the screen is drawn is
+  // drawn in this first commit, rather than in a second render of the layer that a change in an
+  // effect makes at once, in the task that runs the screen's effects.
+  const vm = useScreenViewModel(() => {
+    const made = screen.createViewModel();
+    void made.start();
+    return made;
+  });
   useViewModel(vm);
-  useViewModelStart(vm);
   const [still] = useState(storedSplashPicture);
   // This commit draws the still itself, or nothing where no splash plays; the page's goes from
   // the screen with it, and from the page after its paint.

@@ -2,6 +2,8 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+import { stubPaintAndIdle } from '@/test/paint_and_idle_stubs';
+
 import { BannerCarousel, isNearSelected } from './banner_carousel';
 
 const banners = Array.from({ length: 6 }, (_, i) => ({
@@ -76,5 +78,27 @@ describe('the banner carousel', () => {
     await waitFor(() => expect(shown()).toHaveLength(3));
     fireEvent.load(shown()[1]!);
     expect(drawn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the banner carousel at start', () => {
+  const paint = stubPaintAndIdle();
+
+  it('starts turning in an idle moment after its first paint, not in the task after it', () => {
+    const row = { banners, isPhone: true, bannerWidth: 390, onTap: () => undefined };
+    render(
+      <BannerCarousel
+        {...row}
+        testId="start-banner-carousel"
+        storageKey="idle"
+        placeholder={null}
+      />,
+    );
+    const carousel = screen.getByTestId('start-banner-carousel');
+    paint.frame();
+    paint.tasks();
+    expect(carousel.dataset['turns']).toBe('false');
+    paint.idle();
+    expect(carousel.dataset['turns']).toBe('true');
   });
 });

@@ -21,6 +21,7 @@ import {
 import {
   placeholderStyle,
   usePlaceholderKept,
+  whenIdleAfterPaint,
 } from '@/base/widget/kit/components/use_placeholder_kept';
 
 const AUTO_PLAY_MS = 4_000;
@@ -39,9 +40,11 @@ export function isNearSelected(
 }
 
 /**
- * The carousel, given its viewport in a task of its own after the first paint unless `atOnce`.
- * It measures every slide as it is made: made in the commit that draws the row, it would redo the
+ * The carousel, given its viewport in an idle moment after the first paint unless `atOnce`. It
+ * measures every slide as it is made: made in the commit that draws the row, it would redo the
  * style work of everything that commit drew; made later, it finds the page styled and laid out.
+ * In a plain task it could come between a later commit of the start and that commit's effects,
+ * which would then run with it, its measuring and the row drawn again, in one long task.
  */
 function useCarouselAfterFirstPaint(
   viewport: RefObject<HTMLElement | null>,
@@ -56,15 +59,7 @@ function useCarouselAfterFirstPaint(
       setViewport(element);
       return;
     }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A frame's callback runs before its paint; a task queued from it runs after.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setViewport(element), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return whenIdleAfterPaint(() => setViewport(element));
     // Given once: the carousel follows its options and slides itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
