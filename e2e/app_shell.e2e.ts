@@ -160,6 +160,26 @@ test.describe('navigation service', () => {
     await expect(page).toHaveURL(/\/$/);
   });
 
+  test('a page whose code is slow to come shows a spinner in its place, then the page', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect(page.getByTestId('home-view')).toBeVisible();
+    // From now on, the code the app asks for waits until the spinner has been seen.
+    let release: () => void = () => {};
+    const seen = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/*.js', async (route) => {
+      await seen;
+      await route.continue();
+    });
+    await page.getByTestId('bottom-navigation-privilege').click();
+    await expect(page.getByTestId('page-loading').locator('svg')).toBeVisible();
+    await expect(page.getByTestId('page-loading')).toHaveCSS('opacity', '1');
+    release();
+    await expect(page.getByTestId('login-view')).toBeVisible();
+    await expect(page.getByTestId('page-loading')).toHaveCount(0);
+  });
+
   test('a reload on a pushed page lands on the main screen', async ({ page }) => {
     await openApp(page);
     await openTestPage(page);

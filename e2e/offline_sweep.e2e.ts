@@ -31,9 +31,15 @@ const dev = (page: Page) => ({
 /** Whether the element shows anything: a text, a picture, a drawing or a video. */
 function drawsSomething(where: Locator): Promise<boolean> {
   return where.evaluate((root) => {
+    // The spinner of a page whose code is still coming is not the page.
     const shown = (el: Element) => {
       const box = el.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && el.checkVisibility({ visibilityProperty: true });
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        el.checkVisibility({ visibilityProperty: true }) &&
+        el.closest('[data-testid="page-loading"]') === null
+      );
     };
     if ((root as HTMLElement).innerText.trim() !== '') return true;
     return [...root.querySelectorAll('img, svg, canvas, video, iframe')].some(shown);

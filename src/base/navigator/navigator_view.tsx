@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import { keyframes } from '@mui/material/styles';
 import {
   createContext,
@@ -52,6 +53,33 @@ const scaledAxis = keyframes`
   from { opacity: 0; transform: scale(0.8); }
   to { opacity: 1; transform: none; }
 `;
+
+const appearing = keyframes`
+  from { opacity: 0; }
+  to { opacity: 1; }
+`;
+
+/**
+ * Stands in for a page whose code is still on its way: nothing for a moment, so a quick load
+ * shows no flash, then a spinner, so a slow one is not a blank screen.
+ */
+function PageCodeLoading() {
+  return (
+    <Box
+      data-testid="page-loading"
+      sx={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        opacity: 0,
+        animation: `${appearing} 150ms ease-out 400ms forwards`,
+      }}
+    >
+      <CircularProgress size={32} />
+    </Box>
+  );
+}
 
 function entranceOf(page: RoutePage): string {
   if (page.fullscreenDialog) return `${slideUp} 300ms cubic-bezier(0.2, 0, 0, 1)`;
@@ -136,7 +164,7 @@ function PageLayer({
                 />
               )}
             >
-              <Suspense fallback={null}>
+              <Suspense fallback={<PageCodeLoading />}>
                 {keepContent ? <KeptPage entry={entry} /> : <PageContent entry={entry} />}
               </Suspense>
             </LoadFailedBoundary>
