@@ -181,7 +181,11 @@ test.describe('the shopping row', () => {
       return row.scrollTop === 0 && b.top >= r.top && b.bottom <= r.bottom && b.right <= r.right;
     });
     expect(inRow).toBe(true);
+    const lastCard = row.getByTestId('home-shopping-item-nvr-shopping-10');
     await retry.click();
+    // The page comes in after the card the customer was at, which stays in view.
+    await expect(row.getByTestId('home-shopping-item-nvr-shopping-11')).toBeAttached();
+    await expect(lastCard).toBeInViewport();
     // The row now runs past the page that failed: scrolled to its end as the page comes in.
     await expect
       .poll(async () => {

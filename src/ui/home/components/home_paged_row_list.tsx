@@ -146,10 +146,12 @@ export function HomePagedRowList<T>({
   const atEnd = end === count;
   const footer = status === 'nextPageError' ? 'error' : isLoading ? 'loading' : 'none';
   const footed = footer !== 'none';
+  // Only as the spinner or Retry comes in: cards appended after them are the user's to scroll to.
   useLayoutEffect(() => {
     const element = scroller.current;
-    if (element !== null && scrolledToEnd.current) element.scrollLeft = element.scrollWidth;
-  }, [footer]);
+    if (element !== null && footed && scrolledToEnd.current)
+      element.scrollLeft = element.scrollWidth;
+  }, [footer, footed]);
   useEffect(() => {
     if (atEnd) controller.requestNextPage();
   }, [atEnd, count, controller]);
