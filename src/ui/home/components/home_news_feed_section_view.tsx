@@ -94,6 +94,8 @@ export function HomeNewsFeedSectionView(props: HomeNewsFeedSectionViewProps) {
               scrollParent={props.scrollParent}
               testId="home-news-feed-list"
               gap={8}
+              // The feed comes in under the home already drawn, in slices of a transition.
+              firstRowsDeferred
               itemKey={entryKey}
               renderItem={(entry, position) => {
                 switch (entry.kind) {

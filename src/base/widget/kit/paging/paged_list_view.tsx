@@ -8,6 +8,7 @@ import {
   type ReactNode,
   type Ref,
   useCallback,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -36,6 +37,11 @@ export interface PagedListViewProps<K, T> {
   readonly gap?: number;
   /** Keeps the rows' heights under this name for the next showing of the list. */
   readonly heightsKey?: string;
+  /**
+   * The first rows, the list's mount with them included, are drawn as a transition: for a list
+   * that comes in under a screen already drawn, whose first page is not the answer to a tap.
+   */
+  readonly firstRowsDeferred?: boolean;
 }
 
 export function usePagingState<K, T>(controller: PagingController<K, T>): PagingState<K, T> {
@@ -47,6 +53,33 @@ export function usePagingState<K, T>(controller: PagingController<K, T>): Paging
     [controller],
   );
   return useSyncExternalStore(subscribe, () => controller.value);
+}
+
+/**
+ * The paging state to draw: with `firstRowsDeferred`, while the list has drawn no rows, the
+ * state of the last transition, so the first rows are drawn in slices instead of inside the task
+ * that brought them (a store's change React draws at once, whole). Once rows are drawn, every
+ * change (a row gone, a page failed, a refresh) is drawn at once.
+ */
+function useShownPagingState<K, T>(
+  controller: PagingController<K, T>,
+  firstRowsDeferred: boolean,
+): PagingState<K, T> {
+  const live = usePagingState(controller);
+  // Without it, a value that never changes: no render is deferred.
+  const deferred = useDeferredValue(
+    firstRowsDeferred ? live : undefined,
+    firstRowsDeferred ? withoutRows(live) : undefined,
+  );
+  return deferred !== undefined && deferred.items.length === 0 && live.items.length > 0
+    ? deferred
+    : live;
+}
+
+const noRows: ReadonlyArray<never> = [];
+
+function withoutRows<K, T>(state: PagingState<K, T>): PagingState<K, T> {
+  return state.items.length === 0 ? state : { ...state, items: noRows };
 }
 
 // A page that failed for another reason than the connection says that something went wrong.
@@ -384,8 +417,9 @@ export function PagedListView<K, T>({
   testId,
   gap,
   heightsKey,
+  firstRowsDeferred = false,
 }: PagedListViewProps<K, T>) {
-  const state = usePagingState(controller);
+  const state = useShownPagingState(controller, firstRowsDeferred);
   const heights = useRowHeights(heightsKey);
   // Stable while the list scrolls, so the rows in range keep their drawing.
   const renderRow = useCallback(

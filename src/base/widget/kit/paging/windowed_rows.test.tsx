@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, render } from '@testing-library/react';
-import { memo } from 'react';
+import { memo, Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { RowHeights } from './paged_list_view';
@@ -95,20 +95,24 @@ function setup(count: number, onEndReached = () => {}, initialTop = 0) {
     return <div data-row={item}>{item}</div>;
   });
   const heights = new RowHeights();
+  // The commits that drew the list.
+  const commits: string[] = [];
   const list = (length: number) => (
-    <WindowedRows
-      scrollParent={parent}
-      items={Array.from({ length }, (_, i) => `row-${i}`)}
-      itemKey={(item) => item}
-      renderRow={(item) => {
-        asked.rows++;
-        return <Row item={item} />;
-      }}
-      heights={heights}
-      overscan={OVERSCAN}
-      onEndReached={onEndReached}
-      testId="list"
-    />
+    <Profiler id="list" onRender={(_, phase) => commits.push(phase)}>
+      <WindowedRows
+        scrollParent={parent}
+        items={Array.from({ length }, (_, i) => `row-${i}`)}
+        itemKey={(item) => item}
+        renderRow={(item) => {
+          asked.rows++;
+          return <Row item={item} />;
+        }}
+        heights={heights}
+        overscan={OVERSCAN}
+        onEndReached={onEndReached}
+        testId="list"
+      />
+    </Profiler>
   );
   const view = render(list(count), { container: parent });
   const grow = (length: number) => view.rerender(list(length));
@@ -130,6 +134,7 @@ function setup(count: number, onEndReached = () => {}, initialTop = 0) {
   const rows = () => [...parent.querySelectorAll('[data-row]')].map((r) => r.textContent);
   return {
     parent,
+    commits,
     drawn,
     asked,
     view,
@@ -144,6 +149,18 @@ function setup(count: number, onEndReached = () => {}, initialTop = 0) {
 }
 
 describe('windowed rows', () => {
+  it('draws the first rows of a list that had none in the render that brings them', () => {
+    const list = setup(0);
+    // The page read once: the items that come are placed over that view.
+    list.nextFrame();
+    list.afterPaint();
+    list.commits.length = 0;
+    act(() => list.grow(30));
+    expect(list.rows()).toContain('row-0');
+    // No second, synchronous commit from the placing after the first.
+    expect(list.commits).toEqual(['update']);
+  });
+
   it('draws the rows near the view only, under a spacer of the rows above', () => {
     const list = setup(300);
     list.scrollTo(50 * ROW);

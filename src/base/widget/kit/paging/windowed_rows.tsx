@@ -71,6 +71,17 @@ interface IdleDeadline {
 
 const sameRange = (a: Range, b: Range) => a.start === b.start && a.end === b.end;
 
+/** The rows a list shows from its top, before the page was read. */
+function firstRange(count: number, overscan: number, heights: RowHeights): Range {
+  return {
+    start: 0,
+    end: Math.min(
+      count,
+      Math.ceil((window.innerHeight + overscan) / (heights.typical() ?? FIRST_ESTIMATE)),
+    ),
+  };
+}
+
 /**
  * The rows of a long list in its scroll parent's view, and `overscan` pixels each way; the rest
  * are a spacer each side of their known (or estimated) height. The scroll is read once a frame,
@@ -90,13 +101,14 @@ export function WindowedRows<T>({
 }: WindowedRowsProps<T>) {
   const list = useRef<HTMLDivElement | null>(null);
   const rowsEnd = useRef<HTMLDivElement | null>(null);
-  const [range, setRange] = useState<Range>(() => ({
-    start: 0,
-    end: Math.min(
-      items.length,
-      Math.ceil((window.innerHeight + overscan) / (heights.typical() ?? FIRST_ESTIMATE)),
-    ),
-  }));
+  const [range, setRange] = useState<Range>(() => firstRange(items.length, overscan, heights));
+  // The first rows of a list that had none come in the render that brings them, not in a second,
+  // synchronous one from the commit's placing: the frame's reading places them afterwards.
+  const [hadRows, setHadRows] = useState(items.length > 0);
+  if (hadRows !== items.length > 0) {
+    setHadRows(items.length > 0);
+    if (items.length > 0) setRange(firstRange(items.length, overscan, heights));
+  }
   // What the frame's reading needs, without subscribing the effects to each render's values.
   const estimate = heights.typical() ?? FIRST_ESTIMATE;
   const current = {
