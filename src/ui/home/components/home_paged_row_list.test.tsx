@@ -1,10 +1,11 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { useSyncExternalStore } from 'react';
+import { flushSync } from 'react-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { LocalizationsScope } from '@/base/l10n/localizations_scope';
-import { PagingController } from '@/base/widget/kit/paging/paging_controller';
+import { type PageRequest, PagingController } from '@/base/widget/kit/paging/paging_controller';
 
 import { disposeAfterEach } from '@/test/owned';
 
@@ -130,6 +131,20 @@ function renderRow(controller: PagingController<number, string>) {
   return { view, cards, list, scrollTo };
 }
 
+/**
+ * What the task that brings a change draws, read as it ends: outside `act`, which would also
+ * draw what React left for later.
+ */
+function inOneTask(change: () => void) {
+  const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  env.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    flushSync(change);
+  } finally {
+    env.IS_REACT_ACT_ENVIRONMENT = true;
+  }
+}
+
 describe('HomePagedRowList', () => {
   it.each([
     // A phone: the screen and two cards more, at 164 px a card after an 8 px lead.
@@ -184,6 +199,25 @@ describe('HomePagedRowList', () => {
     scrollTo(164 * 6);
     expect(asked).toEqual([0, 10]);
     expect(cards()).toEqual(names(5, 11));
+  });
+
+  it("draws a page's cards after the task that brought them, and Retry's spinner in the tap's", async () => {
+    const controller = own(new PagingController<number, string>(0));
+    const pages: PageRequest<string, number>[] = [];
+    own(controller.addPageRequestListener((_, page) => pages.push(page)));
+    controller.requestNextPage();
+    pages[0]!.appendPage(names(0, 2), 2);
+    const { view, cards } = renderRow(controller);
+    // The short row's end is drawn: the next page is asked for.
+    expect(pages).toHaveLength(2);
+    inOneTask(() => pages[1]!.fail(new Error('offline')));
+    expect(view.getByTestId('row-error')).toBeTruthy();
+    inOneTask(() => view.getByTestId('row-retry').click());
+    expect(view.queryByTestId('row-error')).toBeNull();
+    expect(view.container.querySelector('[role=progressbar]')).not.toBeNull();
+    inOneTask(() => pages[2]!.appendPage(names(2, 4), 4));
+    expect(cards()).toEqual(names(0, 2));
+    await waitFor(() => expect(cards()).toEqual(names(0, 4)));
   });
 
   it('offers Retry at its end when the next page fails', () => {

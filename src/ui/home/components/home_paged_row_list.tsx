@@ -2,7 +2,15 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { flushSync } from 'react-dom';
 
 import { useS } from '@/base/l10n/localizations_scope';
@@ -117,7 +125,11 @@ export function HomePagedRowList<T>({
   windowWidth,
 }: HomePagedRowListProps<T>) {
   const s = useS();
-  const { status, items, isLoading } = controller.value;
+  const live = controller.value;
+  // Cards that came in (a page) are drawn in slices of a transition, not inside the store's change
+  // React draws at once, whole; what the customer did (Retry, its spinner) is drawn at once.
+  const deferred = useDeferredValue(live);
+  const { status, items, isLoading } = deferred.items.length < live.items.length ? deferred : live;
   const scroller = useRef<HTMLDivElement>(null);
   const [span, setSpan] = useState(() => cardSpan(sizes, 0, windowWidth));
   // Whether the user has the row's end in view, so that what the end shows next stays in view.
