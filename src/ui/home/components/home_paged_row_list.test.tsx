@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import { useSyncExternalStore } from 'react';
-import { flushSync } from 'react-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { LocalizationsScope } from '@/base/l10n/localizations_scope';
 import { type PageRequest, PagingController } from '@/base/widget/kit/paging/paging_controller';
 
+import { inOneTask } from '@/test/in_one_task';
 import { disposeAfterEach } from '@/test/owned';
 
 import type { HomeRowSizes } from './home_paged_row';
@@ -129,20 +129,6 @@ function renderRow(controller: PagingController<number, string>) {
       fireEvent.scroll(view.getByTestId('row-scroller'));
     });
   return { view, cards, list, scrollTo };
-}
-
-/**
- * What the task that brings a change draws, read as it ends: outside `act`, which would also
- * draw what React left for later.
- */
-function inOneTask(change: () => void) {
-  const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-  env.IS_REACT_ACT_ENVIRONMENT = false;
-  try {
-    flushSync(change);
-  } finally {
-    env.IS_REACT_ACT_ENVIRONMENT = true;
-  }
 }
 
 describe('HomePagedRowList', () => {

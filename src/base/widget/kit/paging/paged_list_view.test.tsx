@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
 import { act, waitFor } from '@testing-library/react';
-import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { LocalizationsScope } from '@/base/l10n/localizations_scope';
 import type { Disposable } from '@/base/util/disposable';
+
+import { inOneTask } from '@/test/in_one_task';
 
 import { PagedListView } from './paged_list_view';
 import { type PageRequest, PagingController } from './paging_controller';
@@ -45,24 +46,6 @@ function setup({ firstRowsDeferred }: { readonly firstRowsDeferred: boolean }) {
 
 const page = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => `row-${from + i}`);
-
-/**
- * What the task that brings a change draws, read as it ends: outside `act`, which would also
- * draw what React left for later.
- */
-function inOneTask(change: () => void) {
-  const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-  env.IS_REACT_ACT_ENVIRONMENT = false;
-  try {
-    flushSync(change);
-  } finally {
-    env.IS_REACT_ACT_ENVIRONMENT = true;
-  }
-}
-
-beforeEach(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-});
 
 afterEach(() => {
   for (const disposable of owned.splice(0).reverse()) disposable.dispose();
