@@ -149,17 +149,24 @@ function setup(count: number, onEndReached = () => {}, initialTop = 0) {
 }
 
 describe('windowed rows', () => {
-  it('draws the first rows of a list that had none in the render that brings them', () => {
-    const list = setup(0);
-    // The page read once: the items that come are placed over that view.
-    list.nextFrame();
-    list.afterPaint();
-    list.commits.length = 0;
-    act(() => list.grow(30));
-    expect(list.rows()).toContain('row-0');
-    // No second, synchronous commit from the placing after the first.
-    expect(list.commits).toEqual(['update']);
-  });
+  it.each([
+    { top: 0, first: 'row-0' },
+    // The view read lies far down what the list will hold: the rows there (and the overscan's
+    // above) come, not the top's.
+    { top: 40 * ROW, first: 'row-33' },
+  ])(
+    'draws the first rows of a list that had none over the view last read ($top px), in the render that brings them',
+    ({ top, first }) => {
+      const list = setup(0, () => {}, top);
+      list.nextFrame();
+      list.afterPaint();
+      list.commits.length = 0;
+      act(() => list.grow(300));
+      expect(list.rows()[0]).toBe(first);
+      // No second, synchronous commit from the placing after the first.
+      expect(list.commits).toEqual(['update']);
+    },
+  );
 
   it('draws the rows near the view only, under a spacer of the rows above', () => {
     const list = setup(300);

@@ -102,13 +102,7 @@ export function WindowedRows<T>({
   const list = useRef<HTMLDivElement | null>(null);
   const rowsEnd = useRef<HTMLDivElement | null>(null);
   const [range, setRange] = useState<Range>(() => firstRange(items.length, overscan, heights));
-  // The first rows of a list that had none come in the render that brings them, not in a second,
-  // synchronous one from the commit's placing: the frame's reading places them afterwards.
   const [hadRows, setHadRows] = useState(items.length > 0);
-  if (hadRows !== items.length > 0) {
-    setHadRows(items.length > 0);
-    if (items.length > 0) setRange(firstRange(items.length, overscan, heights));
-  }
   // What the frame's reading needs, without subscribing the effects to each render's values.
   const estimate = heights.typical() ?? FIRST_ESTIMATE;
   const current = {
@@ -169,6 +163,23 @@ export function WindowedRows<T>({
         return tops;
       },
   );
+  // The first rows of a list that had none are placed in the render that brings them, over the
+  // view last read (from the top before any), not in a second, synchronous render from the
+  // commit's placing.
+  const [placedOverSeen] = useState(() => (tops: Float64Array, overscan: number, range: Range) => {
+    const view = seen.current;
+    return view === undefined
+      ? undefined
+      : (nextRange(tops, overscan, range, view, down.current) ?? range);
+  });
+  if (hadRows !== items.length > 0) {
+    setHadRows(items.length > 0);
+    const tops = topsOf(items, itemKey, heights, estimate);
+    if (items.length > 0)
+      setRange(
+        placedOverSeen(tops, overscan, range) ?? firstRange(items.length, overscan, heights),
+      );
+  }
   /**
    * Places the rows: for a frame (read in it, drawn in it), at rest (ahead of the view), or for
    * new items, over the view last read, without reading the page inside the commit.
