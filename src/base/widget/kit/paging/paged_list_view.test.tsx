@@ -68,6 +68,7 @@ describe('a paged list whose first rows are deferred', () => {
     list.pages[0]!.appendLastPage(page(0, 3));
     inOneTask(() => list.mount());
     expect(list.rows()).toEqual([]);
+    expect(list.parent.querySelector('[data-testid=list-loading]')).not.toBeNull();
     await waitFor(() => expect(list.rows()).toEqual(page(0, 3)));
   });
 

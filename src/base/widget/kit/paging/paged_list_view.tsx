@@ -78,8 +78,9 @@ function useShownPagingState<K, T>(
 
 const noRows: ReadonlyArray<never> = [];
 
+// Until its rows are drawn, the list shows its loading footer rather than nothing.
 function withoutRows<K, T>(state: PagingState<K, T>): PagingState<K, T> {
-  return state.items.length === 0 ? state : { ...state, items: noRows };
+  return state.items.length === 0 ? state : { ...state, items: noRows, isLoading: true };
 }
 
 // A page that failed for another reason than the connection says that something went wrong.
