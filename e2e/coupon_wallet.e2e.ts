@@ -77,6 +77,30 @@ test('a countdown coupon opens one window: the sheet counts to its end, and a se
   expect(starts).toHaveLength(1);
 });
 
+test('Back with the terms open over the code closes the terms only; the code stays, and the next Back closes it', async ({
+  page,
+  request,
+}) => {
+  await openWallet(page, request, 'food');
+  await openCoupon(page, 'food', 'CPNLUNCHTIMED');
+  await page.getByTestId('coupon-detail-use-button').click();
+  await page.getByTestId('dialog-main-button').click();
+  const sheet = page.getByTestId('coupon-redeem-sheet');
+  await expect(sheet.getByTestId('coupon-redeem-countdown')).toBeVisible();
+  await sheet.getByTestId('coupon-redeem-terms-button').click();
+  const terms = page.getByTestId('coupon-redeem-terms');
+  await expect(terms).toContainText('Valid at the food court, once per member.');
+
+  await page.goBack();
+  await expect(terms).toHaveCount(0);
+  await expect(sheet.getByTestId('coupon-redeem-countdown')).toBeVisible();
+  await expect(page.getByTestId('coupon-detail-view')).toBeVisible();
+
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('coupon-detail-view')).toBeVisible();
+});
+
 test('a use that gets no answer says the connection was lost, as a page load does, and opens no window', async ({
   page,
   request,
