@@ -146,6 +146,33 @@ test('a guest unlocks the rally once through sign-in, keeps it unlocked, and see
 
 const TRAIL = 'food-trail';
 
+test('Back with the mall list open closes the list, and the mission stays', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await openMission(page, RALLY);
+  await ready(page);
+  await page.getByTestId('mission-detail-unlock').click();
+  await askForCode(page, PAYER);
+  await enterCode(page, request, scan, PAYER);
+  const start = page.getByTestId('confirm-dialog');
+  await expect(start).toContainText('Start your mission now!');
+  await page.mouse.click(8, 8);
+  await expect(start).toHaveCount(0);
+  await page.getByTestId('mission-detail-mall').click();
+  const option = page.getByTestId('mission-mall-option-NVR');
+  await expect(option).toBeVisible();
+
+  await page.goBack();
+  await expect(option).toHaveCount(0);
+  await expect(view(page)).toBeVisible();
+  await page.getByTestId('mission-detail-mall').click();
+  await option.click();
+  await expect(page.getByTestId('mission-detail-mall-value')).toHaveValue('NVR');
+  await expect(view(page)).toBeVisible();
+});
+
 test('a mission that ended yesterday refuses its unlock in its words', async ({
   page,
   request,
