@@ -21,6 +21,15 @@ async function openCoupon(page: Page, tab: string, code: string) {
   await expect(page.getByTestId('coupon-detail-view')).toHaveAttribute('data-state', 'ready');
 }
 
+/** Opens the timed lunch coupon and confirms its use, which opens its sheet. */
+async function startTimedUse(page: Page, request: APIRequestContext) {
+  await openWallet(page, request, 'food');
+  await openCoupon(page, 'food', 'CPNLUNCHTIMED');
+  await page.getByTestId('coupon-detail-use-button').click();
+  await expect(page.getByText('Confirm Coupon Usage')).toBeVisible();
+  await page.getByTestId('dialog-main-button').click();
+}
+
 test('the wallet link opens its category; the cards show the days left; History shows used and expired', async ({
   page,
   request,
@@ -57,11 +66,7 @@ test('a countdown coupon opens one window: the sheet counts to its end, and a se
   page,
   request,
 }) => {
-  await openWallet(page, request, 'food');
-  await openCoupon(page, 'food', 'CPNLUNCHTIMED');
-  await page.getByTestId('coupon-detail-use-button').click();
-  await expect(page.getByText('Confirm Coupon Usage')).toBeVisible();
-  await page.getByTestId('dialog-main-button').click();
+  await startTimedUse(page, request);
   const countdown = page.getByTestId('coupon-redeem-countdown');
   await expect(countdown).toHaveText(/^(30:00|29:5\d)$/);
   await expect(countdown).toHaveText(/^29:5\d$/);
@@ -75,6 +80,27 @@ test('a countdown coupon opens one window: the sheet counts to its end, and a se
     (r) => r.method === 'POST',
   );
   expect(starts).toHaveLength(1);
+});
+
+test('Back with the terms open over the code closes the terms only; the code stays, and the next Back closes it', async ({
+  page,
+  request,
+}) => {
+  await startTimedUse(page, request);
+  const sheet = page.getByTestId('coupon-redeem-sheet');
+  await expect(sheet.getByTestId('coupon-redeem-countdown')).toBeVisible();
+  await sheet.getByTestId('coupon-redeem-terms-button').click();
+  const terms = page.getByTestId('coupon-redeem-terms');
+  await expect(terms).toContainText('Valid at the food court, once per member.');
+
+  await page.goBack();
+  await expect(terms).toHaveCount(0);
+  await expect(sheet.getByTestId('coupon-redeem-countdown')).toBeVisible();
+  await expect(page.getByTestId('coupon-detail-view')).toBeVisible();
+
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('coupon-detail-view')).toBeVisible();
 });
 
 test('a use that gets no answer says the connection was lost, as a page load does, and opens no window', async ({

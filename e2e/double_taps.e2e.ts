@@ -1,6 +1,10 @@
 import { openCart, row, seedCart } from './cart_steps';
 import { expect, type Locator, type Page, test } from './fixtures';
+import { mainViewSettled } from './main_view_steps';
+import { minuteNow, openOrders, row as orderRow, startOrders } from './order_steps';
+import { PAYS_BY_APP, startParking } from './parking_payment_steps';
 import { requests } from './payment_steps';
+import { openSettings } from './profile_steps';
 import { SecretScan } from './secret_scan';
 
 // A double tap on a form's submit or on an opener does what one tap does: one request, one
@@ -134,6 +138,40 @@ const OPENERS: ReadonlyArray<Opener> = [
       return page.getByTestId('home-mall-picker');
     },
     opened: (page) => page.getByTestId('home-mall-picker-sheet'),
+  },
+  {
+    name: "the parking tab's fee card",
+    reach: async (page, request) => {
+      await startParking(page, request, new SecretScan(), PAYS_BY_APP);
+      await mainViewSettled(page);
+      await page.getByTestId('bottom-navigation-service').click();
+      return page.getByTestId('parking-fee-card');
+    },
+    opened: (page) => page.getByTestId('parking-fee-sheet'),
+  },
+  {
+    name: "an order's return policy",
+    reach: async (page, request) => {
+      await startOrders(page, request, minuteNow());
+      await openOrders(page);
+      await page.getByTestId('order-tab-complete').click();
+      await orderRow(page, 'complete', '000000008-1').getByTestId('order-entry').first().click();
+      return page
+        .getByTestId('order-detail-shop-107')
+        .getByTestId('order-detail-request-refund')
+        .last();
+    },
+    opened: (page) => page.getByTestId('order-refund-policy'),
+  },
+  {
+    name: "the settings' language row",
+    reach: async (page) => {
+      await page.goto('/');
+      await expect(page.getByTestId('main-screen')).toBeVisible();
+      await openSettings(page);
+      return page.getByTestId('setting-list-item-language');
+    },
+    opened: (page) => page.getByTestId('radio-bottom-sheet'),
   },
 ];
 

@@ -93,10 +93,8 @@ test('a mission without an end date shows no time left', async ({ page, request 
   await expect(page.getByTestId('mission-detail-bottom')).toHaveCount(0);
 });
 
-test('a guest unlocks the rally once through sign-in, keeps it unlocked, and sees the rewards per mall', async ({
-  page,
-  request,
-}) => {
+/** A guest opens the rally and unlocks it through sign-in as the payer; answers the start dialog. */
+async function unlockRallyThroughSignIn(page: Page, request: APIRequestContext) {
   await page.goto('/');
   await openMission(page, RALLY);
   await ready(page);
@@ -108,6 +106,14 @@ test('a guest unlocks the rally once through sign-in, keeps it unlocked, and see
   await enterCode(page, request, scan, PAYER);
   const start = page.getByTestId('confirm-dialog');
   await expect(start).toContainText('Start your mission now!');
+  return start;
+}
+
+test('a guest unlocks the rally once through sign-in, keeps it unlocked, and sees the rewards per mall', async ({
+  page,
+  request,
+}) => {
+  const start = await unlockRallyThroughSignIn(page, request);
   // Tapped away, not confirmed: the registration went through all the same.
   await page.mouse.click(8, 8);
   await expect(start).toHaveCount(0);
@@ -145,6 +151,26 @@ test('a guest unlocks the rally once through sign-in, keeps it unlocked, and see
 });
 
 const TRAIL = 'food-trail';
+
+test('Back with the mall list open closes the list, and the mission stays', async ({
+  page,
+  request,
+}) => {
+  const start = await unlockRallyThroughSignIn(page, request);
+  await page.mouse.click(8, 8);
+  await expect(start).toHaveCount(0);
+  await page.getByTestId('mission-detail-mall').click();
+  const option = page.getByTestId('mission-mall-option-NVR');
+  await expect(option).toBeVisible();
+
+  await page.goBack();
+  await expect(option).toHaveCount(0);
+  await expect(view(page)).toBeVisible();
+  await page.getByTestId('mission-detail-mall').click();
+  await option.click();
+  await expect(page.getByTestId('mission-detail-mall-value')).toHaveValue('NVR');
+  await expect(view(page)).toBeVisible();
+});
 
 test('a mission that ended yesterday refuses its unlock in its words', async ({
   page,

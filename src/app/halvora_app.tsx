@@ -145,8 +145,11 @@ export function HalvoraApp({
           {drawnDisclosure ? (
             <FirstStartCover navigation={navigation} main={locator.get(MainViewModel)} />
           ) : null}
-          <BottomSheetHost service={overlays.sheets} />
-          <DialogHost service={overlays.dialogs} />
+          {/* A menu or dialog a sheet draws itself closes on Back too, before the sheet. */}
+          <BackLayersScope value={navigation}>
+            <BottomSheetHost service={overlays.sheets} />
+            <DialogHost service={overlays.dialogs} />
+          </BackLayersScope>
           <SnackbarHost
             service={overlays.snackbars}
             configProvider={overlays.snackbarConfig}

@@ -8,6 +8,7 @@ import Typography from '@mui/material/Typography';
 import { useS } from '@/base/l10n/localizations_scope';
 import { halvoraIcon } from '@/base/model/icon_data';
 import type { HalvoraCoupon } from '@/base/model/reward/halvora_coupon';
+import { useCloseOnBack } from '@/base/navigator/close_on_back';
 import type { ThemeSource } from '@/base/view_model/ports/theme_source';
 import {
   useScreenViewModel,
@@ -55,6 +56,8 @@ export function CouponRedeemBottomSheet({
   const vm = useScreenViewModel(() => screen.createViewModel(opened, complete));
   const state = useViewModel(vm);
   useViewModelStart(vm);
+  // Back over the terms closes them and leaves the code in view.
+  useCloseOnBack(state.termsOpen, () => vm.onTermsClosed());
   const coupon = vm.coupon;
   return (
     <SheetPanel paddingX={16} testId="coupon-redeem-sheet">

@@ -131,8 +131,11 @@ export class OrderDetailViewModel extends ViewModel<OrderDetailViewState> {
     if (confirmed && !this.isDisposed) await this.load();
   }
 
+  // Made once, so a second tap on "Request refund" asks for the very sheet already open.
+  private readonly contactFromSheet = () => void this.contact();
+
   showRefundPolicy(languageCode: string): void {
-    const data: RefundPolicySheetData = { languageCode, onContact: () => void this.contact() };
+    const data: RefundPolicySheetData = { languageCode, onContact: this.contactFromSheet };
     void this.d.sheets.showCustomSheet({
       variant: BottomSheetType.orderRefundPolicyBottom,
       data,

@@ -332,6 +332,10 @@ export class ParkingListViewModel extends ViewModel<ParkingViewState> {
     this.update({ appBarHeight, deleteButtonHeight });
   }
 
+  // Made once, so a second tap on the fee card asks for the very sheet already open.
+  private readonly payNowFromSheet = () => void this.onPaymentClicked();
+  private readonly receiptHistoryFromSheet = () => void this.onReceiptHistoryClicked();
+
   showParkingFee(): void {
     const ticket = this.loaded?.parkingTicketInfo;
     if (ticket === undefined) return;
@@ -339,8 +343,8 @@ export class ParkingListViewModel extends ViewModel<ParkingViewState> {
       variant: BottomSheetType.halvoraParkingFeeBottom,
       data: new HalvoraParkingFeeBottomSheetData({
         parkingTicketInfo: ticket,
-        onPayNowClick: () => void this.onPaymentClicked(),
-        onReceiptHistoryClick: () => void this.onReceiptHistoryClicked(),
+        onPayNowClick: this.payNowFromSheet,
+        onReceiptHistoryClick: this.receiptHistoryFromSheet,
       }),
     });
   }

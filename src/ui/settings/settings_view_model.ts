@@ -161,6 +161,13 @@ export class SettingsViewModel extends ViewModel<SettingsViewState> {
     return this.state.kind === 'ready' ? this.state.locationResult : undefined;
   }
 
+  // Made once, so a second tap on the language row asks for the very sheet already open.
+  private readonly selectLanguage = (index: number) => {
+    const languages = HalvoraLanguage.values;
+    const code = (languages[index] ?? languages[0])?.code ?? 'en';
+    void this.d.preferences.updateLanguage(code);
+  };
+
   private async showLanguageSheet(): Promise<void> {
     const languages = HalvoraLanguage.values;
     const s = S.current;
@@ -171,10 +178,7 @@ export class SettingsViewModel extends ViewModel<SettingsViewState> {
       data: new HalvoraRadioBottomSheetData({
         selectedOption: (stored ?? HalvoraLanguage.en).title,
         optionNames: languages.map((l) => l.title),
-        onSelect: (index) => {
-          const code = (languages[index] ?? languages[0])?.code ?? 'en';
-          void this.d.preferences.updateLanguage(code);
-        },
+        onSelect: this.selectLanguage,
       }),
     });
     this.rebuild();

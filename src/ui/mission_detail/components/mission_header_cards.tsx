@@ -6,13 +6,14 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { assetUrl } from '@/base/extension/asset_url';
 import { useS } from '@/base/l10n/localizations_scope';
 import type { HalvoraMall } from '@/base/model/halvora_mall';
 import { halvoraIcon } from '@/base/model/icon_data';
 import type { HalvoraReward } from '@/base/model/reward/halvora_reward';
+import { useCloseOnBack } from '@/base/navigator/close_on_back';
 import { HalvoraUnderlinedTextButton } from '@/base/widget/kit/components/halvora_underlined_text_button';
 import { schemeColor } from '@/base/widget/kit/components/scheme_color';
 import { ShimmerView } from '@/base/widget/kit/components/shimmer_view';
@@ -390,6 +391,9 @@ export function MissionAchievementCard({
   readonly onTerms: () => void;
 }) {
   const shown = header.malls.find((mall) => mall.slug === selectedMall?.slug);
+  const [mallsOpen, setMallsOpen] = useState(false);
+  // Back with the mall list open closes the list and keeps the mission.
+  useCloseOnBack(mallsOpen, () => setMallsOpen(false));
   return (
     <Box data-testid="mission-detail-header" data-kind="achievement" sx={panel}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
@@ -417,6 +421,9 @@ export function MissionAchievementCard({
             disableUnderline
             fullWidth
             displayEmpty
+            open={mallsOpen}
+            onOpen={() => setMallsOpen(true)}
+            onClose={() => setMallsOpen(false)}
             value={shown?.slug ?? ''}
             onChange={(event) => {
               const mall = header.malls.find((m) => m.slug === event.target.value);
