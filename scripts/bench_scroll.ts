@@ -65,7 +65,7 @@ function listen(fetch: (request: Request) => Response | Promise<Response>) {
 async function signIn(page: Page, origin: string): Promise<void> {
   await page.goto(`${origin}/?deeplink=${encodeURIComponent('halvora://login')}`);
   await page.getByTestId('login-mobile-no-field').fill(HOARDER, { timeout: TIMEOUT });
-  await page.getByTestId('login-button').click();
+  await page.getByTestId('login-button').tap();
   await page.getByTestId('otp-view').waitFor({ timeout: TIMEOUT });
   const phone = encodeURIComponent(`+66${HOARDER.slice(1)}`);
   const answer = await fetch(`${origin}/identity/dev/last-code?phone=${phone}`);
@@ -292,8 +292,10 @@ const load = () =>
     .map((n) => n.toFixed(2))
     .join(', ');
 
+// Screens are opened by taps, as on a phone: a click leaves the mouse where it pressed, and a list
+// flung under a resting mouse pays for hover events and restyles at each row that passes it.
 async function openCart(page: Page): Promise<void> {
-  await page.getByTestId('home-cart-button').click({ timeout: TIMEOUT });
+  await page.getByTestId('home-cart-button').tap({ timeout: TIMEOUT });
   await page.locator('[data-testid=cart-item]').first().waitFor({ timeout: TIMEOUT });
   // The screen's opening refresh ends first: the figures are the scroll's own.
   await page.waitForFunction(
@@ -305,9 +307,9 @@ async function openCart(page: Page): Promise<void> {
 }
 
 async function openCompletedOrders(page: Page): Promise<void> {
-  await page.getByTestId('bottom-navigation-profile').click({ timeout: TIMEOUT });
-  await page.getByTestId('profile-menu-item-myOrder').click({ timeout: TIMEOUT });
-  await page.getByTestId('order-tab-complete').click({ timeout: TIMEOUT });
+  await page.getByTestId('bottom-navigation-profile').tap({ timeout: TIMEOUT });
+  await page.getByTestId('profile-menu-item-myOrder').tap({ timeout: TIMEOUT });
+  await page.getByTestId('order-tab-complete').tap({ timeout: TIMEOUT });
   await page
     .locator('[data-testid^="order-list-complete-item-"]')
     .first()
