@@ -116,6 +116,7 @@ test('the feed of the 25-article mall: rows of two, video cards, pages at 0 to 3
   // Every fifth article has no author: its card names the chain.
   await scrollTo(page, videoCard(page, 'nvc-news-05'));
   await expect(videoCard(page, 'nvc-news-05').getByText('Norvane', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
   await page.screenshot({ path: info.outputPath('news-feed-en.png') });
   await scrollTo(page, videoCard(page, 'nvc-news-08'));
   await expect(videoCard(page, 'nvc-news-08')).toHaveAttribute('data-has-player', 'false');
@@ -281,6 +282,8 @@ for (const [language, scheme] of [
     await expect(
       page.getByText(language === 'th' ? 'ขบวนแห่โคมไฟ' : 'Lantern parade'),
     ).toBeVisible();
+    // The picture is of the feed, not of the start's splash still playing over it.
+    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
     await page.screenshot({ path: info.outputPath(`news-feed-${language}-${scheme}.png`) });
     await page.getByTestId('news-feed-card-nvc-news-03').click();
     await expect(page.getByTestId('article-detail')).toHaveAttribute('data-state', 'loaded');
