@@ -1,5 +1,3 @@
-import Avatar from '@mui/material/Avatar';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import {
@@ -25,6 +23,9 @@ import { usePageCovered } from '@/base/navigator/navigator_view';
 import type { VideoPlayerController } from '@/base/platform/video_player/video_player_controller';
 import type { PreferenceSource } from '@/base/view_model/ports/preference_source';
 import { openWithHeroTransition } from '@/base/widget/kit/components/hero_transition_name';
+import { RowAvatar } from '@/base/widget/kit/components/row_controls';
+import { ONE_LINE, rowTextStyles } from '@/base/widget/kit/components/row_text';
+import { staticClasses } from '@/base/widget/kit/components/static_styled';
 import { VideoPlayerView } from '@/base/widget/kit/components/video_player_view';
 
 import { MuteButtonView } from './mute_button_view';
@@ -37,92 +38,144 @@ const VISIBILITY_THRESHOLDS = [0, 0.1, 0.2, 0.3, 0.4, 0.5, 0.501, 0.6, 0.7, 0.8,
 /** A tap on a card: the tapped card's picture is the one the article page's header grows from. */
 export type ArticleTap = (article: HalvoraArticle, picture: HTMLElement | null) => void;
 
-/** The feed's side insets: the phone's edges, or wider margins on a tablet. */
-function inset(isPhone: boolean): number {
-  return isPhone ? 16 : 80;
+// The cards' styles are made once here rather than from `sx` on every element drawn: the feed's
+// first rows come in with the start, and `sx` would serialise and insert each card's styles in
+// the commit that shows them. The toolkit's button base keeps its own class; the card's look is
+// drawn over it with a doubled class, as its `sx` was merged into it.
+const useFeedClasses = staticClasses({
+  pictureFrame: { position: 'absolute', inset: 0 },
+  placeholder: { width: '100%', objectFit: 'cover', display: 'block' },
+  picture: {
+    position: 'absolute',
+    inset: 0,
+    width: '100%',
+    objectFit: 'cover',
+    '&[data-loaded="false"]': { visibility: 'hidden' },
+  },
+  fullHeight: { height: '100%' },
+  fixedHeight: { height: '180px' },
+  authorLine: (theme) => ({
+    display: 'flex',
+    alignItems: 'center',
+    gap: theme.spacing(1),
+    minWidth: 0,
+  }),
+  authorTitle: rowTextStyles('caption', {
+    ...ONE_LINE,
+    fontWeight: 500,
+    textAlign: 'start',
+    '&[data-centred="true"]': { textAlign: 'center' },
+  }),
+  articleTitle: rowTextStyles('subtitle2', {
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    textAlign: 'start',
+  }),
+  card: (theme) => ({
+    '&&': {
+      display: 'block',
+      width: '100%',
+      borderRadius: Number(theme.shape.borderRadius) * 2,
+      textAlign: 'start',
+      '& .MuiTouchRipple-root': { color: theme.palette.primary.main },
+    },
+  }),
+  cardPicture: (theme) => ({
+    position: 'relative',
+    aspectRatio: '0.8',
+    borderRadius: theme.shape.borderRadius,
+    overflow: 'hidden',
+  }),
+  cardPart: (theme) => ({ marginTop: theme.spacing(0.5) }),
+  half: { flex: 1, minWidth: 0 },
+  emptyHalf: { flex: 1 },
+  gapPhone: { width: 8 },
+  gapWide: { width: 16 },
+  row: (theme) => ({
+    display: 'flex',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    paddingBottom: theme.spacing(2),
+  }),
+  rowPhone: { paddingLeft: '16px', paddingRight: '16px' },
+  rowWide: { paddingLeft: '80px', paddingRight: '80px' },
+  muteButton: { position: 'absolute', right: 4, bottom: 4 },
+  videoWide: { paddingLeft: '64px', paddingRight: '64px' },
+  videoButton: { '&&': { display: 'block', width: '100%', textAlign: 'start' } },
+  media: { position: 'relative', overflow: 'hidden' },
+  mediaPicture: { height: 180 },
+  mediaVideo: { aspectRatio: '16 / 9' },
+  panel: (theme) => ({
+    backgroundColor: theme.palette.primary.contrastText,
+    paddingLeft: theme.spacing(1),
+    paddingRight: theme.spacing(1),
+    paddingBottom: theme.spacing(1),
+  }),
+  panelAuthor: (theme) => ({ paddingTop: theme.spacing(1) }),
+  panelTitle: (theme) => ({ paddingTop: theme.spacing(1), paddingBottom: theme.spacing(1) }),
+});
+
+type FeedClasses = ReturnType<typeof useFeedClasses>;
+
+/** Classes joined, those a theme-less render lacks left out. */
+function join(...names: ReadonlyArray<string | undefined>): string {
+  return names.filter((name) => name !== undefined).join(' ');
 }
 
-function FeedPicture({ src, height }: { readonly src: string; readonly height: string }) {
+function FeedPicture({ src, fixed }: { readonly src: string; readonly fixed: boolean }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const classes = useFeedClasses();
+  const height = fixed ? classes.fixedHeight : classes.fullHeight;
   return (
-    <Box sx={{ position: 'absolute', inset: 0 }}>
+    <div className={classes.pictureFrame}>
       {state !== 'loaded' && (
-        <Box
-          component="img"
-          src={assetUrl(PLACEHOLDER)}
-          alt=""
-          sx={{ width: '100%', height, objectFit: 'cover', display: 'block' }}
-        />
+        <img className={join(classes.placeholder, height)} src={assetUrl(PLACEHOLDER)} alt="" />
       )}
       {src !== '' && state !== 'failed' && (
-        <Box
-          component="img"
+        <img
+          className={join(classes.picture, height)}
+          data-loaded={String(state === 'loaded')}
           src={src}
           alt=""
           loading="lazy"
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height,
-            objectFit: 'cover',
-            visibility: state === 'loaded' ? 'visible' : 'hidden',
-          }}
         />
       )}
-    </Box>
-  );
-}
-
-function HomeAuthorLogoView({ author }: { readonly author: HalvoraAuthor }) {
-  return (
-    <Avatar
-      src={author.logoUrl === '' ? undefined : author.logoUrl}
-      alt=""
-      sx={{ width: 24, height: 24 }}
-    />
+    </div>
   );
 }
 
 function AuthorLine({
   author,
   centred,
+  classes,
 }: {
   readonly author: HalvoraAuthor;
   readonly centred?: boolean;
+  readonly classes: FeedClasses;
 }) {
   const s = useS();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
-      <HomeAuthorLogoView author={author} />
-      <Typography
-        variant="caption"
-        noWrap
-        sx={{ fontWeight: 500, textAlign: centred === true ? 'center' : 'start' }}
-      >
+    <div className={classes.authorLine}>
+      <RowAvatar src={author.logoUrl} size={24} />
+      <span className={classes.authorTitle} data-centred={String(centred === true)}>
         {author.title === '' ? s.norvane : author.title}
-      </Typography>
-    </Box>
+      </span>
+    </div>
   );
 }
 
-function ArticleTitle({ title }: { readonly title: string }) {
-  return (
-    <Typography
-      variant="subtitle2"
-      sx={{
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
-        textAlign: 'start',
-      }}
-    >
-      {title}
-    </Typography>
-  );
+function ArticleTitle({
+  title,
+  classes,
+}: {
+  readonly title: string;
+  readonly classes: FeedClasses;
+}) {
+  return <h6 className={classes.articleTitle}>{title}</h6>;
 }
 
 /** One article card: its picture at 4 : 5, the author and the title. */
@@ -134,30 +187,22 @@ function HomeNewsFeedSectionItemView({
   readonly onTap: ArticleTap;
 }) {
   const picture = useRef<HTMLDivElement>(null);
+  const classes = useFeedClasses();
   return (
     <ButtonBase
       data-testid={`news-feed-card-${article.slug}`}
       onClick={() => onTap(article, picture.current)}
-      sx={{
-        display: 'block',
-        width: '100%',
-        borderRadius: 2,
-        textAlign: 'start',
-        '& .MuiTouchRipple-root': { color: 'primary.main' },
-      }}
+      className={classes.card}
     >
-      <Box
-        ref={picture}
-        sx={{ position: 'relative', aspectRatio: '0.8', borderRadius: 1, overflow: 'hidden' }}
-      >
-        <FeedPicture src={article.coverImage} height="100%" />
-      </Box>
-      <Box sx={{ mt: 0.5 }}>
-        <AuthorLine author={article.author} />
-      </Box>
-      <Box sx={{ mt: 0.5 }}>
-        <ArticleTitle title={article.title} />
-      </Box>
+      <div ref={picture} className={classes.cardPicture}>
+        <FeedPicture src={article.coverImage} fixed={false} />
+      </div>
+      <div className={classes.cardPart}>
+        <AuthorLine author={article.author} classes={classes} />
+      </div>
+      <div className={classes.cardPart}>
+        <ArticleTitle title={article.title} classes={classes} />
+      </div>
     </ButtonBase>
   );
 }
@@ -172,39 +217,36 @@ export function HomeNewsFeedNormalItemView({
   readonly isPhone: boolean;
   readonly onTap: ArticleTap;
 }) {
-  const gap = isPhone ? 8 : 16;
+  const classes = useFeedClasses();
+  const gap = isPhone ? classes.gapPhone : classes.gapWide;
   const children: ReactNode[] = [];
   if (entry.leftArticle !== undefined) {
     children.push(
-      <Box key="left" sx={{ flex: 1, minWidth: 0 }}>
+      <div key="left" className={classes.half}>
         <HomeNewsFeedSectionItemView article={entry.leftArticle} onTap={onTap} />
-      </Box>,
-      <Box key="left-gap" sx={{ width: gap }} />,
+      </div>,
+      <div key="left-gap" className={gap} />,
     );
   }
   if (entry.rightArticle !== undefined) {
     children.push(
-      <Box key="right-gap" sx={{ width: gap }} />,
-      <Box key="right" sx={{ flex: 1, minWidth: 0 }}>
+      <div key="right-gap" className={gap} />,
+      <div key="right" className={classes.half}>
         <HomeNewsFeedSectionItemView article={entry.rightArticle} onTap={onTap} />
-      </Box>,
+      </div>,
     );
   } else {
-    children.push(<Box key="empty" data-testid="news-feed-row-empty-half" sx={{ flex: 1 }} />);
+    children.push(
+      <div key="empty" data-testid="news-feed-row-empty-half" className={classes.emptyHalf} />,
+    );
   }
   return (
-    <Box
+    <div
       data-testid="news-feed-row"
-      sx={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'flex-start',
-        px: `${inset(isPhone)}px`,
-        pb: 2,
-      }}
+      className={join(classes.row, isPhone ? classes.rowPhone : classes.rowWide)}
     >
       {children}
-    </Box>
+    </div>
   );
 }
 
@@ -260,13 +302,14 @@ function VideoFrame({
     ),
     () => controller.value,
   );
+  const classes = useFeedClasses();
   return (
     <>
       <VideoPlayerView controller={controller} />
-      {!value.isInitialized && <FeedPicture src={cover} height="100%" />}
-      <Box sx={{ position: 'absolute', right: 4, bottom: 4 }}>
+      {!value.isInitialized && <FeedPicture src={cover} fixed={false} />}
+      <div className={classes.muteButton}>
         <MuteButtonView controller={controller} preferences={preferences} />
-      </Box>
+      </div>
     </>
   );
 }
@@ -300,38 +343,38 @@ export function HomeNewsFeedYoutubeItemView({
   );
   const cover = StringExtension.asHttpsImageWithWidth(article.coverImage, imageWidth);
   const controller = article.videoController;
+  const classes = useFeedClasses();
   return (
-    <Box sx={{ px: isPhone ? 0 : '64px' }}>
+    <div className={isPhone ? undefined : classes.videoWide}>
       <ButtonBase
         data-testid={`news-feed-video-${article.slug}`}
         data-has-player={String(controller !== undefined)}
         onClick={() => onTap(article, media.current)}
-        sx={{ display: 'block', width: '100%', textAlign: 'start' }}
+        className={classes.videoButton}
       >
-        <Box
+        <div
           ref={media}
-          sx={{
-            position: 'relative',
-            overflow: 'hidden',
-            ...(controller === undefined ? { height: 180 } : { aspectRatio: '16 / 9' }),
-          }}
+          className={join(
+            classes.media,
+            controller === undefined ? classes.mediaPicture : classes.mediaVideo,
+          )}
         >
           {controller === undefined ? (
-            <FeedPicture src={cover} height="180px" />
+            <FeedPicture src={cover} fixed />
           ) : (
             <VideoFrame controller={controller} cover={cover} preferences={preferences} />
           )}
-        </Box>
-        <Box sx={{ bgcolor: 'primary.contrastText', px: 1, pb: 1 }}>
-          <Box sx={{ pt: 1 }}>
-            <AuthorLine author={article.author} centred />
-          </Box>
-          <Box sx={{ pt: 1, pb: 1 }}>
-            <ArticleTitle title={article.title} />
-          </Box>
-        </Box>
+        </div>
+        <div className={classes.panel}>
+          <div className={classes.panelAuthor}>
+            <AuthorLine author={article.author} centred classes={classes} />
+          </div>
+          <div className={classes.panelTitle}>
+            <ArticleTitle title={article.title} classes={classes} />
+          </div>
+        </div>
       </ButtonBase>
-    </Box>
+    </div>
   );
 }
 
