@@ -131,17 +131,25 @@ if (wants('sec')) {
   });
 }
 
-for (const ok of await runTogether(staticChecks)) countStep(ok);
-
-if (wants('unit')) {
-  rmSync('test-results/unit.json', { force: true });
-  const ok = await run('unit and component tests', 'npx', [
+// The unit tests run beside the static checks: those are mostly single-threaded, and the unit
+// tests' workers take the cores they leave.
+const unitTests = {
+  label: 'unit and component tests',
+  cmd: 'npx',
+  args: [
     'vitest',
     'run',
     '--reporter=default',
     '--reporter=json',
     '--outputFile.json=test-results/unit.json',
-  ]);
+  ],
+};
+if (wants('unit')) rmSync('test-results/unit.json', { force: true });
+const passed = await runTogether([...staticChecks, ...(wants('unit') ? [unitTests] : [])]);
+for (const ok of passed.slice(0, staticChecks.length)) countStep(ok);
+
+if (wants('unit')) {
+  const ok = passed[staticChecks.length];
   const report = readJson('test-results/unit.json');
   if (report) {
     totals.passed += report.numPassedTests;
