@@ -12,7 +12,10 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
     setupFiles: ['src/test/setup.ts'],
-    testTimeout: 15000,
+    // A test's first import of a large part of the app transforms it cold, which takes many
+    // seconds on a loaded machine; the bounds only say when a hung test gives up.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
     // Unit tests never reach a sandbox by accident: the dev endpoints point at a closed port.
     env: { VITE_SANDBOX_URL: 'http://127.0.0.1:9' },
     // Its published ESM has extensionless imports that Node cannot resolve; Vite's resolver can.

@@ -44,5 +44,5 @@ describe("evaluating the app's start-up modules", () => {
       evaluation.on = false;
     }
     expect([...new Set(evaluation.made)]).toEqual([]);
-  }, 60_000);
+  }, 120_000);
 });

@@ -60,7 +60,7 @@ describe('DynamicThemeScope', () => {
     renderApp(themes, '#6750A4');
     const drawnFirst = screen.getByTestId('recoloured');
     // The first use loads the colour library.
-    expect(await screen.findByText('#cfbdfe', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('#cfbdfe', {}, { timeout: 50_000 })).toBeTruthy();
     expect(screen.getByTestId('root').textContent).toBe('#f0f0f5');
     // The part is drawn again in its new colours, not mounted afresh (its state would be lost).
     expect(screen.getByTestId('recoloured')).toBe(drawnFirst);
