@@ -45,6 +45,26 @@ async function fling(page: Page): Promise<void> {
 }
 
 /**
+ * Flings the list and waits until its glide has ended: the browser's own scroll end, which comes
+ * once the fling has run out. A list merely still over a few frames may be gliding yet, where a
+ * tap only stops the glide.
+ */
+async function flingToRest(page: Page, scrollerTestId: string): Promise<void> {
+  const scroller = page.getByTestId(scrollerTestId);
+  await scroller.evaluate((element) => {
+    const state = { ended: false };
+    (window as unknown as { __glide: typeof state }).__glide = state;
+    element.addEventListener('scrollend', () => (state.ended = true), { once: true });
+  });
+  await fling(page);
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { __glide: { ended: boolean } }).__glide.ended),
+    )
+    .toBe(true);
+}
+
+/**
  * Once the list stops: no row left as an empty box, and every row in view drawn with its text,
  * its top and bottom inside the list's drawn length.
  */
@@ -157,21 +177,11 @@ for (const list of lists) {
     // The row a fling began on is let go far above the view: ripples are counted as they come.
     const ripples = await countAdded(page, list.scroller, '.MuiTouchRipple-root');
     for (let i = 0; i < 3; i++) {
-      await fling(page);
+      await flingToRest(page, list.scroller);
       await expectDrawnAtRest(page, list.scroller);
     }
-    await expect.poll(() => scroller.evaluate((e) => e.scrollTop)).toBeGreaterThan(500);
+    expect(await scroller.evaluate((e) => e.scrollTop)).toBeGreaterThan(500);
     expect(await ripples()).toBe(0);
-    // A tap on a list still gliding only stops it: the list is still over a few frames first.
-    await expect
-      .poll(() =>
-        scroller.evaluate(async (e) => {
-          const top = e.scrollTop;
-          for (let i = 0; i < 3; i++) await new Promise(requestAnimationFrame);
-          return e.scrollTop === top;
-        }),
-      )
-      .toBe(true);
     // The order under the middle of the view, tapped where it is.
     const box = (await scroller.boundingBox())!;
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
