@@ -223,6 +223,8 @@ for (const language of ['en', 'th'] as const) {
     await expect(bank.getByTestId('bank-title')).toHaveText('Pay ฿40.00 for parking');
     const bankAddress = bank.url();
     await bank.getByTestId('bank-leave').click();
+    // Closed before its outcome page has shown, the tab can stay open and the close never return.
+    await expect(bank.getByTestId('bank-outcome')).toHaveText('Payment still pending');
     await bank.close();
 
     await reloadToParkingTab(page);
